@@ -1,0 +1,94 @@
+import type {
+  AddressBookInfo,
+  BookingDetails,
+  CartEntry,
+  ProductSummary,
+  ReportSummary,
+  TrackABookingInfo,
+  UserAddressInfo,
+  UserInfo,
+} from '../services/types';
+
+/** A server record handed on whole, for screens whose record type lives with the screen. */
+type ServerRecord = Record<string, unknown>;
+
+/**
+ * Every screen of the signed-in stack with the route parameters it reads, in the order of
+ * registration; Home is the first.
+ */
+export type AppStackParamList = {
+  Home: undefined;
+  Reports: undefined;
+  EmptyCartScreen: undefined;
+  SearchTests: { productsList: ProductSummary[] };
+  TrackYourTest: { trackATestInfo: ServerRecord };
+  Profile: undefined;
+  SwitchUser: { userInfoList: UserInfo[] };
+  MyProfile: { myprofileInfo: ServerRecord };
+  EditProfile: { myprofileInfo: ServerRecord };
+  ViewAddresses: { myprofileInfo: AddressBookInfo };
+  ViewAllReportsList: { myReportsList: ReportSummary[] };
+  ViewAllHomeVisitsList: { myReportsList: ServerRecord[] };
+  ViewSingleReport: { reportDetails: ServerRecord };
+  AddAddress: { requestFrom: string };
+  EditAddress: { userAddressInfo: UserAddressInfo; requestFrom: string };
+  GeneralInfo: undefined;
+  AboutUs: undefined;
+  TestDetails: { productInfo: ServerRecord };
+  MyCart: { cartProductsInfoList: CartEntry[] };
+  ScheduleHomeVisit: { myprofileInfo: AddressBookInfo };
+  ScheduleHomeVisitForPrescription: { myprofileInfo: AddressBookInfo };
+  HomeVisitConfirmation: { bookingCode: string };
+  HomeVisitCancellation: { bookingCode: string };
+  RescheduleHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
+  RelocateHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
+  UploadPrescription: undefined;
+  TrackABooking: { trackABookingInfo: TrackABookingInfo };
+  ViewSingleBookingDetails: { bookingDetails: BookingDetails };
+  AddMember: { myprofileInfo: ServerRecord };
+  AddMemberSuccess: { newUserInfo: UserInfo };
+  PaymentGateway: { paymentGatewayParams: ServerRecord[] };
+  EmptyBookingScreen: undefined;
+  EmptyReportsScreen: undefined;
+  GetLocation: undefined;
+  TrackTechnician: { homeVisitDetails: BookingDetails };
+  SearchAddress: { requestFrom: string };
+  SelectAddress: { myprofileInfo: AddressBookInfo; requestFrom: string };
+  SearchEditAddress: { requestFrom: string; userAddressInfo: UserAddressInfo };
+  AddLocation: { requestFrom: string; currentLatitude: number; currentLongitude: number; currentAddress: string };
+  EditLocation: { requestFrom: string; userAddressInfo: UserAddressInfo };
+  AddAddressNew: {
+    requestFrom: string;
+    mapAddrLine1: string;
+    mapAddrLine2: string;
+    mapLandmark: string;
+    mapCity: string;
+    mapPincode: string;
+    formattedAddress: string;
+    initialRegion: ServerRecord;
+  };
+  EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
+  HelpSupport: { customerCareDetails: ServerRecord };
+  StartHomeVisitTracking: { homeVisitDetails: ServerRecord };
+  ReferAndEarn: { referrerEarningsDetails: ServerRecord };
+  ViewReferrerBankDetails: { referrerBankDetails: ServerRecord };
+  CreateReferrerBankDetails: { createBankDetailsDto: ServerRecord };
+  EditReferrerBankDetails: { createBankDetailsDto: ServerRecord };
+  UploadPAN: { createBankDetailsDto: ServerRecord; requestedFrom: string };
+  AppReferrerSettlements: { appReferrerSettlementDetails: ServerRecord[] };
+  ReferralSchemeTermsAndConditions: undefined;
+};
+
+/** The sign-in stack; Login is the first. */
+export type AuthStackParamList = {
+  Login: undefined;
+  TermsOfUse: undefined;
+  PrivacyPolicy: undefined;
+  VerifyOTP: { mobileNumber: string };
+  GetReferrerCode: { userInfoList: UserInfo[]; phoneNumber: string };
+  SelectCustomer: { userInfoList: UserInfo[] };
+  CreateCustomer: { myprofileInfo: ServerRecord };
+};
+
+export type RootParamList = AppStackParamList & AuthStackParamList;
+export type ScreenName = keyof RootParamList;

@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+import type { Links } from './links.types';
+
+export const links = {
+  openURL: (url) => Linking.openURL(url),
+  openAppSettings: () => Linking.openSettings(),
+} satisfies Links;

@@ -1,0 +1,25 @@
+import { postJSON, type Credential } from './http';
+import type { BookingDetails, LoginAnswer, ReportSummary, TrackABookingInfo } from './types';
+
+/**
+ * One function per endpoint of the laboratory's server. Requests about the signed-in
+ * customer's records take that customer's token as their credential; sign-in requests and
+ * those that name no customer take none. Each answers the record or null.
+ */
+
+export interface CodeRequest {
+  phoneNumber: string;
+  hashCode?: string;
+}
+
+export const appLogin = (body: CodeRequest) => postJSON<LoginAnswer>('appLogin', body);
+export const resendOTP = (body: CodeRequest) => postJSON<LoginAnswer>('resendOTP', body);
+
+export const viewAllReportsList = (body: { customerID: string }, credential: Credential) =>
+  postJSON<ReportSummary[]>('viewAllReportsList', body, credential);
+
+export const getTrackABooking = (body: { customerID: string }, credential: Credential) =>
+  postJSON<TrackABookingInfo>('getTrackABooking', body, credential);
+
+export const viewSingleBooking = (body: { bookingID: string }, credential: Credential) =>
+  postJSON<BookingDetails>('viewSingleBooking', body, credential);

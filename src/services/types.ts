@@ -1,0 +1,80 @@
+/** Records as the laboratory's server sends them. Fields are read as sent; missing ones are handled where read. */
+
+export interface UserInfo {
+  userName: string;
+  customerID: string;
+  userToken: string;
+  phoneNumber: string;
+  referrerCode: string;
+  addressLine: string;
+  primaryAddressID: string | null;
+  /** "NEW_REF_CODE" while a referrer code is still to be asked for. */
+  referredByCode?: string;
+  [field: string]: unknown;
+}
+
+export interface CartEntry {
+  productName: string;
+  productID: string | number;
+  productPrice: number | string;
+  productMRPPrice: number | string;
+  productDiscountAmount: number | string;
+}
+
+export interface ProductSummary {
+  productID: string | number;
+  name: string;
+  mrpPrice: number | string;
+  salePrice: number | string;
+  discountPercentage: number | string;
+  discountAmount: number | string;
+}
+
+/** One entry of a server-sent choice list; the first is a placeholder whose value is "Select". */
+export interface PickerItem {
+  label: string;
+  value: string;
+}
+
+export interface UserAddressInfo {
+  id: string;
+  addressType: string;
+  addrLine1: string;
+  addrLine2: string;
+  landmark: string;
+  addrCity: string;
+  pincodeData: string;
+  googleAddress: string;
+  latitude: string | null;
+  longitude: string | null;
+}
+
+export interface AddressBookInfo {
+  userAddressInfoList: UserAddressInfo[];
+  primaryAddressID: string | null;
+  addressLine: string;
+  referrerCode: string;
+  referralBalance?: number | string;
+}
+
+/** A booking as the booking screens read it; the fields the app core needs are named. */
+export interface BookingDetails {
+  homeVisitID: string;
+  visitID?: string;
+  [field: string]: unknown;
+}
+
+/** One billed visit in the reports list. */
+export interface ReportSummary {
+  visitID: string;
+  [field: string]: unknown;
+}
+
+export interface TrackABookingInfo {
+  bookingsList: PickerItem[];
+  [field: string]: unknown;
+}
+
+export interface LoginAnswer {
+  mobileNumber: string;
+}
