@@ -5,6 +5,7 @@ const transformIgnorePatterns = [
 ];
 const common = {
   transformIgnorePatterns,
+  restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/labserver/', '/dist/'],
 };

@@ -4,13 +4,7 @@ import { AppRegistry } from 'react-native';
 import manifest from './AppManifest.json';
 import Zentrava from './Zentrava';
 
-export {
-  BASE_URL,
-  IMAGE_BASE_URL,
-  GOOGLE_PLAYSTORE_URL,
-  APPLE_STORE_URL,
-  GOOGLE_MAP_API_KEY,
-} from './settings';
+export { BASE_URL, IMAGE_BASE_URL, GOOGLE_PLAYSTORE_URL, APPLE_STORE_URL, GOOGLE_MAP_API_KEY } from './settings';
 
 // The background push handler has to be in place before anything else starts.
 

@@ -6,6 +6,8 @@ import type { RootParamList, ScreenName } from './routes';
 export interface Navigator {
   dispatch(action: NavigationAction): void;
   getState(): { routeNames: readonly string[] } | undefined;
+  /** The container's handle knows its state only through this until the first change. */
+  getRootState?(): { routeNames: readonly string[] } | undefined;
   canGoBack(): boolean;
   goBack(): void;
 }
@@ -23,7 +25,8 @@ export interface RouteEntry<N extends ScreenName = ScreenName> {
 // A name the shown stack does not register (a screen of the other stack, or one the server
 // named) changes nothing, and without the navigator's "not handled" warning.
 function holds(navigation: Navigator, name: ScreenName): boolean {
-  return navigation.getState()?.routeNames.includes(name) ?? false;
+  const state = navigation.getState() ?? navigation.getRootState?.();
+  return state?.routeNames.includes(name) ?? false;
 }
 
 /**

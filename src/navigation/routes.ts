@@ -1,7 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   AddressBookInfo,
   BookingDetails,
   CartEntry,
+  ProductInfo,
   ProductSummary,
   ReportSummary,
   TrackABookingInfo,
@@ -34,7 +37,7 @@ export type AppStackParamList = {
   EditAddress: { userAddressInfo: UserAddressInfo; requestFrom: string };
   GeneralInfo: undefined;
   AboutUs: undefined;
-  TestDetails: { productInfo: ServerRecord };
+  TestDetails: { productInfo: ProductInfo };
   MyCart: { cartProductsInfoList: CartEntry[] };
   ScheduleHomeVisit: { myprofileInfo: AddressBookInfo };
   ScheduleHomeVisitForPrescription: { myprofileInfo: AddressBookInfo };
@@ -92,3 +95,6 @@ export type AuthStackParamList = {
 
 export type RootParamList = AppStackParamList & AuthStackParamList;
 export type ScreenName = keyof RootParamList;
+
+export type AppScreenProps<N extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, N>;
+export type AuthScreenProps<N extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, N>;

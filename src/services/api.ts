@@ -1,5 +1,12 @@
 import { postJSON, type Credential } from './http';
-import type { BookingDetails, LoginAnswer, ReportSummary, TrackABookingInfo } from './types';
+import type {
+  BookingDetails,
+  LoginAnswer,
+  ProductInfo,
+  ProductSummary,
+  ReportSummary,
+  TrackABookingInfo,
+} from './types';
 
 /**
  * One function per endpoint of the laboratory's server. Requests about the signed-in
@@ -23,3 +30,9 @@ export const getTrackABooking = (body: { customerID: string }, credential: Crede
 
 export const viewSingleBooking = (body: { bookingID: string }, credential: Credential) =>
   postJSON<BookingDetails>('viewSingleBooking', body, credential);
+
+// The catalogue names no customer: no credential.
+export const getProductsList = () => postJSON<ProductSummary[]>('getProductsList', undefined);
+
+export const getAppProductDescription = (body: { productID: string | number }) =>
+  postJSON<ProductInfo>('getAppProductDescription', body);

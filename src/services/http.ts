@@ -39,8 +39,11 @@ async function send<T>(endpoint: string, init: RequestInit, query?: Query): Prom
   }
 }
 
-export function postJSON<T>(endpoint: string, body: object, credential?: Credential): Promise<T | null> {
-  return send<T>(endpoint, { method: 'POST', headers: headers(credential, true), body: JSON.stringify(body) });
+/** A POST of a JSON body; some endpoints take none. */
+export function postJSON<T>(endpoint: string, body: object | undefined, credential?: Credential): Promise<T | null> {
+  const init: RequestInit = { method: 'POST', headers: headers(credential, true) };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  return send<T>(endpoint, init);
 }
 
 export function getJSON<T>(endpoint: string, query: Query, credential?: Credential): Promise<T | null> {

@@ -30,6 +30,25 @@ export interface ProductSummary {
   discountAmount: number | string;
 }
 
+/** A product's description, as TestDetails shows it. */
+export interface ProductInfo {
+  id: string | number;
+  name: string;
+  parametersCount: number;
+  mrpPrice: number | string;
+  salePrice: number | string;
+  discountPercentage: number | string;
+  discountAmount: number | string;
+  code: string;
+  testCategory: string;
+  preInstruction: string;
+  tat: string;
+  sample: string;
+  packageProductsList: string[];
+  /** HTML. */
+  longDescription: string;
+}
+
 /** One entry of a server-sent choice list; the first is a placeholder whose value is "Select". */
 export interface PickerItem {
   label: string;

@@ -1,4 +1,6 @@
 import { resetLinks } from './links';
+import { resetPermissions } from './permissions';
+import { resetPushClient } from './pushClient';
 import { installFakeServer } from './server';
 import { resetSecureStorage } from './secureStorage';
 import { resetSmsRetriever } from './smsRetriever';
@@ -7,5 +9,7 @@ export function resetFakes(): void {
   resetSecureStorage();
   resetLinks();
   resetSmsRetriever();
+  resetPermissions();
+  resetPushClient();
   installFakeServer();
 }

@@ -1,0 +1,84 @@
+import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startLabServer } from '../labserver/server';
+import { chromiumArgs, chromiumPath } from './browser';
+
+export interface RequestSeen {
+  endpoint: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+interface Fixtures {
+  /** labserver with fresh demo data, on a port of its own. */
+  server: { url: string };
+  /** The app's page; the test fails on any page error or console error. */
+  app: Page;
+  /** Every API request the page sent, in order. */
+  apiRequests: RequestSeen[];
+}
+
+// Messages the browser prints for reasons of its own, not the app's.
+const harmless = [/Download the React DevTools/];
+
+export const test = base.extend<Fixtures, { browserInstance: Browser }>({
+  browserInstance: [
+    async ({}, use) => {
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({}, use) => {
+    const server = await startLabServer({ port: 0, distDir: path.resolve(__dirname, '..', 'dist') });
+    await use(server);
+    await server.close();
+  },
+  apiRequests: async ({}, use) => {
+    await use([]);
+  },
+  app: async ({ browserInstance, apiRequests }, use) => {
+    const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !harmless.some((pattern) => pattern.test(message.text()))) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!url.pathname.startsWith('/api/')) return;
+      let body: unknown = request.postData();
+      try {
+        body = body == null ? null : JSON.parse(String(body));
+      } catch {
+        // a form upload stays text
+      }
+      apiRequests.push({
+        endpoint: url.pathname.slice('/api/'.length),
+        body,
+        authorization: request.headers()['authorization'] ?? null,
+      });
+    });
+    await use(page);
+    await context.close();
+    expect(problems, 'the page reported errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Puts a stored sign-in into the page's storage before the app starts, as an earlier visit would. */
+export async function storeSignIn(page: Page, userInfo: object, firebaseToken: string | null = null): Promise<void> {
+  await page.addInitScript(
+    ({ user, token }) => {
+      window.sessionStorage.setItem('userInfo', JSON.stringify(user));
+      if (token !== null) window.sessionStorage.setItem('firebaseToken', JSON.stringify(token));
+    },
+    { user: userInfo, token: firebaseToken },
+  );
+}

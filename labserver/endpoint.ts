@@ -1,0 +1,48 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { customerOfRequest } from './auth';
+import { checkFields, type Body, type FieldRules } from './fields';
+import type { JsonObject } from './http';
+import type { Customer, DemoData } from './store';
+
+export type Method = 'GET' | 'POST';
+
+export interface ApiRequest {
+  /** The JSON body of a POST, or the query parameters of a GET. */
+  body: JsonObject;
+  headers: IncomingHttpHeaders;
+  data: DemoData;
+}
+
+export interface Endpoint {
+  method: Method;
+  /** Answers the JSON to send, or throws an HttpError. */
+  handle(request: ApiRequest): unknown;
+}
+
+/** Endpoints keyed by name, the path after /api/. */
+export type Endpoints = Record<string, Endpoint>;
+
+/** An endpoint that carries no credential: sign-in, and requests that name no customer. */
+export function publicEndpoint<R extends FieldRules>(
+  fields: R,
+  handle: (body: Body<R>, data: DemoData) => unknown,
+  method: Method = 'POST',
+): Endpoint {
+  return { method, handle: ({ body, data }) => handle(checkFields(body, fields), data) };
+}
+
+/** An endpoint about the signed-in customer's records; the handler still checks what the body names. */
+export function customerEndpoint<R extends FieldRules>(
+  fields: R,
+  handle: (body: Body<R>, customer: Customer, data: DemoData) => unknown,
+  method: Method = 'POST',
+): Endpoint {
+  return {
+    method,
+    handle: ({ body, headers, data }) => {
+      const customer = customerOfRequest(headers, data);
+      return handle(checkFields(body, fields), customer, data);
+    },
+  };
+}

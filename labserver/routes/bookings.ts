@@ -1,0 +1,27 @@
+import { ownRecord, requireSelf } from '../auth';
+import { customerEndpoint, type Endpoints } from '../endpoint';
+import { findOwned } from '../store';
+
+const placeholder = { label: 'Select', value: 'Select' };
+
+export const bookingEndpoints: Endpoints = {
+  getTrackABooking: customerEndpoint({ customerID: 'text' }, ({ customerID }, customer, data) => {
+    requireSelf(customer, customerID);
+    const bookings = data.bookings[customerID] ?? [];
+    return {
+      bookingsList: [
+        placeholder,
+        ...bookings.map((booking) => ({ label: booking.homeVisitID, value: booking.homeVisitID })),
+      ],
+    };
+  }),
+
+  viewSingleBooking: customerEndpoint({ bookingID: 'text' }, ({ bookingID }, customer, data) => {
+    const booking = ownRecord(
+      customer,
+      findOwned(data.bookings, (candidate) => candidate.homeVisitID === bookingID),
+    );
+    // The wallet is the customer's, not the booking's, so it is always the current balance.
+    return { ...booking, referralBalance: customer.referralBalance };
+  }),
+};

@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export interface TestStatusEntry {
+  testName: string;
+  reportStatus: string;
+}
+
+/** A customer as the laboratory keeps it; sign-in answers hand out a part of it. */
+export interface Customer {
+  customerID: string;
+  userName: string;
+  userToken: string;
+  phoneNumber: string;
+  referrerCode: string;
+  referredByCode: string;
+  addressLine: string;
+  primaryAddressID: string | null;
+  honorofics: string;
+  gender: string;
+  dateOfBirth: string;
+  emailID: string;
+  referralBalance: number;
+}
+
+/** A home-visit booking. The wallet balance is the customer's, so it is added when answering. */
+export interface Booking {
+  homeVisitID: string;
+  visitID: string;
+  customerName: string;
+  ageAndGender: string;
+  homeCollectionDate: string;
+  homeCollectionTime: string;
+  address: string;
+  statusDisplayName: string;
+  getStatusDisplayName: string;
+  technicianName: string;
+  techinicianPhoneNo: string;
+  customerCareNo: string;
+  testCanbeRescheduled: boolean;
+  testCanbeRelocated: boolean;
+  showTracking: boolean;
+  orderCanBeCancelled: boolean;
+  orderBilled: boolean;
+  prescriptionCanbeDownloaded: boolean;
+  reportsCanbeDownloaded: boolean;
+  totalAmount: number;
+  dueAmount: number;
+  testNames: TestStatusEntry[];
+  timeOut: number;
+  trackingStatus: string;
+  currentLatitude: number | null;
+  currentLongitude: number | null;
+  currentHeading: number | null;
+  destinationLatitude: number;
+  destinationLongitude: number;
+}
+
+/** A billed visit: what the report list shows plus what its details show. */
+export interface BilledVisit {
+  visitID: string;
+  billedDate: string;
+  statusDisplayName: string;
+  customerName: string;
+  ageAndGender: string;
+  reportsReady: boolean;
+  reportsCanbeDownloaded: boolean;
+  prescriptionCanbeDownloaded: boolean;
+  totalAmount: number;
+  dueAmount: number;
+  testNames: TestStatusEntry[];
+}
+
+export interface DemoData {
+  customers: Customer[];
+  /** Keyed by the owner's customerID. */
+  bookings: Record<string, Booking[]>;
+  /** Keyed by the owner's customerID. */
+  reports: Record<string, BilledVisit[]>;
+  /** The last sign-in code sent to each phone number. */
+  sentCodes: Map<string, string>;
+}
+
+/** The demo SMS never leaves the server, so every code it "sends" is this one. */
+export const DEMO_CODE = '1234';
+
+const fixturesDir = path.join(__dirname, 'fixtures');
+
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
+}
+
+/** Parsed anew on every call, so each server starts clean and never writes back to the fixtures. */
+export function loadDemoData(): DemoData {
+  return {
+    customers: readFixture<Customer[]>('customers.json'),
+    bookings: readFixture<Record<string, Booking[]>>('bookings.json'),
+    reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
+    sentCodes: new Map(),
+  };
+}
+
+/** A record together with the customer it belongs to. */
+export interface Owned<T> {
+  ownerID: string;
+  record: T;
+}
+
+/** Finds a record in one of the per-customer collections. */
+export function findOwned<T>(byOwner: Record<string, T[]>, matches: (record: T) => boolean): Owned<T> | undefined {
+  for (const [ownerID, records] of Object.entries(byOwner)) {
+    const record = records.find(matches);
+    if (record) return { ownerID, record };
+  }
+  return undefined;
+}

@@ -1,0 +1,37 @@
+import {
+  OpenSans_400Regular,
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  OpenSans_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/open-sans';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from './context/AuthContext';
+import { CartContextProvider } from './context/CartContext';
+import { AppNav } from './navigation/AppNav';
+import { fonts } from './theme';
+
+const fontFiles = {
+  [fonts.regular]: OpenSans_400Regular,
+  [fonts.medium]: OpenSans_500Medium,
+  [fonts.semiBold]: OpenSans_600SemiBold,
+  [fonts.bold]: OpenSans_700Bold,
+  [fonts.extraBold]: OpenSans_800ExtraBold,
+};
+
+export default function Zentrava() {
+  // No screen is drawn before its type is there.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  return (
+    <SafeAreaProvider>
+      <AuthProvider>
+        <CartContextProvider>
+          <AppNav ready={fontsLoaded || fontError != null} />
+        </CartContextProvider>
+      </AuthProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,152 @@
+import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../context/AuthContext';
+import { useCart } from '../context/CartContext';
+import { openScreen, type Navigator } from '../navigation/navigate';
+import { getTrackABooking, viewAllReportsList, viewSingleBooking } from '../services/api';
+import { colors, fonts } from '../theme';
+
+/** 0 marks no tab; 1 Home, 2 Reports, 3 Track Booking, 4 My Account, 5 Cart. */
+export type TabIndex = 0 | 1 | 2 | 3 | 4 | 5;
+
+interface Props {
+  navigation: Navigator;
+  iconIndex: TabIndex;
+}
+
+type Glyph = (current: boolean) => ReactElement;
+const ICON_SIZE = 25;
+const ionicon = (
+  filled: ComponentProps<typeof Ionicons>['name'],
+  outline: ComponentProps<typeof Ionicons>['name'],
+): Glyph =>
+  function glyph(current) {
+    return <Ionicons name={current ? filled : outline} size={ICON_SIZE} color={colors.brand} />;
+  };
+
+const TABS: { index: TabIndex; label: string; glyph: Glyph }[] = [
+  { index: 1, label: 'Home', glyph: ionicon('home', 'home-outline') },
+  {
+    index: 2,
+    label: 'Reports',
+    glyph: (current) => (
+      <Entypo name={current ? 'text-document-inverted' : 'text-document'} size={ICON_SIZE} color={colors.brand} />
+    ),
+  },
+  { index: 3, label: 'Track Booking', glyph: ionicon('location', 'location-outline') },
+  {
+    index: 4,
+    label: 'My Account',
+    glyph: (current) => <FontAwesome name={current ? 'user' : 'user-o'} size={ICON_SIZE} color={colors.brand} />,
+  },
+  { index: 5, label: 'Cart', glyph: ionicon('cart', 'cart-outline') },
+];
+
+/**
+ * The tab bar at the foot of the signed-in screens. Every tap acts, the current tab's too:
+ * Reports and Track Booking ask the server again and open their screen with the new answer.
+ */
+export function BottomBar({ navigation, iconIndex }: Props) {
+  const { userInfo } = useAuth();
+  const { productInfoList } = useCart();
+  const lineCount = productInfoList?.length ?? 0;
+  const customerID = userInfo?.customerID ?? '';
+  const credential = userInfo?.userToken;
+
+  const getAllReportsRequest = async () => {
+    const reports = await viewAllReportsList({ customerID }, credential);
+    if (reports == null) return;
+    if (reports.length > 0) openScreen(navigation, 'ViewAllReportsList', { myReportsList: reports });
+    else openScreen(navigation, 'EmptyReportsScreen');
+  };
+
+  const getTrackATestRequest = async () => {
+    const info = await getTrackABooking({ customerID }, credential);
+    const bookings = info?.bookingsList;
+    if (!info || !Array.isArray(bookings)) return;
+    // Entry 0 is the "Select" placeholder: the customer's bookings start at entry 1.
+    if (bookings.length > 2) {
+      openScreen(navigation, 'TrackABooking', { trackABookingInfo: info });
+    } else if (bookings.length === 2) {
+      const bookingDetails = await viewSingleBooking({ bookingID: bookings[1].value }, credential);
+      if (bookingDetails) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+    } else {
+      openScreen(navigation, 'EmptyBookingScreen');
+    }
+  };
+
+  const moveToCartScreen = () => {
+    if (lineCount === 0) openScreen(navigation, 'EmptyCartScreen');
+    else openScreen(navigation, 'MyCart', { cartProductsInfoList: productInfoList });
+  };
+
+  const onTap: Record<TabIndex, () => void> = {
+    0: () => {},
+    1: () => openScreen(navigation, 'Home'),
+    2: getAllReportsRequest,
+    3: getTrackATestRequest,
+    4: () => openScreen(navigation, 'Profile'),
+    5: moveToCartScreen,
+  };
+
+  return (
+    <View style={styles.bar}>
+      {TABS.map(({ index, label, glyph }) => {
+        const current = index === iconIndex;
+        const labelColor = current || (index === 5 && lineCount > 0) ? colors.brand : colors.black;
+        return (
+          <Pressable
+            key={index}
+            style={styles.tab}
+            onPress={onTap[index]}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: current }}
+          >
+            {glyph(current)}
+            <Text style={[styles.label, { color: labelColor, fontFamily: current ? fonts.bold : fonts.medium }]}>
+              {label}
+            </Text>
+            {index === 5 && lineCount > 0 ? (
+              <View style={styles.badge} testID="cart-badge">
+                <Text style={styles.badgeText}>{lineCount}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 54,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingTop: 8,
+    borderTopWidth: 0.25,
+    backgroundColor: colors.white,
+  },
+  tab: { alignItems: 'center' },
+  label: { fontSize: 14 },
+  badge: {
+    position: 'absolute',
+    right: -7,
+    top: -8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, textAlign: 'center' },
+});

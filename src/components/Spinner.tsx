@@ -1,0 +1,14 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The centred spinner a screen shows on its first frame or while it waits. */
+export function Spinner({ color }: { color?: string }) {
+  return (
+    <View style={styles.fill} accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

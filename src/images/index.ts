@@ -1,0 +1,1 @@
+export { Logo, LogoPink, LogoPurple, LogoWhite, type LogoProps } from './logos';

@@ -1,0 +1,30 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { Spinner } from '../components/Spinner';
+import { useAuth } from '../context/AuthContext';
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import { setTopLevelNavigator } from './NavigationService';
+import type { RootParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** Shows the spinner until the stored sign-in is known, then the stack that fits it. */
+export function AppNav({ ready = true }: { ready?: boolean }) {
+  const { isLoading, userInfo } = useAuth();
+
+  // The container exists only while the stacks are shown; the push router must know when it goes.
+  const showStacks = ready && !isLoading;
+  useEffect(() => {
+    if (!showStacks) return;
+    return () => setTopLevelNavigator(null);
+  }, [showStacks]);
+
+  if (!showStacks) return <Spinner />;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+      {userInfo ? <AppStack /> : <AuthStack />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,26 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { PushClient } from './pushClient.types';
+
+const messaging = () => getMessaging();
+
+export const pushClient = {
+  getToken: () => getToken(messaging()),
+  requestPermission: async () => {
+    const status = await requestPermission(messaging());
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  onMessage: (listener) => onMessage(messaging(), listener),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),
+  getInitialNotification: () => getInitialNotification(messaging()),
+} satisfies PushClient;

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openScreen, type Navigator } from '../../navigation/navigate';
+import { colors, fonts } from '../../theme';
+
+/** The consent line under the sign-in forms, with the two legal pages. */
+export function LegalFooter({ navigation }: { navigation: Navigator }) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.line}>By continuing, you agree to Zentrava&apos;s</Text>
+      <Text style={styles.line}>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => openScreen(navigation, 'TermsOfUse')}>
+          Terms Of Use
+        </Text>
+        <Text> and </Text>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => openScreen(navigation, 'PrivacyPolicy')}>
+          Privacy Policy
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingBottom: 16 },
+  line: { color: colors.white, fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
+  link: { color: colors.black },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { CommonStyles } from '../../components/CommonStyles';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import type { AuthScreenProps } from '../../navigation/routes';
+import ServerUtil from '../../services/ServerUtil';
+import { colors, fonts } from '../../theme';
+import { LegalFooter } from './LegalFooter';
+import { MOBILE_NUMBER_LENGTH, numberFieldChange, type NumberFieldState } from './numberField';
+import { SignInBanner } from './SignInBanner';
+
+export default function Login({ navigation }: AuthScreenProps<'Login'>) {
+  const ready = useFirstFramePassed();
+  const { width } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [field, setField] = useState<NumberFieldState>({ held: '', continueEnabled: false });
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setField((previous) => numberFieldChange(next, previous));
+  };
+
+  const onContinue = () => {
+    // Stays disabled until the number is edited again, so a second tap sends nothing.
+    setField((previous) => ({ ...previous, continueEnabled: false }));
+    void ServerUtil.sendLoginRequest(field.held, navigation);
+  };
+
+  if (!ready) return <Spinner color={colors.accent} />;
+
+  const boxWidth = width * 0.75;
+  return (
+    <SignInBanner>
+      <View style={styles.form}>
+        <Text style={styles.title}>Login For The Best Service</Text>
+        <Text style={styles.subtitle}>Enter your mobile number to continue</Text>
+        <View style={[styles.numberBox, { width: boxWidth }]}>
+          <Text style={styles.prefix}>+91</Text>
+          <TextInput
+            style={styles.numberInput}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder="Enter Mobile Number"
+            keyboardType="number-pad"
+            maxLength={MOBILE_NUMBER_LENGTH}
+            autoFocus
+            accessibilityLabel="Mobile number"
+          />
+        </View>
+        <Pressable
+          style={[
+            styles.continue,
+            { width: boxWidth, backgroundColor: field.continueEnabled ? colors.buttonEnabled : colors.buttonDisabled },
+          ]}
+          disabled={!field.continueEnabled}
+          onPress={onContinue}
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          accessibilityState={{ disabled: !field.continueEnabled }}
+        >
+          <Text style={CommonStyles.button_text}>Continue</Text>
+        </Pressable>
+      </View>
+      <LegalFooter navigation={navigation} />
+    </SignInBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center' },
+  subtitle: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginBottom: 24 },
+  numberBox: {
+    height: 55,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 24,
+  },
+  prefix: { color: colors.black, fontSize: 18, marginRight: 8 },
+  numberInput: { flex: 1, fontSize: 18, height: 55, color: colors.black },
+  continue: { height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { answer, reply, requestsTo } from '../../../test/fakes/server';
+import { getJSON, postJSON } from '../http';
+
+describe('server requests', () => {
+  test('a POST goes to the base address plus the endpoint, as JSON, with the credential', async () => {
+    answer('viewSingleBooking', reply.json({ homeVisitID: 'HV1' }));
+    await expect(postJSON('viewSingleBooking', { bookingID: 'HV1' }, 'tok-1')).resolves.toEqual({ homeVisitID: 'HV1' });
+    const [sent] = requestsTo('viewSingleBooking');
+    expect(sent).toMatchObject({ method: 'POST', body: { bookingID: 'HV1' }, authorization: 'Bearer tok-1' });
+  });
+
+  test('a GET carries its query, and a request without a credential sends none', async () => {
+    answer('getAppCharges', reply.json({ homeCollectionCharges: 100 }));
+    await getJSON('getAppCharges', { phoneNumber: '9876543210' });
+    expect(requestsTo('getAppCharges')[0]).toMatchObject({
+      method: 'GET',
+      query: { phoneNumber: '9876543210' },
+      authorization: null,
+    });
+  });
+
+  test.each([
+    ['no answer', reply.offline(), 'no answer'],
+    ['a server error', reply.json({ message: 'boom' }, 500), 'status 500'],
+    ['a refused credential', reply.json({ message: 'no' }, 401), 'status 401'],
+    ['a body that is not JSON', reply.text('<html>oops</html>'), 'not JSON'],
+  ])('%s ends as null and is logged with the endpoint and status only', async (_case, answerWith, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('appLogin', answerWith);
+    await expect(postJSON('appLogin', { phoneNumber: '9876543210' }, 'secret-token')).resolves.toBeNull();
+    const line = warn.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(line).toContain('appLogin');
+    expect(line).toContain(logged);
+    expect(line).not.toMatch(/9876543210|secret-token|boom|oops/);
+  });
+
+  test('a null answer is passed on as null without a log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('appLogin', reply.json(null));
+    await expect(postJSON('appLogin', {})).resolves.toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,55 @@
+import type { PushClient, PushMessage } from '../../src/platform/pushClient.types';
+
+type Listener = (message: PushMessage) => void;
+
+export const pushControl = {
+  token: 'fcm-device-token',
+  failToken: false,
+  permissionGranted: true,
+  initialNotification: null as PushMessage | null,
+  backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
+};
+const foreground = new Set<Listener>();
+const opened = new Set<Listener>();
+
+/** Delivers a message as if it arrived while the app is in the foreground. */
+export function deliverForeground(message: PushMessage): void {
+  foreground.forEach((listener) => listener(message));
+}
+
+/** Taps a notification that was shown while the app ran in the background. */
+export function openFromBackground(message: PushMessage): void {
+  opened.forEach((listener) => listener(message));
+}
+
+export const pushClient = {
+  getToken: async () => {
+    if (pushControl.failToken) throw new Error('no token');
+    return pushControl.token;
+  },
+  requestPermission: async () => pushControl.permissionGranted,
+  onMessage: (listener) => {
+    foreground.add(listener);
+    return () => foreground.delete(listener);
+  },
+  setBackgroundMessageHandler: (handler) => {
+    pushControl.backgroundHandler = handler;
+  },
+  onNotificationOpenedApp: (listener) => {
+    opened.add(listener);
+    return () => opened.delete(listener);
+  },
+  getInitialNotification: async () => pushControl.initialNotification,
+} satisfies PushClient;
+
+export function resetPushClient(): void {
+  Object.assign(pushControl, {
+    token: 'fcm-device-token',
+    failToken: false,
+    permissionGranted: true,
+    initialNotification: null,
+    backgroundHandler: null,
+  });
+  foreground.clear();
+  opened.clear();
+}
