@@ -1,0 +1,20 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+interface Props {
+  amount: number | string | null | undefined;
+  style?: StyleProp<TextStyle>;
+  /** The glyph's size; the amount's text size by default. */
+  glyphSize?: number;
+}
+
+/** An amount as the app shows money: the rupee glyph, then the number as sent, without formatting. */
+export function Rupee({ amount, style, glyphSize }: Props) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <Text style={style}>
+      <FontAwesome name="inr" size={glyphSize ?? flat.fontSize ?? 14} color={flat.color ?? undefined} />
+      {amount == null ? '' : String(amount)}
+    </Text>
+  );
+}
