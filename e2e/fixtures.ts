@@ -17,6 +17,11 @@ interface Fixtures {
   app: Page;
   /** Every API request the page sent, in order. */
   apiRequests: RequestSeen[];
+  /**
+   * Console errors a test expects, such as the browser's own line for an answer with an error
+   * status that the test provokes on purpose; anything else still fails the test.
+   */
+  expectedConsoleErrors: RegExp[];
 }
 
 // Messages the browser prints for reasons of its own, not the app's.
@@ -39,13 +44,17 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   apiRequests: async ({}, use) => {
     await use([]);
   },
-  app: async ({ browserInstance, apiRequests }, use) => {
+  expectedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
+  app: async ({ browserInstance, apiRequests, expectedConsoleErrors }, use) => {
     const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !harmless.some((pattern) => pattern.test(message.text()))) {
+      const allowed = [...harmless, ...expectedConsoleErrors];
+      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
         problems.push(`console error: ${message.text()}`);
       }
     });
