@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { shownAlerts } from '../../../test/fakes/alertDialog';
 import { fileControl, openedFiles, savedDocuments } from '../../../test/fakes/fileClient';
-import { permissionAnswer, permissionControl, permissionRequests, permissionState } from '../../../test/fakes/permissions';
+import {
+  permissionAnswer,
+  permissionControl,
+  permissionRequests,
+  permissionState,
+} from '../../../test/fakes/permissions';
 import { answer, reply, requests, requestsTo } from '../../../test/fakes/server';
 import { shareControl, sharedFiles } from '../../../test/fakes/shareSheet';
 import type { PermissionStatus } from '../../platform/permissions.types';
@@ -60,22 +65,25 @@ describe('the kinds of document', () => {
     ['invoice', 'downloadCustomerInvoicepdf', 'Invoice-INV7', 'Invoice file'],
     ['reports', 'downloadReportspdf', 'Report-INV7', 'Reports file'],
     ['anything else', 'downloadCustomerInvoicepdf', 'Invoice-INV7', 'Invoice file'],
-  ])('%s is fetched from %s with the credential, saved and opened as a PDF', async (kind, endpoint, title, description) => {
-    answer(endpoint, pdfBody);
-    await ServerUtil.downloadFile('INV7', kind, TOKEN);
+  ])(
+    '%s is fetched from %s with the credential, saved and opened as a PDF',
+    async (kind, endpoint, title, description) => {
+      answer(endpoint, pdfBody);
+      await ServerUtil.downloadFile('INV7', kind, TOKEN);
 
-    expect(requests).toHaveLength(1);
-    expect(requestsTo(endpoint)[0]).toMatchObject({
-      method: 'GET',
-      query: { invoiceID: 'INV7' },
-      authorization: `Bearer ${TOKEN}`,
-    });
-    const path = `${fileControl.folder}/INV7${TIME}.pdf`;
-    expect(savedDocuments).toEqual([
-      expect.objectContaining({ path, title, description, mime: 'application/pdf', content: '%PDF-1.4 demo' }),
-    ]);
-    expect(openedFiles).toEqual([{ path, mime: 'application/pdf' }]);
-  });
+      expect(requests).toHaveLength(1);
+      expect(requestsTo(endpoint)[0]).toMatchObject({
+        method: 'GET',
+        query: { invoiceID: 'INV7' },
+        authorization: `Bearer ${TOKEN}`,
+      });
+      const path = `${fileControl.folder}/INV7${TIME}.pdf`;
+      expect(savedDocuments).toEqual([
+        expect.objectContaining({ path, title, description, mime: 'application/pdf', content: '%PDF-1.4 demo' }),
+      ]);
+      expect(openedFiles).toEqual([{ path, mime: 'application/pdf' }]);
+    },
+  );
 
   test.each([
     ['pdf', 'application/pdf', 'application/pdf'],
@@ -222,7 +230,12 @@ describe('sharing a report', () => {
     });
     const path = `${fileControl.folder}/PriyaSharma${TIME}.pdf`;
     expect(savedDocuments).toEqual([
-      expect.objectContaining({ path, title: 'Priya Sharma.pdf', description: 'Reports file', mime: 'application/pdf' }),
+      expect.objectContaining({
+        path,
+        title: 'Priya Sharma.pdf',
+        description: 'Reports file',
+        mime: 'application/pdf',
+      }),
     ]);
     expect(openedFiles).toEqual([]);
     expect(sharedFiles).toEqual([{ url: address(path), type: 'application/pdf' }]);
