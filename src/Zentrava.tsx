@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from './context/AuthContext';
 import { CartContextProvider } from './context/CartContext';
 import { AppNav } from './navigation/AppNav';
+import { logFailure } from './services/log';
 import { notificationListeners } from './services/notifications';
 import { fonts } from './theme';
 
@@ -33,7 +34,7 @@ export default function Zentrava() {
   useEffect(() => {
     if (listenersStarted) return;
     listenersStarted = true;
-    notificationListeners().catch(() => {});
+    notificationListeners().catch((error: unknown) => logFailure('push listeners', error));
   }, []);
 
   return (
