@@ -5,6 +5,10 @@ jest.mock('./src/platform/links', () => require('./test/fakes/links'));
 jest.mock('./src/platform/smsRetriever', () => require('./test/fakes/smsRetriever'));
 jest.mock('./src/platform/permissions', () => require('./test/fakes/permissions'));
 jest.mock('./src/platform/pushClient', () => require('./test/fakes/pushClient'));
+jest.mock('./src/platform/fileClient', () => require('./test/fakes/fileClient'));
+jest.mock('./src/platform/shareSheet', () => require('./test/fakes/shareSheet'));
+jest.mock('./src/platform/alertDialog', () => require('./test/fakes/alertDialog'));
+jest.mock('./src/platform/localNotifications', () => require('./test/fakes/localNotifications'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

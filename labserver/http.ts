@@ -55,3 +55,20 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   });
   response.end(text);
 }
+
+/** An answer that is a file rather than JSON, such as a generated document. */
+export class FileAnswer {
+  constructor(
+    readonly contentType: string,
+    readonly content: Buffer,
+  ) {}
+}
+
+export function sendFileAnswer(response: ServerResponse, answer: FileAnswer): void {
+  response.writeHead(200, {
+    'Content-Type': answer.contentType,
+    'Content-Length': answer.content.length,
+    'Cache-Control': 'no-store',
+  });
+  response.end(answer.content);
+}

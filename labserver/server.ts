@@ -4,13 +4,21 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Endpoints } from './endpoint';
-import { HttpError, readJsonBody, sendJson } from './http';
+import { FileAnswer, HttpError, readJsonBody, sendFileAnswer, sendJson } from './http';
 import { bookingEndpoints } from './routes/bookings';
+import { documentEndpoints } from './routes/documents';
+import { referralEndpoints } from './routes/referrals';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
 import { loadDemoData, type DemoData } from './store';
 
-const endpoints: Endpoints = { ...signInEndpoints, ...bookingEndpoints, ...reportEndpoints };
+const endpoints: Endpoints = {
+  ...signInEndpoints,
+  ...bookingEndpoints,
+  ...reportEndpoints,
+  ...documentEndpoints,
+  ...referralEndpoints,
+};
 
 const imagesDir = path.join(__dirname, 'images');
 const defaultDistDir = path.resolve(__dirname, '..', 'dist');
@@ -141,7 +149,8 @@ async function answerApi(request: IncomingMessage, response: ServerResponse, nam
   }
   const body = endpoint.method === 'POST' ? await readJsonBody(request) : Object.fromEntries(url.searchParams);
   const answer = await endpoint.handle({ body, headers: request.headers, data });
-  sendJson(response, 200, answer ?? null);
+  if (answer instanceof FileAnswer) sendFileAnswer(response, answer);
+  else sendJson(response, 200, answer ?? null);
 }
 
 /** The file at `relative` under `root`, if there is one; nothing outside `root` is ever reached. */

@@ -71,12 +71,36 @@ export interface BilledVisit {
   testNames: TestStatusEntry[];
 }
 
+/** Where a visit's prescription lies; images are files under `files/`, PDFs are made on request. */
+export interface Prescription {
+  /** The id the app asks with: a booking's homeVisitID or a billed visit's visitID. */
+  invoiceID: string;
+  fileType: string;
+  fileName: string;
+}
+
+/** A customer's referral account, as `getReferAndEarn` answers it. */
+export interface ReferralAccount {
+  referrerStatus: string;
+  referralBonus: number;
+  invoicingBonus: number;
+  tdsAmount: number;
+  settlementAmount: number;
+  previousSettlements: boolean;
+  referralBonusAmount: number;
+  invocingBonusPercentage: number;
+}
+
 export interface DemoData {
   customers: Customer[];
   /** Keyed by the owner's customerID. */
   bookings: Record<string, Booking[]>;
   /** Keyed by the owner's customerID. */
   reports: Record<string, BilledVisit[]>;
+  /** Keyed by the owner's customerID. */
+  prescriptions: Record<string, Prescription[]>;
+  /** Keyed by the owner's customerID. */
+  referrals: Record<string, ReferralAccount>;
   /** The last sign-in code sent to each phone number. */
   sentCodes: Map<string, string>;
 }
@@ -96,6 +120,8 @@ export function loadDemoData(): DemoData {
     customers: readFixture<Customer[]>('customers.json'),
     bookings: readFixture<Record<string, Booking[]>>('bookings.json'),
     reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
+    prescriptions: readFixture<Record<string, Prescription[]>>('prescriptions.json'),
+    referrals: readFixture<Record<string, ReferralAccount>>('referrals.json'),
     sentCodes: new Map(),
   };
 }

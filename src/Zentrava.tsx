@@ -6,11 +6,14 @@ import {
   OpenSans_800ExtraBold,
   useFonts,
 } from '@expo-google-fonts/open-sans';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './context/AuthContext';
 import { CartContextProvider } from './context/CartContext';
 import { AppNav } from './navigation/AppNav';
+import { logFailure } from './services/log';
+import { notificationListeners } from './services/notifications';
 import { fonts } from './theme';
 
 const fontFiles = {
@@ -21,9 +24,18 @@ const fontFiles = {
   [fonts.extraBold]: OpenSans_800ExtraBold,
 };
 
+// The push listeners start once for the life of the app, even if the root is drawn anew.
+let listenersStarted = false;
+
 export default function Zentrava() {
   // No screen is drawn before its type is there.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    if (listenersStarted) return;
+    listenersStarted = true;
+    notificationListeners().catch((error: unknown) => logFailure('push listeners', error));
+  }, []);
 
   return (
     <SafeAreaProvider>

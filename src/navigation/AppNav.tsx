@@ -5,7 +5,7 @@ import { Spinner } from '../components/Spinner';
 import { useAuth } from '../context/AuthContext';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import { setTopLevelNavigator } from './NavigationService';
+import { setRoutingCredential, setTopLevelNavigator } from './NavigationService';
 import type { RootParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -13,6 +13,10 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 /** Shows the spinner until the stored sign-in is known, then the stack that fits it. */
 export function AppNav({ ready = true }: { ready?: boolean }) {
   const { isLoading, userInfo } = useAuth();
+
+  // A tapped push message fetches its record as the customer who is signed in at that moment.
+  const userToken = userInfo?.userToken ?? null;
+  useEffect(() => setRoutingCredential(userToken), [userToken]);
 
   // The container exists only while the stacks are shown; the push router must know when it goes.
   const showStacks = ready && !isLoading;

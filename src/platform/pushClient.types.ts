@@ -4,6 +4,8 @@ export interface PushMessage {
   /** When the server sent it, in milliseconds. */
   sentTime?: number;
   data?: Record<string, string | object>;
+  /** Only on a message that the system displayed itself. */
+  notification?: { title?: string; body?: string };
 }
 
 export interface PushClient {

@@ -2,9 +2,22 @@ import { Platform } from 'react-native';
 
 import type { AuthContextValue } from '../context/AuthContext';
 import { replaceScreen, type Navigator } from '../navigation/navigate';
+import { fileClient } from '../platform/fileClient';
+import { shareSheet } from '../platform/shareSheet';
 import { smsRetriever } from '../platform/smsRetriever';
 import { IOS_HASH_CODE } from '../settings';
-import { appLogin, resendOTP, type CodeRequest } from './api';
+import { appLogin, getPrescriptionFileData, resendOTP, type CodeRequest } from './api';
+import {
+  documentAddress,
+  documentHeaders,
+  documentPath,
+  fileNameFor,
+  isFetchableFileUrl,
+  isPlainExtension,
+  mayWriteDownloads,
+  saveAndOpen,
+} from './documents';
+import type { Credential } from './http';
 import { logFailure } from './log';
 import type { AddressBookInfo, LoginAnswer, UserInfo } from './types';
 
@@ -33,7 +46,133 @@ async function requestCode(
   }
 }
 
+const PDF = 'application/pdf';
+
 export default class ServerUtil {
+  /**
+   * Downloads, saves and opens a document of a kind ("invoice", "prescription", "reports"; any
+   * other kind is an invoice) once the phone may write it. Never fails: the calling screen's
+   * spinner ends whatever happened.
+   */
+  static async downloadFile(id: string, kind: string, credential: Credential): Promise<void> {
+    try {
+      if (!(await mayWriteDownloads())) return;
+    } catch (error) {
+      logFailure('storage permission', error);
+      return;
+    }
+    await ServerUtil.downloadBasedOnFileRequest(id, kind, credential);
+  }
+
+  static downloadBasedOnFileRequest(id: string, kind: string, credential: Credential): Promise<void> {
+    if (kind === 'prescription') return ServerUtil.downloadPrescriptionRequest(id, credential);
+    if (kind === 'reports') return ServerUtil.downloadCustomerReportspdfRequest(id, credential);
+    return ServerUtil.downloadCustomerInvoicepdfRequest(id, credential);
+  }
+
+  static downloadCustomerInvoicepdfRequest(id: string, credential: Credential): Promise<void> {
+    return saveAndOpen(
+      {
+        what: 'invoice',
+        url: documentAddress('downloadCustomerInvoicepdf', id),
+        nameFrom: id,
+        extension: 'pdf',
+        title: `Invoice-${id}`,
+        description: 'Invoice file',
+        downloadType: PDF,
+        viewerType: PDF,
+      },
+      credential,
+    );
+  }
+
+  static downloadCustomerReportspdfRequest(id: string, credential: Credential): Promise<void> {
+    return saveAndOpen(
+      {
+        what: 'reports',
+        url: documentAddress('downloadReportspdf', id),
+        nameFrom: id,
+        extension: 'pdf',
+        title: `Report-${id}`,
+        description: 'Reports file',
+        downloadType: PDF,
+        viewerType: PDF,
+      },
+      credential,
+    );
+  }
+
+  /** Asks where the prescription lies, then fetches it from there. */
+  static async downloadPrescriptionRequest(id: string, credential: Credential): Promise<void> {
+    const answer = await getPrescriptionFileData({ invoiceID: id }, credential);
+    if (answer == null) return;
+    await ServerUtil.downloadPrescriptionFileFromUrl(id, answer.fileType, answer.fileUrl, answer.fileName, credential);
+  }
+
+  static async downloadPrescriptionFileFromUrl(
+    id: string,
+    fileType: string,
+    fileUrl: string,
+    _fileName: string,
+    credential: Credential,
+  ): Promise<void> {
+    if (!isPlainExtension(fileType)) {
+      logFailure('prescription download', 'the file type is not a plain extension');
+      return;
+    }
+    if (!isFetchableFileUrl(fileUrl)) {
+      logFailure('prescription download', 'the file address is not an https address');
+      return;
+    }
+    await saveAndOpen(
+      {
+        what: 'prescription',
+        url: fileUrl,
+        nameFrom: id,
+        extension: fileType,
+        title: `Prescription-${id}`,
+        description: 'Prescription file',
+        downloadType: `application/${fileType}`,
+        viewerType: fileType === 'pdf' ? PDF : `image/${fileType}`,
+      },
+      credential,
+    );
+  }
+
+  /** Offers a saved PDF to the share sheet; whatever the sheet reports is of no interest. */
+  static sharePDFFile(path: string): void {
+    const url = Platform.OS === 'android' ? `file://${path}` : path;
+    try {
+      shareSheet.shareFile(url, PDF).catch(() => {});
+    } catch {
+      // as above
+    }
+  }
+
+  /** The name of a saved document, from an id or a customer's name; the extension comes after it. */
+  static getshareFileName(text: string): string {
+    return fileNameFor(text);
+  }
+
+  /** Saves a visit's report under the customer's name and offers it to the share sheet. Never fails. */
+  static async shareReports(visitID: string, customerName: string, credential: Credential): Promise<void> {
+    try {
+      const url = documentAddress('downloadReportspdf', visitID);
+      const path = documentPath(customerName, 'pdf');
+      await fileClient.saveDocument({
+        url,
+        headers: documentHeaders(url, credential),
+        path,
+        title: `${customerName}.pdf`,
+        description: 'Reports file',
+        mime: PDF,
+      });
+      ServerUtil.sharePDFFile(path);
+    } catch (error) {
+      logFailure('report share', error);
+    }
+  }
+
   /** Asks for a sign-in code and moves on to the code screen once the server has sent it. */
   static sendLoginRequest(phoneNumber: string, navigation: Navigator): Promise<void> {
     return requestCode(appLogin, phoneNumber, navigation);

@@ -2,6 +2,7 @@ import { postJSON, type Credential } from './http';
 import type {
   BookingDetails,
   LoginAnswer,
+  PrescriptionFileData,
   ProductInfo,
   ProductSummary,
   ReportSummary,
@@ -36,3 +37,13 @@ export const getProductsList = () => postJSON<ProductSummary[]>('getProductsList
 
 export const getAppProductDescription = (body: { productID: string | number }) =>
   postJSON<ProductInfo>('getAppProductDescription', body);
+
+// Documents and push routing: all about the customer's own records, so all with the credential.
+export const getPrescriptionFileData = (body: { invoiceID: string }, credential: Credential) =>
+  postJSON<PrescriptionFileData>('getPrescriptionFileData', body, credential);
+
+export const viewSingleReport = (body: { invoiceID: string }, credential: Credential) =>
+  postJSON<Record<string, unknown>>('viewSingleReport', body, credential);
+
+export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
+  postJSON<Record<string, unknown>>('getReferAndEarn', body, credential);

@@ -97,3 +97,18 @@ export interface TrackABookingInfo {
 export interface LoginAnswer {
   mobileNumber: string;
 }
+
+/** Where a prescription file lies, as `getPrescriptionFileData` answers. */
+export interface PrescriptionFileData {
+  /** The file's extension without the dot: "pdf", or an image type. */
+  fileType: string;
+  /** The file's absolute address. */
+  fileUrl: string;
+  fileName: string;
+}
+
+/**
+ * The data of a push message: text values. `title`, `body` and `imagePath` make the notification;
+ * `SCREENNAME` and the ids `ORDERID`, `VISITID`, `PRODUCTID`, `REFERRERCODE` say what a tap opens.
+ */
+export type PushPayload = Partial<Record<string, string>>;

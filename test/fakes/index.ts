@@ -1,8 +1,12 @@
+import { resetAlertDialog } from './alertDialog';
+import { resetFileClient } from './fileClient';
 import { resetLinks } from './links';
+import { resetLocalNotifications } from './localNotifications';
 import { resetPermissions } from './permissions';
 import { resetPushClient } from './pushClient';
 import { installFakeServer } from './server';
 import { resetSecureStorage } from './secureStorage';
+import { resetShareSheet } from './shareSheet';
 import { resetSmsRetriever } from './smsRetriever';
 
 export function resetFakes(): void {
@@ -11,5 +15,9 @@ export function resetFakes(): void {
   resetSmsRetriever();
   resetPermissions();
   resetPushClient();
+  resetFileClient();
+  resetShareSheet();
+  resetAlertDialog();
+  resetLocalNotifications();
   installFakeServer();
 }

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { loadDemoData } from '../labserver/store';
+import { expect, storeSignIn, test } from './fixtures';
+
+const demo = loadDemoData();
+const priya = demo.customers.find((customer) => customer.userName === 'Priya Sharma')!;
+const userInfo = {
+  userName: priya.userName,
+  customerID: priya.customerID,
+  userToken: priya.userToken,
+  phoneNumber: priya.phoneNumber,
+  referrerCode: priya.referrerCode,
+  addressLine: priya.addressLine,
+  primaryAddressID: priya.primaryAddressID,
+};
+
+interface Shown {
+  id: string;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+}
+
+/** Signed in at Home, with every notification the app shows noted on the page. */
+async function openHome(app: Page, url: string) {
+  await storeSignIn(app, userInfo);
+  await app.addInitScript(() => {
+    const shown: unknown[] = [];
+    (window as unknown as { shownNotifications: unknown[] }).shownNotifications = shown;
+    window.addEventListener('zentrava:notification', (event) => shown.push((event as CustomEvent).detail));
+  });
+  await app.goto(url);
+  await expect(app.getByText(`Hello, ${priya.userName}`)).toBeVisible();
+}
+
+/** Delivers a data message as the push service would, and taps the notification the app shows for it. */
+async function deliverAndTap(app: Page, data: Record<string, string>) {
+  await app.evaluate((message) => window.dispatchEvent(new CustomEvent('zentrava:push', { detail: message })), {
+    sentTime: Date.now(),
+    data,
+  });
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length))
+    .toBe(1);
+  const [shown] = await app.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications);
+  expect(shown).toMatchObject({ title: data.title, body: data.body, data });
+  // A headless browser shows no notification to click: the stand-in's tap does what a click does.
+  await app.evaluate(
+    (id) => window.dispatchEvent(new CustomEvent('zentrava:notification-tap', { detail: { id } })),
+    shown.id,
+  );
+}
+
+const sent = (requests: { endpoint: string }[], endpoint: string) => requests.filter((r) => r.endpoint === endpoint);
+
+test('a tapped PRODUCTDETAILS message opens the test details of its product', async ({ app, server, apiRequests }) => {
+  // A product that the catalogue holds, whatever the demo catalogue is.
+  const catalogue = await fetch(`${server.url}api/getProductsList`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+  const products = catalogue.ok ? ((await catalogue.json()) as { productID: string | number }[]) : [];
+  const productID = String(products[0]?.productID ?? 'PRD1001');
+
+  await openHome(app, server.url);
+  const described = app.waitForResponse((response) => response.url().includes('/api/getAppProductDescription'));
+  await deliverAndTap(app, {
+    title: 'New: Vitamin profile',
+    body: 'Tap to see what it covers',
+    SCREENNAME: 'PRODUCTDETAILS',
+    PRODUCTID: productID,
+  });
+
+  const answer = await described;
+  expect(sent(apiRequests, 'getAppProductDescription')).toEqual([
+    { endpoint: 'getAppProductDescription', body: { productID }, authorization: null },
+  ]);
+  expect(answer.status()).toBe(200);
+  const productInfo = (await answer.json()) as { name: string };
+  await expect(app.getByText(productInfo.name).first()).toBeVisible();
+  await expect(app.getByText(`Hello, ${priya.userName}`)).toBeHidden();
+});
+
+test('a tapped ALLTESTS message opens the catalogue', async ({ app, server, apiRequests }) => {
+  await openHome(app, server.url);
+  const listed = app.waitForResponse((response) => response.url().includes('/api/getProductsList'));
+  await deliverAndTap(app, { title: 'Winter offers', body: 'Tests at a discount', SCREENNAME: 'ALLTESTS' });
+
+  const answer = await listed;
+  expect(sent(apiRequests, 'getProductsList')).toEqual([
+    { endpoint: 'getProductsList', body: null, authorization: null },
+  ]);
+  expect(answer.status()).toBe(200);
+  const [first] = (await answer.json()) as { name: string }[];
+  await expect(app.getByText(first.name).first()).toBeVisible();
+  await expect(app.getByText(`Hello, ${priya.userName}`)).toBeHidden();
+});
+
+test("a tapped ORDERDETAILS message fetches the booking with the customer's credential", async ({
+  app,
+  server,
+  apiRequests,
+}) => {
+  const [booking] = demo.bookings[priya.customerID];
+  await openHome(app, server.url);
+  const fetched = app.waitForResponse((response) => response.url().includes('/api/viewSingleBooking'));
+  await deliverAndTap(app, {
+    title: 'Technician on the way',
+    body: 'Your sample collection starts soon',
+    SCREENNAME: 'ORDERDETAILS',
+    ORDERID: booking.homeVisitID,
+  });
+
+  expect((await fetched).status()).toBe(200);
+  expect(sent(apiRequests, 'viewSingleBooking')).toEqual([
+    {
+      endpoint: 'viewSingleBooking',
+      body: { bookingID: booking.homeVisitID },
+      authorization: `Bearer ${priya.userToken}`,
+    },
+  ]);
+});

@@ -1,0 +1,239 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { answer, reply, requests, requestsTo } from '../../../test/fakes/server';
+import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../test/render';
+import { AuthProvider } from '../../context/AuthContext';
+import { CartContextProvider } from '../../context/CartContext';
+import type { PushPayload } from '../../services/types';
+import { AppNav } from '../AppNav';
+import { openScreen } from '../navigate';
+import {
+  navigate,
+  ROUTING_RETRY_MS,
+  setRoutingCredential,
+  setTopLevelNavigator,
+  type TopLevelNavigator,
+} from '../NavigationService';
+import type { ScreenName } from '../routes';
+
+const signedIn: ScreenName[] = [
+  'Home',
+  'MyCart',
+  'ViewSingleBookingDetails',
+  'ViewSingleReport',
+  'TestDetails',
+  'SearchTests',
+  'ReferAndEarn',
+  'Profile',
+];
+const signInScreens: ScreenName[] = ['Login', 'VerifyOTP'];
+const stubs = (names: ScreenName[]) => names.map((name) => ({ name, component: stubScreen(name) }));
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  setTopLevelNavigator(null);
+  setRoutingCredential(null);
+});
+
+async function showStack(names: ScreenName[], first: ScreenName, credential: string | null = demoUser.userToken) {
+  const rendered = renderScreens(stubs(names), { name: first } as never);
+  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
+  setTopLevelNavigator(rendered.navigation);
+  setRoutingCredential(credential);
+  return rendered.navigation;
+}
+
+const tap = async (payload: PushPayload) => {
+  await act(async () => navigate(payload));
+};
+
+const record = { found: true };
+
+describe('the routing table', () => {
+  test.each([
+    [
+      'ORDERDETAILS',
+      { ORDERID: 'HV7' },
+      'viewSingleBooking',
+      { bookingID: 'HV7' },
+      true,
+      'ViewSingleBookingDetails',
+      'bookingDetails',
+    ],
+    [
+      'REPORTDETAILS',
+      { VISITID: 'INV7' },
+      'viewSingleReport',
+      { invoiceID: 'INV7' },
+      true,
+      'ViewSingleReport',
+      'reportDetails',
+    ],
+    [
+      'PRODUCTDETAILS',
+      { PRODUCTID: '101' },
+      'getAppProductDescription',
+      { productID: '101' },
+      false,
+      'TestDetails',
+      'productInfo',
+    ],
+    ['ALLTESTS', {}, 'getProductsList', undefined, false, 'SearchTests', 'productsList'],
+    [
+      'REFERANDEARN',
+      { REFERRERCODE: 'ANAN1001' },
+      'getReferAndEarn',
+      { referrerCode: 'ANAN1001' },
+      true,
+      'ReferAndEarn',
+      'referrerEarningsDetails',
+    ],
+  ])(
+    '%s fetches its record and opens its screen on top',
+    async (name, ids, endpoint, body, withCredential, opened, param) => {
+      answer(endpoint, reply.json(record));
+      const navigation = await showStack(signedIn, 'Home');
+      await act(async () => openScreen(navigation, 'MyCart', { cartProductsInfoList: [] }));
+
+      await tap({ title: 't', body: 'b', SCREENNAME: name, ...ids });
+
+      await screen.findByText(`${opened} ${JSON.stringify({ [param]: record })}`);
+      expect(historyOf(navigation)).toEqual(['Home', 'MyCart', opened]);
+      expect(requests).toHaveLength(1);
+      expect(requestsTo(endpoint)[0]).toMatchObject({
+        method: 'POST',
+        body,
+        authorization: withCredential ? `Bearer ${demoUser.userToken}` : null,
+      });
+    },
+  );
+
+  test.each([
+    ['MYACCOUNT', 'Profile', ['Home', 'MyCart', 'Profile']],
+    ['SOMETHINGNEW', 'Home', ['Home']],
+    [undefined, 'Home', ['Home']],
+  ])('%s opens %s at once', async (name, _opened, history) => {
+    const navigation = await showStack(signedIn, 'Home');
+    await act(async () => openScreen(navigation, 'MyCart', { cartProductsInfoList: [] }));
+    await tap(name === undefined ? { title: 't' } : { SCREENNAME: name });
+    expect(historyOf(navigation)).toEqual(history);
+    expect(requests).toEqual([]);
+  });
+
+  test('a booking already in the history is returned to, showing the booking of the message', async () => {
+    answer('viewSingleBooking', reply.json({ homeVisitID: 'HV8' }));
+    const navigation = await showStack(signedIn, 'Home');
+    await act(async () =>
+      openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails: { homeVisitID: 'HV1' } }),
+    );
+    await act(async () => openScreen(navigation, 'MyCart', { cartProductsInfoList: [] }));
+
+    await tap({ SCREENNAME: 'ORDERDETAILS', ORDERID: 'HV8' });
+
+    await screen.findByText(/ViewSingleBookingDetails .*"HV8"/);
+    expect(historyOf(navigation)).toEqual(['Home', 'ViewSingleBookingDetails']);
+  });
+
+  test.each([
+    ['a null answer', reply.json(null)],
+    ['a refusal', reply.json({ message: 'not yours' }, 401)],
+    ['no answer', reply.offline()],
+  ])('%s leaves the screen as it was', async (_case, booking) => {
+    answer('viewSingleBooking', booking);
+    const navigation = await showStack(signedIn, 'Home');
+    await act(async () => openScreen(navigation, 'MyCart', { cartProductsInfoList: [] }));
+    await tap({ SCREENNAME: 'ORDERDETAILS', ORDERID: 'HV7' });
+    await waitFor(() => expect(requestsTo('viewSingleBooking')).toHaveLength(1));
+    await act(async () => {});
+    expect(historyOf(navigation)).toEqual(['Home', 'MyCart']);
+  });
+
+  test('a message that names no id sends nothing', async () => {
+    const navigation = await showStack(signedIn, 'Home');
+    await tap({ SCREENNAME: 'ORDERDETAILS' });
+    expect(requests).toEqual([]);
+    expect(historyOf(navigation)).toEqual(['Home']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('ORDERID'));
+  });
+});
+
+describe('signed out', () => {
+  test('a tap on Login stays on Login and fetches nothing', async () => {
+    const navigation = await showStack(signInScreens, 'Login', null);
+    await tap({ SCREENNAME: 'ORDERDETAILS', ORDERID: 'HV7' });
+    await tap({ SCREENNAME: 'MYACCOUNT' });
+    expect(requests).toEqual([]);
+    expect(historyOf(navigation)).toEqual(['Login']);
+  });
+
+  test('on another sign-in screen the request goes without a credential and nothing changes', async () => {
+    answer('viewSingleBooking', reply.json({ homeVisitID: 'HV7' }));
+    const navigation = await showStack(signInScreens, 'VerifyOTP', null);
+    await tap({ SCREENNAME: 'ORDERDETAILS', ORDERID: 'HV7' });
+    await waitFor(() => expect(requestsTo('viewSingleBooking')).toHaveLength(1));
+    expect(requestsTo('viewSingleBooking')[0].authorization).toBeNull();
+    await act(async () => {});
+    expect(historyOf(navigation)).toEqual(['VerifyOTP']);
+  });
+});
+
+describe('a tap before the container is there', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function fakeContainer(shown: string | undefined): TopLevelNavigator & { dispatch: jest.Mock } {
+    return {
+      dispatch: jest.fn(),
+      getState: () => ({ routeNames: ['Home', 'Profile'] }),
+      canGoBack: () => false,
+      goBack: () => {},
+      getCurrentRoute: () => (shown ? { name: shown } : undefined),
+    };
+  }
+
+  test('is routed once, 1,200 ms later, even when the handle comes earlier', () => {
+    const container = fakeContainer('Home');
+    navigate({ SCREENNAME: 'MYACCOUNT' });
+    jest.advanceTimersByTime(100);
+    setTopLevelNavigator(container);
+    jest.advanceTimersByTime(ROUTING_RETRY_MS - 101);
+    expect(container.dispatch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(container.dispatch).toHaveBeenCalledTimes(1);
+    expect(container.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Profile' } });
+  });
+
+  test.each([
+    ['no handle', null],
+    ['a container without a screen yet', fakeContainer(undefined)],
+  ])('is dropped and logged with %s after the wait', (_case, container) => {
+    navigate({ SCREENNAME: 'MYACCOUNT' });
+    setTopLevelNavigator(container);
+    jest.advanceTimersByTime(ROUTING_RETRY_MS);
+    if (container) expect(container.dispatch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the tap is dropped'));
+  });
+});
+
+test("the app's container routes with the signed-in customer's credential", async () => {
+  storeSignIn();
+  render(
+    <AuthProvider>
+      <CartContextProvider>
+        <AppNav />
+      </CartContextProvider>
+    </AuthProvider>,
+  );
+  await screen.findByText(`Hello, ${demoUser.userName}`);
+
+  await tap({ SCREENNAME: 'ORDERDETAILS', ORDERID: 'HV7' });
+
+  await waitFor(() => expect(requestsTo('viewSingleBooking')).toHaveLength(1));
+  expect(requestsTo('viewSingleBooking')[0]).toMatchObject({
+    body: { bookingID: 'HV7' },
+    authorization: `Bearer ${demoUser.userToken}`,
+  });
+});

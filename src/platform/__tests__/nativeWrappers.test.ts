@@ -1,0 +1,145 @@
+// The thin wrappers over the native libraries, with those libraries replaced by mocks.
+import { Platform } from 'react-native';
+
+import type { FileClient } from '../fileClient.types';
+import type { LocalNotifications } from '../localNotifications.types';
+
+jest.mock('react-native-blob-util', () => {
+  const download = { fetch: jest.fn(async () => ({})) };
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        dirs: { DocumentDir: '/app/Documents', LegacyDownloadDir: '/storage/emulated/0/Download' },
+        writeFile: jest.fn(),
+      },
+      config: jest.fn(() => download),
+      fetch: jest.fn(),
+      android: { actionViewIntent: jest.fn(async () => true) },
+      ios: { previewDocument: jest.fn() },
+      download,
+    },
+  };
+});
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+const { fileClient }: { fileClient: FileClient } = jest.requireActual('../fileClient');
+const { localNotifications }: { localNotifications: LocalNotifications } = jest.requireActual('../localNotifications');
+const blobUtil = jest.requireMock('react-native-blob-util').default;
+const notifee = jest.requireMock('@notifee/react-native').default;
+const { AndroidImportance, AndroidStyle, EventType } = jest.requireMock('@notifee/react-native');
+
+beforeEach(() => jest.clearAllMocks());
+
+const onPhone = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+const download = {
+  url: 'https://lab.example.in/api/downloadReportspdf?invoiceID=INV7',
+  headers: { Authorization: 'Bearer tok' },
+  path: '/storage/emulated/0/Download/INV720260102T030405678Z.pdf',
+  title: 'Report-INV7',
+  description: 'Reports file',
+  mime: 'application/pdf',
+};
+
+describe('the file client', () => {
+  test('Android hands the download with its credential to the download manager, then opens the file', async () => {
+    onPhone('android');
+    expect(fileClient.documentFolder()).toBe('/storage/emulated/0/Download');
+    await fileClient.saveDocument(download);
+    expect(blobUtil.config).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: 'Report-INV7',
+        description: 'Reports file',
+        mime: 'application/pdf',
+        path: download.path,
+      },
+    });
+    expect(blobUtil.download.fetch).toHaveBeenCalledWith('GET', download.url, { Authorization: 'Bearer tok' });
+    await fileClient.openFile(download.path, 'image/jpg');
+    expect(blobUtil.android.actionViewIntent).toHaveBeenCalledWith(download.path, 'image/jpg');
+  });
+
+  test.each([
+    [200, 'written into the documents folder', true],
+    [401, 'not written', false],
+    [500, 'not written', false],
+  ])('on iOS an answer of status %i is %s', async (status, _outcome, written) => {
+    onPhone('ios');
+    expect(fileClient.documentFolder()).toBe('/app/Documents');
+    blobUtil.fetch.mockResolvedValue({ info: () => ({ status }), base64: () => 'JVBERi0=' });
+    const saving = fileClient.saveDocument({ ...download, path: '/app/Documents/a.pdf' });
+    if (written) {
+      await saving;
+      expect(blobUtil.fs.writeFile).toHaveBeenCalledWith('/app/Documents/a.pdf', 'JVBERi0=', 'base64');
+    } else {
+      await expect(saving).rejects.toThrow(`status ${status}`);
+      expect(blobUtil.fs.writeFile).not.toHaveBeenCalled();
+    }
+    expect(blobUtil.fetch).toHaveBeenCalledWith('GET', download.url, { Authorization: 'Bearer tok' });
+  });
+});
+
+describe('local notifications', () => {
+  test('a channel and a notification with its picture take the settings given', async () => {
+    onPhone('android');
+    await localNotifications.createChannel({
+      id: '1767322800123',
+      name: 'Default channel',
+      description: 'A default channel',
+      sound: 'default',
+      importance: 'high',
+      vibration: true,
+    });
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: '1767322800123',
+      name: 'Default channel',
+      description: 'A default channel',
+      sound: 'default',
+      vibration: true,
+      importance: AndroidImportance.HIGH,
+    });
+
+    const data = { title: 'T', body: 'B', SCREENNAME: 'ALLTESTS' };
+    await localNotifications.show({
+      channelId: '1767322800123',
+      smallIcon: 'notification_icon',
+      color: '#e91e63',
+      title: 'T',
+      body: 'B',
+      picture: 'https://cdn.example.in/offer.png',
+      data,
+    });
+    expect(notifee.displayNotification).toHaveBeenCalledWith({
+      title: 'T',
+      body: 'B',
+      data,
+      android: {
+        channelId: '1767322800123',
+        smallIcon: 'notification_icon',
+        color: '#e91e63',
+        pressAction: { id: 'default', launchActivity: 'default' },
+        style: { type: AndroidStyle.BIGPICTURE, picture: 'https://cdn.example.in/offer.png' },
+      },
+    });
+  });
+
+  test('a tap, also one that opened the app, reaches the callback once with its data', async () => {
+    const opened = { id: 'n1', data: { SCREENNAME: 'ALLTESTS' } };
+    notifee.getInitialNotification.mockResolvedValue({ notification: opened, pressAction: { id: 'default' } });
+    const taps: unknown[] = [];
+    localNotifications.onTap(async (data) => {
+      taps.push(data);
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    const [foreground] = notifee.onForegroundEvent.mock.calls[0];
+    foreground({ type: EventType.PRESS, detail: { notification: opened } });
+    foreground({ type: EventType.DELIVERED, detail: { notification: { id: 'n2', data: {} } } });
+    foreground({ type: EventType.PRESS, detail: { notification: { id: 'n3', data: { SCREENNAME: 'MYACCOUNT' } } } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(taps).toEqual([{ SCREENNAME: 'ALLTESTS' }, { SCREENNAME: 'MYACCOUNT' }]);
+  });
+});
