@@ -1,11 +1,15 @@
-import { postJSON, type Credential } from './http';
+import { getJSON, postJSON, type Credential } from './http';
 import type {
+  AddressBookInfo,
+  AppCharges,
   BookingDetails,
+  HomePageLayout,
   LoginAnswer,
   ProductInfo,
   ProductSummary,
   ReportSummary,
   TrackABookingInfo,
+  UserInfo,
 } from './types';
 
 /**
@@ -36,3 +40,25 @@ export const getProductsList = () => postJSON<ProductSummary[]>('getProductsList
 
 export const getAppProductDescription = (body: { productID: string | number }) =>
   postJSON<ProductInfo>('getAppProductDescription', body);
+
+// Home: the page layout and the charges name the customer by phone number, in the query.
+export const getAppHomePageLayout = (query: { phoneNumber: string }, credential: Credential) =>
+  getJSON<HomePageLayout[]>('getAppHomePageLayout', query, credential);
+
+export const getAppCharges = (query: { phoneNumber: string }, credential: Credential) =>
+  getJSON<AppCharges>('getAppCharges', query, credential);
+
+// The latest version names no customer; its form is the server's own.
+export const getLatestAppVersion = () => postJSON<unknown>('getLatestAppVersion', undefined);
+
+export const switchUser = (body: { phoneNumber: string }, credential: Credential) =>
+  postJSON<UserInfo[]>('switchUser', body, credential);
+
+export const getViewAddresses = (
+  body: { customerID: string; referralAmountRequired?: boolean; referrerCode?: string },
+  credential: Credential,
+) => postJSON<AddressBookInfo>('getViewAddresses', body, credential);
+
+// The packages for a keyword name no customer: no credential.
+export const getPackagesList = (body: { keywordForPackageList: string }) =>
+  postJSON<ProductSummary[]>('getPackagesList', body);

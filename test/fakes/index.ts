@@ -1,9 +1,11 @@
 import { resetLinks } from './links';
 import { resetPermissions } from './permissions';
+import { resetPosition } from './position';
 import { resetPushClient } from './pushClient';
 import { installFakeServer } from './server';
 import { resetSecureStorage } from './secureStorage';
 import { resetSmsRetriever } from './smsRetriever';
+import { resetStoreVersion } from './storeVersion';
 
 export function resetFakes(): void {
   resetSecureStorage();
@@ -11,5 +13,7 @@ export function resetFakes(): void {
   resetSmsRetriever();
   resetPermissions();
   resetPushClient();
+  resetPosition();
+  resetStoreVersion();
   installFakeServer();
 }
