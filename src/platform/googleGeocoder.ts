@@ -50,5 +50,7 @@ export async function googleReverseGeocode(latitude: number, longitude: number):
   const status = answer?.status;
   if (status === 'ZERO_RESULTS') return [];
   if (status !== 'OK' || !Array.isArray(answer?.results)) throw new Error(`geocoding service answered ${status}`);
-  return answer.results.map((result) => partsOf(Array.isArray(result?.address_components) ? result.address_components : []));
+  return answer.results.map((result) =>
+    partsOf(Array.isArray(result?.address_components) ? result.address_components : []),
+  );
 }
