@@ -5,12 +5,14 @@ import path from 'node:path';
 
 import type { Endpoints } from './endpoint';
 import { HttpError, readJsonBody, sendJson } from './http';
+import { answerMaps } from './maps';
 import { bookingEndpoints } from './routes/bookings';
+import { homeEndpoints } from './routes/home';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
 import { loadDemoData, type DemoData } from './store';
 
-const endpoints: Endpoints = { ...signInEndpoints, ...bookingEndpoints, ...reportEndpoints };
+const endpoints: Endpoints = { ...signInEndpoints, ...bookingEndpoints, ...reportEndpoints, ...homeEndpoints };
 
 const imagesDir = path.join(__dirname, 'images');
 const defaultDistDir = path.resolve(__dirname, '..', 'dist');
@@ -117,6 +119,12 @@ async function respond(request: IncomingMessage, response: ServerResponse, data:
 
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     throw new HttpError(405, `${request.method} is not served here`, { Allow: 'GET, HEAD, OPTIONS' });
+  }
+
+  if (pathname.startsWith('/maps/')) {
+    const answer = answerMaps(pathname.slice('/maps/'.length), url.searchParams, data);
+    sendJson(response, answer.status, answer.body);
+    return;
   }
 
   if (pathname.startsWith('/images/')) {
