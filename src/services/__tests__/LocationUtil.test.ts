@@ -1,4 +1,9 @@
-import { permissionAnswer, permissionControl, permissionRequests, permissionState } from '../../../test/fakes/permissions';
+import {
+  permissionAnswer,
+  permissionControl,
+  permissionRequests,
+  permissionState,
+} from '../../../test/fakes/permissions';
 import { geocodeRequests, positionControl, positionRequests } from '../../../test/fakes/position';
 import type { PermissionStatus } from '../../platform/permissions.types';
 import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../LocationUtil';
