@@ -34,14 +34,14 @@ export function BannerSlider({ navigation, layoutDetails }: HomeBlockProps) {
   const blocks = blocksOf(layoutDetails);
   const sliding = firstFramePassed && !placeholder && blocks.length > 0;
 
-  // Every redraw (a new shown page, or Home redrawing) starts the 2,000 ms wait afresh.
+  // A repeating step; every redraw (a new shown page, or Home redrawing) starts the 2,000 ms wait afresh.
   useEffect(() => {
     if (!sliding) return;
-    const timer = setTimeout(() => {
+    const timer = setInterval(() => {
       const next = shownPage >= blocks.length - 1 ? 0 : shownPage + 1;
       list.current?.scrollToOffset({ offset: next * width, animated: true });
     }, SLIDER_STEP_MS);
-    return () => clearTimeout(timer);
+    return () => clearInterval(timer);
   });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
