@@ -19,6 +19,12 @@ import type { HomePageLayout, UserInfo } from '../../../services/types';
 import { APPLE_STORE_URL } from '../../../settings';
 import Home from '../Home';
 
+// The placeholders' sweep runs on animation timers of its own, which these screen tests do not follow.
+jest.mock('../../../components/Shimmer', () => {
+  const { View } = require('react-native');
+  return { Shimmer: () => <View testID="shimmer" /> };
+});
+
 const targets = ['SwitchUser', 'SelectAddress', 'AddLocation', 'SearchTests', 'MyCart'].map((name) => ({
   name: name as never,
   component: stubScreen(name),
@@ -196,9 +202,10 @@ describe('section dispatcher', () => {
     await waitFor(() => expect(drawnSections()).toEqual(['OfferBoard', 'OfferBoard']));
     const [kept, replaced] = screen.getAllByTestId('OfferBoard');
 
-    answer('getAppHomePageLayout', reply.json([themed(), section('OfferBoard'), section('SingleRowTwoBlocksLayout')]));
+    const changed = [themed(), section('OfferBoard'), section('SingleRowMutipleBlocksLayoutWithImage')];
+    answer('getAppHomePageLayout', reply.json(changed));
     await leaveAndReturn(navigation);
-    await waitFor(() => expect(drawnSections()).toEqual(['OfferBoard', 'SingleRowTwoBlocksLayout']));
+    await waitFor(() => expect(drawnSections()).toEqual(['OfferBoard', 'SingleRowMutipleBlocksLayoutWithImage']));
     expect(screen.getAllByTestId('OfferBoard')[0]).toBe(kept);
     expect(replaced).not.toBeOnTheScreen();
   });

@@ -40,7 +40,8 @@ const block = (fields: Partial<HomePageBlock> = {}): HomePageBlock => ({
   startColor: '#4e1358',
   endColor: '#e91e63',
   fontColor: '#ffffff',
-  iconHTML: 'user',
+  // A glyph of all three icon fonts.
+  iconHTML: 'heart',
   imagePath: '/banners/one.png',
   link: '',
   linkText: '',
