@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { MAPS_KEY } from './maps';
@@ -68,6 +70,55 @@ describe('home page', () => {
   test('the latest version is posted without a body and needs no credential', async () => {
     const answer = await call('api/getLatestAppVersion', { method: 'POST' });
     assert.deepEqual(answer, { status: 200, json: '1.0.0' });
+  });
+});
+
+describe('the demo home page', () => {
+  const { sliderBlocks, sections } = demo.home;
+  const records = [{ layoutType: 'Slider', appHomePageBlockListDto: sliderBlocks }, ...sections] as {
+    layoutType: string;
+    link?: string;
+    appHomePageBlockListDto: { link?: string; imagePath?: string }[];
+  }[];
+
+  test('holds every layout the app draws, some it draws as nothing and one it does not know', () => {
+    const types = new Set(records.map((record) => record.layoutType));
+    for (const type of [
+      'Slider',
+      'IconLayout',
+      'SingleRowSingleBlockLayout',
+      'SingleRowTwoBlocksLayout',
+      'SingleRowMutipleBlocksLayoutWithImage',
+      'MultipleRowTwoBlocksLayoutWithImage',
+      'OfferBoard',
+      'Blank',
+      'SingleRowTwoBlocksLayoutWithImage',
+      'UpcomingCarousel',
+    ]) {
+      assert.ok(types.has(type), type);
+    }
+  });
+
+  test('uses every link of the vocabulary, a screen name and an empty link, and only pictures that exist', () => {
+    const links = new Set(
+      records.flatMap((record) => [record.link, ...record.appHomePageBlockListDto.map((block) => block.link)]),
+    );
+    for (const link of [
+      'getProductsList',
+      'getProductList',
+      'getPackagesListForKeyword',
+      'getProductDetails',
+      'getTrackATestRequest',
+      'getAllReportsRequest',
+      'Profile',
+      'UploadPrescription',
+      '',
+    ]) {
+      assert.ok(links.has(link), link);
+    }
+    for (const block of records.flatMap((record) => record.appHomePageBlockListDto)) {
+      if (block.imagePath) assert.ok(existsSync(path.join(__dirname, 'images', block.imagePath)), block.imagePath);
+    }
   });
 });
 
