@@ -36,6 +36,7 @@ test('a development build defaults to labserver, with the sign-in hash of the ri
   jest.isolateModules(() => {
     const settings = require('../settings');
     expect(settings.BASE_URL).toMatch(/^http:\/\/127\.0\.0\.1:8080\/api\/$/);
+    expect(settings.GOOGLE_MAPS_API_URL).toBe('http://127.0.0.1:8080/maps');
     expect(settings.GOOGLE_MAP_API_KEY).toHaveLength(39);
     expect(settings.IOS_HASH_CODE).toHaveLength(11);
   });
