@@ -10,8 +10,9 @@ function browserGeolocation(getCurrentPosition: Geolocation['getCurrentPosition'
 }
 
 test("reads the browser's position with the caller's limits", async () => {
-  const getCurrentPosition = jest.fn((success: PositionCallback) =>
-    success({ coords: { latitude: 12.9, longitude: 77.6, heading: null } } as GeolocationPosition),
+  const getCurrentPosition = jest.fn(
+    (success: PositionCallback, _failure?: PositionErrorCallback | null, _options?: PositionOptions) =>
+      success({ coords: { latitude: 12.9, longitude: 77.6, heading: null } } as GeolocationPosition),
   );
   browserGeolocation(getCurrentPosition as never);
   await expect(position.getCurrentPosition(request)).resolves.toEqual({
