@@ -9,6 +9,8 @@ jest.mock('./src/platform/fileClient', () => require('./test/fakes/fileClient'))
 jest.mock('./src/platform/shareSheet', () => require('./test/fakes/shareSheet'));
 jest.mock('./src/platform/alertDialog', () => require('./test/fakes/alertDialog'));
 jest.mock('./src/platform/localNotifications', () => require('./test/fakes/localNotifications'));
+jest.mock('./src/platform/position', () => require('./test/fakes/position'));
+jest.mock('./src/platform/storeVersion', () => require('./test/fakes/storeVersion'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

@@ -31,7 +31,7 @@ async function openHome(app: Page, url: string) {
     window.addEventListener('zentrava:notification', (event) => shown.push((event as CustomEvent).detail));
   });
   await app.goto(url);
-  await expect(app.getByText(`Hello, ${priya.userName}`)).toBeVisible();
+  await expect(app.getByLabel('Search tests')).toBeVisible();
 }
 
 /** Delivers a data message as the push service would, and taps the notification the app shows for it. */

@@ -33,6 +33,8 @@ export async function readJsonBody(request: IncomingMessage): Promise<JsonObject
     if (size > maxBodyBytes) throw badRequest('The body is too large');
     chunks.push(chunk as Buffer);
   }
+  // Some endpoints (the catalogue, the latest version) are posted without a body: no fields.
+  if (size === 0) return {};
   let parsed: unknown;
   try {
     parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));

@@ -5,8 +5,10 @@ import path from 'node:path';
 
 import type { Endpoints } from './endpoint';
 import { FileAnswer, HttpError, readJsonBody, sendFileAnswer, sendJson } from './http';
+import { answerMaps } from './maps';
 import { bookingEndpoints } from './routes/bookings';
 import { documentEndpoints } from './routes/documents';
+import { homeEndpoints } from './routes/home';
 import { referralEndpoints } from './routes/referrals';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
@@ -18,6 +20,7 @@ const endpoints: Endpoints = {
   ...reportEndpoints,
   ...documentEndpoints,
   ...referralEndpoints,
+  ...homeEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');
@@ -125,6 +128,12 @@ async function respond(request: IncomingMessage, response: ServerResponse, data:
 
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     throw new HttpError(405, `${request.method} is not served here`, { Allow: 'GET, HEAD, OPTIONS' });
+  }
+
+  if (pathname.startsWith('/maps/')) {
+    const answer = answerMaps(pathname.slice('/maps/'.length), url.searchParams, data);
+    sendJson(response, answer.status, answer.body);
+    return;
   }
 
   if (pathname.startsWith('/images/')) {

@@ -91,6 +91,42 @@ export interface ReferralAccount {
   invocingBonusPercentage: number;
 }
 
+/** A home page block or section as the server sends it. */
+export type LayoutRecord = Record<string, unknown>;
+
+/** The home page: one set of sections for everyone, the first record (the page's theme) per phone number. */
+export interface HomeFixture {
+  latestAppVersion: unknown;
+  appCharges: { homeCollectionCharges: number; reportDeliveryCharges: number };
+  sliderBlocks: LayoutRecord[];
+  sections: LayoutRecord[];
+  /** A phone number without a theme gets an empty home page. */
+  themes: Record<string, LayoutRecord>;
+}
+
+export interface UserAddress {
+  id: string;
+  addressType: string;
+  addrLine1: string;
+  addrLine2: string;
+  landmark: string;
+  addrCity: string;
+  pincodeData: string;
+  googleAddress: string;
+  latitude: string;
+  longitude: string;
+}
+
+/** A position Google's geocoder knows, with its answer in Google's own form. */
+export interface KnownPlace {
+  latitude: number;
+  longitude: number;
+  result: {
+    address_components: { long_name: string; short_name: string; types: string[] }[];
+    formatted_address: string;
+  };
+}
+
 export interface DemoData {
   customers: Customer[];
   /** Keyed by the owner's customerID. */
@@ -101,6 +137,10 @@ export interface DemoData {
   prescriptions: Record<string, Prescription[]>;
   /** Keyed by the owner's customerID. */
   referrals: Record<string, ReferralAccount>;
+  home: HomeFixture;
+  /** Keyed by the owner's customerID. */
+  addresses: Record<string, UserAddress[]>;
+  places: KnownPlace[];
   /** The last sign-in code sent to each phone number. */
   sentCodes: Map<string, string>;
 }
@@ -122,6 +162,9 @@ export function loadDemoData(): DemoData {
     reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
     prescriptions: readFixture<Record<string, Prescription[]>>('prescriptions.json'),
     referrals: readFixture<Record<string, ReferralAccount>>('referrals.json'),
+    home: readFixture<HomeFixture>('home.json'),
+    addresses: readFixture<Record<string, UserAddress[]>>('addresses.json'),
+    places: readFixture<KnownPlace[]>('places.json'),
     sentCodes: new Map(),
   };
 }

@@ -15,4 +15,7 @@ export const APPLE_STORE_URL: string = env.EXPO_PUBLIC_APPLE_STORE_URL ?? 'https
 export const GOOGLE_MAP_API_KEY: string =
   env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY ?? 'AIzaDevelopmentKeyForLabserver000000000';
 export const PAYMENT_GATEWAY_URL: string = env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? `${devOrigin}/gateway`;
+// Google's web services (the geocoder): https://maps.googleapis.com in production; in development
+// labserver answers in Google's form under /maps.
+export const GOOGLE_MAPS_API_URL: string = env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL ?? `${devOrigin}/maps`;
 export const IOS_HASH_CODE: string = env.EXPO_PUBLIC_IOS_HASH_CODE ?? 'ZentravaIOS';

@@ -6,6 +6,7 @@ const names = {
   GOOGLE_MAP_API_KEY: 'EXPO_PUBLIC_GOOGLE_MAP_API_KEY',
   PAYMENT_GATEWAY_URL: 'EXPO_PUBLIC_PAYMENT_GATEWAY_URL',
   IOS_HASH_CODE: 'EXPO_PUBLIC_IOS_HASH_CODE',
+  GOOGLE_MAPS_API_URL: 'EXPO_PUBLIC_GOOGLE_MAPS_API_URL',
 } as const;
 
 afterEach(() => {
@@ -35,6 +36,7 @@ test('a development build defaults to labserver, with the sign-in hash of the ri
   jest.isolateModules(() => {
     const settings = require('../settings');
     expect(settings.BASE_URL).toMatch(/^http:\/\/127\.0\.0\.1:8080\/api\/$/);
+    expect(settings.GOOGLE_MAPS_API_URL).toBe('http://127.0.0.1:8080/maps');
     expect(settings.GOOGLE_MAP_API_KEY).toHaveLength(39);
     expect(settings.IOS_HASH_CODE).toHaveLength(11);
   });

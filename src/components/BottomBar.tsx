@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../context/AuthContext';
 import { useCart } from '../context/CartContext';
 import { openScreen, type Navigator } from '../navigation/navigate';
-import { getTrackABooking, viewAllReportsList, viewSingleBooking } from '../services/api';
+import { getAllReportsRequest, getTrackATestRequest } from '../services/tabFlows';
 import { colors, fonts } from '../theme';
 
 /** 0 marks no tab; 1 Home, 2 Reports, 3 Track Booking, 4 My Account, 5 Cart. */
@@ -52,30 +52,6 @@ export function BottomBar({ navigation, iconIndex }: Props) {
   const { userInfo } = useAuth();
   const { productInfoList } = useCart();
   const lineCount = productInfoList?.length ?? 0;
-  const customerID = userInfo?.customerID ?? '';
-  const credential = userInfo?.userToken;
-
-  const getAllReportsRequest = async () => {
-    const reports = await viewAllReportsList({ customerID }, credential);
-    if (reports == null) return;
-    if (reports.length > 0) openScreen(navigation, 'ViewAllReportsList', { myReportsList: reports });
-    else openScreen(navigation, 'EmptyReportsScreen');
-  };
-
-  const getTrackATestRequest = async () => {
-    const info = await getTrackABooking({ customerID }, credential);
-    const bookings = info?.bookingsList;
-    if (!info || !Array.isArray(bookings)) return;
-    // Entry 0 is the "Select" placeholder: the customer's bookings start at entry 1.
-    if (bookings.length > 2) {
-      openScreen(navigation, 'TrackABooking', { trackABookingInfo: info });
-    } else if (bookings.length === 2) {
-      const bookingDetails = await viewSingleBooking({ bookingID: bookings[1].value }, credential);
-      if (bookingDetails) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
-    } else {
-      openScreen(navigation, 'EmptyBookingScreen');
-    }
-  };
 
   const moveToCartScreen = () => {
     if (lineCount === 0) openScreen(navigation, 'EmptyCartScreen');
@@ -85,8 +61,8 @@ export function BottomBar({ navigation, iconIndex }: Props) {
   const onTap: Record<TabIndex, () => void> = {
     0: () => {},
     1: () => openScreen(navigation, 'Home'),
-    2: getAllReportsRequest,
-    3: getTrackATestRequest,
+    2: () => getAllReportsRequest(navigation, userInfo),
+    3: () => getTrackATestRequest(navigation, userInfo),
     4: () => openScreen(navigation, 'Profile'),
     5: moveToCartScreen,
   };

@@ -6,18 +6,21 @@ import { colors, fonts } from '../theme';
 interface Action {
   label: string;
   onPress: () => void;
+  /** The button's fill; the accent pink by default. */
+  color?: string;
 }
 
 interface Props {
   visible: boolean;
   message: ReactNode;
-  /** The sheet's buttons, left to right; Android's Back key runs the last one. */
+  /** The sheet's buttons, left to right; Android's Back key runs the last one unless `onDismiss` is given. */
   actions: Action[];
+  onDismiss?: () => void;
 }
 
 /** A modal sheet over the screen for a notice the customer must acknowledge. */
-export function NoticeSheet({ visible, message, actions }: Props) {
-  const dismiss = actions[actions.length - 1]?.onPress;
+export function NoticeSheet({ visible, message, actions, onDismiss }: Props) {
+  const dismiss = onDismiss ?? actions[actions.length - 1]?.onPress;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
@@ -27,7 +30,7 @@ export function NoticeSheet({ visible, message, actions }: Props) {
             {actions.map((action) => (
               <Pressable
                 key={action.label}
-                style={styles.button}
+                style={[styles.button, action.color ? { backgroundColor: action.color } : null]}
                 onPress={action.onPress}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}

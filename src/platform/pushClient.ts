@@ -19,6 +19,12 @@ export const pushClient = {
     const status = await requestPermission(messaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
+  requestPermissionStatus: async () => {
+    const status = await requestPermission(messaging());
+    if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
+    if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
+    return status === AuthorizationStatus.DENIED ? 'denied' : 'notDetermined';
+  },
   onMessage: (listener) => onMessage(messaging(), listener),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),

@@ -8,11 +8,15 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
 }
 
+export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
 export interface PushClient {
   /** This device's push token. */
   getToken(): Promise<string>;
   /** Asks to show notifications (iOS); answers whether they may be shown. */
   requestPermission(): Promise<boolean>;
+  /** The same question, answering the platform's own status; only "authorized" is a plain yes. */
+  requestPermissionStatus(): Promise<PushPermissionStatus>;
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages that arrive while no screen runs; installed before the app starts. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;

@@ -10,6 +10,11 @@ export const pushClient = {
   },
   requestPermission: async () =>
     typeof Notification !== 'undefined' && (await Notification.requestPermission()) === 'granted',
+  requestPermissionStatus: async () => {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = await Notification.requestPermission();
+    return answer === 'granted' ? 'authorized' : answer === 'denied' ? 'denied' : 'notDetermined';
+  },
   onMessage: (listener) => {
     const handle = (event: Event) => listener((event as CustomEvent<PushMessage>).detail);
     window.addEventListener(PUSH_EVENT, handle);

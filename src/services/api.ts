@@ -1,12 +1,16 @@
-import { postJSON, type Credential } from './http';
+import { getJSON, postJSON, type Credential } from './http';
 import type {
+  AddressBookInfo,
+  AppCharges,
   BookingDetails,
+  HomePageLayout,
   LoginAnswer,
   PrescriptionFileData,
   ProductInfo,
   ProductSummary,
   ReportSummary,
   TrackABookingInfo,
+  UserInfo,
 } from './types';
 
 /**
@@ -47,3 +51,24 @@ export const viewSingleReport = (body: { invoiceID: string }, credential: Creden
 
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
   postJSON<Record<string, unknown>>('getReferAndEarn', body, credential);
+// Home: the page layout and the charges name the customer by phone number, in the query.
+export const getAppHomePageLayout = (query: { phoneNumber: string }, credential: Credential) =>
+  getJSON<HomePageLayout[]>('getAppHomePageLayout', query, credential);
+
+export const getAppCharges = (query: { phoneNumber: string }, credential: Credential) =>
+  getJSON<AppCharges>('getAppCharges', query, credential);
+
+// The latest version names no customer; its form is the server's own.
+export const getLatestAppVersion = () => postJSON<unknown>('getLatestAppVersion', undefined);
+
+export const switchUser = (body: { phoneNumber: string }, credential: Credential) =>
+  postJSON<UserInfo[]>('switchUser', body, credential);
+
+export const getViewAddresses = (
+  body: { customerID: string; referralAmountRequired?: boolean; referrerCode?: string },
+  credential: Credential,
+) => postJSON<AddressBookInfo>('getViewAddresses', body, credential);
+
+// The packages for a keyword name no customer: no credential.
+export const getPackagesList = (body: { keywordForPackageList: string }) =>
+  postJSON<ProductSummary[]>('getPackagesList', body);

@@ -112,3 +112,38 @@ export interface PrescriptionFileData {
  * `SCREENNAME` and the ids `ORDERID`, `VISITID`, `PRODUCTID`, `REFERRERCODE` say what a tap opens.
  */
 export type PushPayload = Partial<Record<string, string>>;
+/** One block of a home page section; which fields a block reads depends on its section's layout. */
+export interface HomePageBlock {
+  blockID?: string | number;
+  title?: string;
+  subTitle?: string;
+  description?: string;
+  startColor?: string;
+  endColor?: string;
+  fontColor?: string;
+  /** A glyph name of the layout's icon font (not markup). */
+  iconHTML?: string;
+  imagePath?: string;
+  link?: string;
+  linkText?: string;
+}
+
+/**
+ * One section of the home page. The first section also themes the page: `startColor` and
+ * `endColor` the page, `fontColor` the user row, `linkText` the status bar, `link` the logo.
+ */
+export interface HomePageLayout {
+  layoutType?: string;
+  startColor?: string;
+  endColor?: string;
+  fontColor?: string;
+  title?: string;
+  link?: string;
+  linkText?: string;
+  appHomePageBlockListDto?: HomePageBlock[] | null;
+}
+
+export interface AppCharges {
+  homeCollectionCharges: number;
+  reportDeliveryCharges: number;
+}

@@ -3,11 +3,13 @@ import { resetFileClient } from './fileClient';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
 import { resetPermissions } from './permissions';
+import { resetPosition } from './position';
 import { resetPushClient } from './pushClient';
 import { installFakeServer } from './server';
 import { resetSecureStorage } from './secureStorage';
 import { resetShareSheet } from './shareSheet';
 import { resetSmsRetriever } from './smsRetriever';
+import { resetStoreVersion } from './storeVersion';
 
 export function resetFakes(): void {
   resetSecureStorage();
@@ -19,5 +21,7 @@ export function resetFakes(): void {
   resetShareSheet();
   resetAlertDialog();
   resetLocalNotifications();
+  resetPosition();
+  resetStoreVersion();
   installFakeServer();
 }

@@ -1,4 +1,4 @@
-import type { PushClient, PushMessage } from '../../src/platform/pushClient.types';
+import type { PushClient, PushMessage, PushPermissionStatus } from '../../src/platform/pushClient.types';
 
 type Listener = (message: PushMessage) => void;
 
@@ -6,6 +6,8 @@ export const pushControl = {
   token: 'fcm-device-token',
   failToken: false,
   permissionGranted: true,
+  permissionStatus: 'authorized' as PushPermissionStatus,
+  permissionRequests: 0,
   initialNotification: null as PushMessage | null,
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
 };
@@ -28,6 +30,10 @@ export const pushClient = {
     return pushControl.token;
   },
   requestPermission: async () => pushControl.permissionGranted,
+  requestPermissionStatus: async () => {
+    pushControl.permissionRequests += 1;
+    return pushControl.permissionStatus;
+  },
   onMessage: (listener) => {
     foreground.add(listener);
     return () => foreground.delete(listener);
@@ -47,6 +53,8 @@ export function resetPushClient(): void {
     token: 'fcm-device-token',
     failToken: false,
     permissionGranted: true,
+    permissionStatus: 'authorized',
+    permissionRequests: 0,
     initialNotification: null,
     backgroundHandler: null,
   });

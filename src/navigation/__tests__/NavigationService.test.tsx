@@ -227,7 +227,7 @@ test("the app's container routes with the signed-in customer's credential", asyn
       </CartContextProvider>
     </AuthProvider>,
   );
-  await screen.findByText(`Hello, ${demoUser.userName}`);
+  await screen.findByText(demoUser.userName);
 
   await tap({ SCREENNAME: 'ORDERDETAILS', ORDERID: 'HV7' });
 

@@ -1,29 +1,328 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { EvilIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
-import { Header } from '../../components/Header';
+import { HomePageHeader } from '../../components/HomePageHeader';
+import { NoticeSheet } from '../../components/NoticeSheet';
+import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
+import { useCart } from '../../context/CartContext';
+import { USER_INFO_KEY } from '../../context/storageKeys';
+import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
+import { links } from '../../platform/links';
+import { permissions } from '../../platform/permissions';
+import { pushClient } from '../../platform/pushClient';
+import { secureStorage } from '../../platform/secureStorage';
+import { storeVersion } from '../../platform/storeVersion';
+import {
+  getAppCharges,
+  getAppHomePageLayout,
+  getLatestAppVersion,
+  getViewAddresses,
+  switchUser,
+} from '../../services/api';
+import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
+import { logFailure } from '../../services/log';
+import type { HomePageLayout } from '../../services/types';
+import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
+import { colorOr, PictureTimeContext } from './blocks/blockKit';
+import { getProductsList } from './catalogue';
+import { switchToLayoutType } from './sections';
 
-/** Where a signed-in customer lands. */
+/** The page's look, taken from the first record of the server's layout. */
+export interface PageTheme {
+  upperColor?: string;
+  lowerColor?: string;
+  userRowColor?: string;
+  barMode?: string;
+  logoVariant?: string;
+}
+
+/** Before the layout arrives: a black page and user row, light status-bar icons, the multicoloured logo. */
+export const DEFAULT_THEME: PageTheme = {
+  upperColor: colors.black,
+  lowerColor: colors.black,
+  userRowColor: colors.black,
+  barMode: 'LIGHT',
+  logoVariant: 'MIX',
+};
+
+const UPDATE_TITLE = 'Upgrade to latest version';
+const UPDATE_TEXT = 'Latest version of Zentrava app is available to download. Upgrade it for better offers.';
+const NOTIFICATIONS_FROM_API_LEVEL = 33;
+
+/** The page theme of a layout answer; only a non-empty list gives one, anything else leaves the page as it was. */
+export function themeOf(layout: HomePageLayout[] | null): PageTheme | null {
+  if (!Array.isArray(layout) || layout.length === 0) return null;
+  const first: HomePageLayout = layout[0] ?? {};
+  return {
+    upperColor: first.startColor,
+    lowerColor: first.endColor,
+    userRowColor: first.fontColor,
+    barMode: first.linkText,
+    logoVariant: first.link,
+  };
+}
+
+/** Whether the server names a newer version than the installed one; a failing checker offers nothing. */
+async function checkversion(): Promise<boolean> {
+  try {
+    const installed = storeVersion.getInstalledVersion();
+    const latest = await getLatestAppVersion();
+    if (latest == null || installed == null) return false;
+    // The checker is given the answer as JSON text, whatever form the server sent.
+    return storeVersion.needsUpdate(installed, JSON.stringify(latest));
+  } catch (error) {
+    logFailure('version check', error);
+    return false;
+  }
+}
+
+/** Asks for the notification permission where the phone needs asking; answers whether the prompt is due. */
+async function checkNotificationPermission(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) < NOTIFICATIONS_FROM_API_LEVEL) return false;
+      const state = await permissions.check('notifications');
+      if (state === 'granted') return false;
+      if (state === 'denied') return (await permissions.request('notifications')) !== 'granted';
+      return true;
+    }
+    if (Platform.OS === 'ios') return (await pushClient.requestPermissionStatus()) !== 'authorized';
+    return false;
+  } catch (error) {
+    logFailure('notification permission', error);
+    return false;
+  }
+}
+
+/** The signed-in customer's first screen: the server-laid-out home page. */
 export default function Home({ navigation }: AppScreenProps<'Home'>) {
-  const { userInfo } = useAuth();
+  const { userInfo, setUserInfo } = useAuth();
+  const { setCollectionCharges, setReportDeliveryCharges } = useCart();
+  const firstFramePassed = useFirstFramePassed();
+  const [locating, setLocating] = useState(false);
+  const [sections, setSections] = useState<HomePageLayout[]>([]);
+  const [theme, setTheme] = useState<PageTheme>(DEFAULT_THEME);
+  const [updateOfferShown, setUpdateOfferShown] = useState(false);
+  const [notificationPromptShown, setNotificationPromptShown] = useState(false);
+  const [pictureTime, setPictureTime] = useState(() => new Date().toISOString());
+
+  // The requests of a coming-into-view name whoever is signed in at that moment.
+  const signedIn = useRef(userInfo);
+  useEffect(() => {
+    signedIn.current = userInfo;
+  });
+
+  // Each time Home comes into view; answers are applied whenever they arrive, the later one winning.
+  useFocusEffect(
+    useCallback(() => {
+      setPictureTime(new Date().toISOString());
+      const query = { phoneNumber: signedIn.current?.phoneNumber ?? '' };
+      const credential = signedIn.current?.userToken;
+      getAppHomePageLayout(query, credential)
+        .then((layout) => {
+          const pageTheme = themeOf(layout);
+          if (!pageTheme || !layout) return;
+          setTheme(pageTheme);
+          setSections(layout);
+        })
+        .catch((error: unknown) => logFailure('Error fetching data: getAppHomePageLayout', error));
+      getAppCharges(query, credential)
+        .then((charges) => {
+          if (typeof charges !== 'object' || charges === null || Array.isArray(charges)) return;
+          setReportDeliveryCharges(charges.reportDeliveryCharges);
+          setCollectionCharges(charges.homeCollectionCharges);
+        })
+        .catch((error: unknown) => logFailure('Error fetching data: getAppCharges', error));
+    }, [setCollectionCharges, setReportDeliveryCharges]),
+  );
+
+  // First show: both checks start without being waited for; the spinner gives way after the first frame.
+  useEffect(() => {
+    void checkversion().then((offered) => offered && setUpdateOfferShown(true));
+    void checkNotificationPermission().then((refused) => refused && setNotificationPromptShown(true));
+  }, []);
+
+  const sendSwitchUserRequest = async () => {
+    const userInfoList = await switchUser({ phoneNumber: userInfo?.phoneNumber ?? '' }, userInfo?.userToken);
+    if (userInfoList == null) return;
+    if (!Array.isArray(userInfoList)) {
+      logFailure('switchUser', 'the answer is not a list');
+      return;
+    }
+    const [only] = userInfoList;
+    if (userInfoList.length === 1 && typeof only === 'object' && only !== null) {
+      setUserInfo(only);
+      try {
+        await secureStorage.setItem(USER_INFO_KEY, JSON.stringify(only));
+      } catch (error) {
+        logFailure('storing the switched customer', error);
+      }
+      openScreen(navigation, 'Home');
+    } else {
+      openScreen(navigation, 'SwitchUser', { userInfoList });
+    }
+  };
+
+  const getLiveLocation = async () => {
+    setLocating(true);
+    try {
+      if (!(await locationPermission())) return;
+      const { latitude, longitude } = await getCurrentLocation();
+      const currentAddress = await getAddressFromLatLong(latitude, longitude);
+      setLocating(false);
+      openScreen(navigation, 'AddLocation', {
+        requestFrom: 'Home',
+        currentLatitude: latitude,
+        currentLongitude: longitude,
+        currentAddress,
+      });
+    } catch (error) {
+      logFailure('location', error);
+    } finally {
+      setLocating(false);
+    }
+  };
+
+  const getUserAddressesRequest = async () => {
+    const myprofileInfo = await getViewAddresses({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
+    if (myprofileInfo == null) return;
+    if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
+      logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
+      return;
+    }
+    if (myprofileInfo.userAddressInfoList.length > 0) {
+      openScreen(navigation, 'SelectAddress', { myprofileInfo, requestFrom: 'Home' });
+    } else {
+      await getLiveLocation();
+    }
+  };
+
+  const openAppStoreLink = async () => {
+    const url = Platform.OS === 'ios' ? APPLE_STORE_URL : GOOGLE_PLAYSTORE_URL;
+    try {
+      if (await links.canOpenURL(url)) await links.openURL(url);
+    } catch (error) {
+      logFailure('store link', error);
+    }
+  };
+
+  // Exactly one thing shows at a time; the page stays mounted beneath, so its blocks keep their state.
+  let cover = null;
+  if (!firstFramePassed || locating) {
+    cover = <Spinner color={colors.accent} />;
+  } else if (updateOfferShown) {
+    cover = (
+      <View style={styles.offerScreen}>
+        <NoticeSheet
+          visible
+          message={
+            <View style={styles.offer}>
+              <Text style={styles.offerTitle}>{UPDATE_TITLE}</Text>
+              <Text style={styles.offerText}>{UPDATE_TEXT}</Text>
+            </View>
+          }
+          actions={[
+            { label: 'Not Now', onPress: () => setUpdateOfferShown(false), color: colors.accent },
+            { label: 'Upgrade', onPress: () => void openAppStoreLink(), color: colors.brand },
+          ]}
+          onDismiss={() => setUpdateOfferShown(false)}
+        />
+      </View>
+    );
+  } else if (notificationPromptShown) {
+    cover = (
+      <PermissionSettingsPrompt
+        variant="notifications"
+        closeStyle="circle"
+        onClose={() => setNotificationPromptShown(false)}
+      />
+    );
+  }
+
+  const upper = colorOr(theme.upperColor, colors.black);
+  const lower = colorOr(theme.lowerColor, colors.black);
+  const addressLine = userInfo?.addressLine;
+
   return (
     <View style={styles.fill}>
-      <Header navigation={navigation} />
-      <View style={styles.body}>
-        <Text style={styles.greeting}>Hello, {userInfo?.userName ?? ''}</Text>
-        <Text style={styles.address}>{userInfo?.addressLine ?? ''}</Text>
+      <View style={[styles.fill, cover ? styles.hidden : null]} testID="home-page">
+        <LinearGradient
+          colors={[upper, upper, lower, lower]}
+          locations={[0, 1 / 3, 2 / 3, 1]}
+          style={StyleSheet.absoluteFill}
+          testID="home-background"
+        />
+        <HomePageHeader themeColor={theme.upperColor} barColor={theme.barMode} logoColor={theme.logoVariant} />
+        <View style={styles.userRow}>
+          <Pressable onPress={sendSwitchUserRequest} accessibilityRole="button" accessibilityLabel="Switch user">
+            <EvilIcons name="user" size={45} color={theme.userRowColor} />
+          </Pressable>
+          <Pressable
+            style={styles.userTexts}
+            onPress={getUserAddressesRequest}
+            accessibilityRole="button"
+            accessibilityLabel="Choose address"
+          >
+            <Text style={[styles.userName, { color: theme.userRowColor }]}>{userInfo?.userName}</Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.address, { color: theme.userRowColor }]}>
+              {typeof addressLine === 'string' && addressLine !== '' ? addressLine : ' '}
+            </Text>
+          </Pressable>
+        </View>
+        <Pressable
+          style={styles.search}
+          onPress={() => void getProductsList(navigation)}
+          accessibilityRole="button"
+          accessibilityLabel="Search tests"
+        >
+          <EvilIcons name="search" size={35} color={colors.black} />
+          <Text style={styles.searchText}>Search your test here.</Text>
+        </Pressable>
+        <PictureTimeContext.Provider value={pictureTime}>
+          <ScrollView style={styles.fill}>
+            {sections.map((section, position) => switchToLayoutType(section, position, navigation))}
+            <View style={styles.clearOfBar} />
+          </ScrollView>
+        </PictureTimeContext.Provider>
+        <BottomBar navigation={navigation} iconIndex={1} />
       </View>
-      <BottomBar navigation={navigation} iconIndex={1} />
+      {cover}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 54 },
-  greeting: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand },
-  address: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 8 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  userTexts: { flex: 1, marginLeft: 4 },
+  userName: { fontFamily: fonts.bold, fontSize: 16 },
+  address: { fontFamily: fonts.regular, fontSize: 14 },
+  search: {
+    height: 42,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderColor: colors.brand,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+  },
+  searchText: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey, marginLeft: 4 },
+  clearOfBar: { height: 74 },
+  offerScreen: { flex: 1, backgroundColor: colors.white },
+  offer: { alignItems: 'center', marginBottom: 16 },
+  offerTitle: { fontFamily: fonts.bold, fontSize: 20, color: colors.black, textAlign: 'center', marginBottom: 8 },
+  offerText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'center' },
 });
