@@ -5,6 +5,7 @@ jest.mock('./src/platform/links', () => require('./test/fakes/links'));
 jest.mock('./src/platform/smsRetriever', () => require('./test/fakes/smsRetriever'));
 jest.mock('./src/platform/permissions', () => require('./test/fakes/permissions'));
 jest.mock('./src/platform/pushClient', () => require('./test/fakes/pushClient'));
+jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

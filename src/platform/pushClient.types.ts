@@ -9,7 +9,7 @@ export interface PushMessage {
 export interface PushClient {
   /** This device's push token. */
   getToken(): Promise<string>;
-  /** Asks to show notifications (iOS); answers whether they may be shown. */
+  /** Asks to show notifications (iOS); answers whether full authorisation was given (provisional is not). */
   requestPermission(): Promise<boolean>;
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages that arrive while no screen runs; installed before the app starts. */

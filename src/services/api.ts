@@ -1,11 +1,14 @@
-import { postJSON, type Credential } from './http';
+import { postJSON, postJSONOrRefused, type Credential } from './http';
 import type {
   BookingDetails,
+  CreateCustomerRequest,
   LoginAnswer,
+  NewMemberProfile,
   ProductInfo,
   ProductSummary,
   ReportSummary,
   TrackABookingInfo,
+  UserInfo,
 } from './types';
 
 /**
@@ -36,3 +39,19 @@ export const getProductsList = () => postJSON<ProductSummary[]>('getProductsList
 
 export const getAppProductDescription = (body: { productID: string | number }) =>
   postJSON<ProductInfo>('getAppProductDescription', body);
+
+// Sign-in after the code. A refused code is told apart from a failed request.
+export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
+  postJSONOrRefused<UserInfo[]>('verifyOTP', body);
+
+export const getNewMemberProfile = (body: { phoneNumber: string }) =>
+  postJSON<NewMemberProfile>('getNewMemberProfile', body);
+
+export const verifyReferrerCode = (body: { referrerCode: string; phoneNumber: string }) =>
+  postJSON<string>('verifyReferrerCode', body);
+
+export const createCustomer = (body: CreateCustomerRequest) => postJSON<UserInfo>('createCustomer', body);
+
+// The chosen record's own token goes with it, so a customer id alone signs nobody in.
+export const loginSingleCustomer = (body: { customerID: string }, credential: Credential) =>
+  postJSON<UserInfo>('loginSingleCustomer', body, credential);

@@ -1,3 +1,4 @@
+import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
 import { resetPermissions } from './permissions';
 import { resetPushClient } from './pushClient';
@@ -11,5 +12,6 @@ export function resetFakes(): void {
   resetSmsRetriever();
   resetPermissions();
   resetPushClient();
+  resetDatePicker();
   installFakeServer();
 }
