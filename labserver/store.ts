@@ -79,6 +79,8 @@ export interface DemoData {
   reports: Record<string, BilledVisit[]>;
   /** The last sign-in code sent to each phone number. */
   sentCodes: Map<string, string>;
+  /** Numbers whose code was verified, until when (ms): they may register without a credential. */
+  verifiedNumbers: Map<string, number>;
 }
 
 /** The demo SMS never leaves the server, so every code it "sends" is this one. */
@@ -97,6 +99,7 @@ export function loadDemoData(): DemoData {
     bookings: readFixture<Record<string, Booking[]>>('bookings.json'),
     reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
     sentCodes: new Map(),
+    verifiedNumbers: new Map(),
   };
 }
 
