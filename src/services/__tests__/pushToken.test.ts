@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { permissionAnswer, permissionControl, permissionRequests, permissionState } from '../../../test/fakes/permissions';
+import {
+  permissionAnswer,
+  permissionControl,
+  permissionRequests,
+  permissionState,
+} from '../../../test/fakes/permissions';
 import { pushClient, pushControl } from '../../../test/fakes/pushClient';
 import type { PermissionStatus } from '../../platform/permissions.types';
 import { notificationPermissionGranted, obtainPushToken } from '../pushToken';
