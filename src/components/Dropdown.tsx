@@ -66,6 +66,9 @@ export function Dropdown({
       placeholder={placeholder}
       // A plain scroll list: the form around it may scroll, and lists must not nest.
       listMode="SCROLLVIEW"
+      // Opens downward always: the library's own choice measures the screen first, which delays
+      // the opening and leaves it to the window size.
+      dropDownDirection="BOTTOM"
       renderListItem={ListItem}
       zIndex={zIndex}
       style={[styles.box, locked ? styles.locked : null, style]}
