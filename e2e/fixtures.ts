@@ -11,6 +11,11 @@ export interface RequestSeen {
 }
 
 interface Fixtures {
+  /**
+   * Console errors a test expects, beyond the harmless ones: e.g. the browser's own line for an
+   * answer the test provokes on purpose. Set per test with test.use; none by default.
+   */
+  expectedConsoleErrors: RegExp[];
   /** labserver with fresh demo data, on a port of its own. */
   server: { url: string };
   /** The app's page; the test fails on any page error or console error. */
@@ -36,16 +41,18 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     await use(server);
     await server.close();
   },
+  expectedConsoleErrors: [[], { option: true }],
   apiRequests: async ({}, use) => {
     await use([]);
   },
-  app: async ({ browserInstance, apiRequests }, use) => {
+  app: async ({ browserInstance, apiRequests, expectedConsoleErrors }, use) => {
     const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !harmless.some((pattern) => pattern.test(message.text()))) {
+      const allowed = [...harmless, ...expectedConsoleErrors];
+      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
         problems.push(`console error: ${message.text()}`);
       }
     });
