@@ -11,6 +11,7 @@ jest.mock('./src/platform/alertDialog', () => require('./test/fakes/alertDialog'
 jest.mock('./src/platform/localNotifications', () => require('./test/fakes/localNotifications'));
 jest.mock('./src/platform/position', () => require('./test/fakes/position'));
 jest.mock('./src/platform/storeVersion', () => require('./test/fakes/storeVersion'));
+jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

@@ -11,17 +11,17 @@ export interface RequestSeen {
 }
 
 interface Fixtures {
+  /**
+   * Console errors a test expects, beyond the harmless ones: e.g. the browser's own line for an
+   * answer the test provokes on purpose. Set per test with test.use; none by default.
+   */
+  expectedConsoleErrors: RegExp[];
   /** labserver with fresh demo data, on a port of its own. */
   server: { url: string };
   /** The app's page; the test fails on any page error or console error. */
   app: Page;
   /** Every API request the page sent, in order. */
   apiRequests: RequestSeen[];
-  /**
-   * Console errors a test expects, such as the browser's own line for an answer with an error
-   * status that the test provokes on purpose; anything else still fails the test.
-   */
-  expectedConsoleErrors: RegExp[];
 }
 
 // Messages the browser prints for reasons of its own, not the app's.
@@ -41,10 +41,8 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     await use(server);
     await server.close();
   },
+  expectedConsoleErrors: [[], { option: true }],
   apiRequests: async ({}, use) => {
-    await use([]);
-  },
-  expectedConsoleErrors: async ({}, use) => {
     await use([]);
   },
   app: async ({ browserInstance, apiRequests, expectedConsoleErrors }, use) => {

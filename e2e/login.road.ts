@@ -33,5 +33,7 @@ test('a fresh start shows the spinner, then Login; Continue asks for a code for 
   const [sent] = apiRequests.filter((r) => r.endpoint === 'appLogin');
   expect(sent.body).toEqual({ phoneNumber: '9876543210' });
   expect(sent.authorization).toBeNull();
-  await expect(continueButton).toBeDisabled();
+  // The code screen takes Login's place.
+  await expect(app.getByText('Verify OTP')).toBeVisible();
+  await expect(continueButton).toHaveCount(0);
 });

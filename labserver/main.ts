@@ -35,6 +35,7 @@ function demoNumbers(data: DemoData): string[] {
     `Demo numbers (the SMS code is always ${DEMO_CODE}):`,
     ...lines,
     '  any other 10-digit number signs up a new customer',
+    `Referrer codes: any customer's own, e.g. ${data.customers[0]?.referrerCode ?? ''}`,
   ];
 }
 

@@ -143,6 +143,8 @@ export interface DemoData {
   places: KnownPlace[];
   /** The last sign-in code sent to each phone number. */
   sentCodes: Map<string, string>;
+  /** Numbers whose code was verified, until when (ms): they may register without a credential. */
+  verifiedNumbers: Map<string, number>;
 }
 
 /** The demo SMS never leaves the server, so every code it "sends" is this one. */
@@ -166,6 +168,7 @@ export function loadDemoData(): DemoData {
     addresses: readFixture<Record<string, UserAddress[]>>('addresses.json'),
     places: readFixture<KnownPlace[]>('places.json'),
     sentCodes: new Map(),
+    verifiedNumbers: new Map(),
   };
 }
 

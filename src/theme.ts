@@ -10,6 +10,9 @@ export const colors = {
   buttonDisabled: '#ef5d8d',
   buttonEnabled: '#ff0066',
   badge: 'red',
+  /** Fields that cannot be changed. */
+  greyed: '#CFC9CC',
+  registrationBottom: '#6B0772',
 } as const;
 
 export const fonts = {

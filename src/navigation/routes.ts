@@ -4,6 +4,7 @@ import type {
   AddressBookInfo,
   BookingDetails,
   CartEntry,
+  NewMemberProfile,
   ProductInfo,
   ProductSummary,
   ReportSummary,
@@ -90,7 +91,7 @@ export type AuthStackParamList = {
   VerifyOTP: { mobileNumber: string };
   GetReferrerCode: { userInfoList: UserInfo[]; phoneNumber: string };
   SelectCustomer: { userInfoList: UserInfo[] };
-  CreateCustomer: { myprofileInfo: ServerRecord };
+  CreateCustomer: { myprofileInfo: NewMemberProfile };
 };
 
 export type RootParamList = AppStackParamList & AuthStackParamList;

@@ -16,8 +16,9 @@ const messaging = () => getMessaging();
 export const pushClient = {
   getToken: () => getToken(messaging()),
   requestPermission: async () => {
+    // A provisional grant (quiet delivery only) does not count as allowed.
     const status = await requestPermission(messaging());
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+    return status === AuthorizationStatus.AUTHORIZED;
   },
   requestPermissionStatus: async () => {
     const status = await requestPermission(messaging());

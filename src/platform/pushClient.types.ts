@@ -13,7 +13,7 @@ export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'no
 export interface PushClient {
   /** This device's push token. */
   getToken(): Promise<string>;
-  /** Asks to show notifications (iOS); answers whether they may be shown. */
+  /** Asks to show notifications (iOS); answers whether full authorisation was given (provisional is not). */
   requestPermission(): Promise<boolean>;
   /** The same question, answering the platform's own status; only "authorized" is a plain yes. */
   requestPermissionStatus(): Promise<PushPermissionStatus>;

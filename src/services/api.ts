@@ -1,10 +1,12 @@
-import { getJSON, postJSON, type Credential } from './http';
+import { getJSON, postJSON, postJSONOrRefused, type Credential } from './http';
 import type {
   AddressBookInfo,
   AppCharges,
   BookingDetails,
+  CreateCustomerRequest,
   HomePageLayout,
   LoginAnswer,
+  NewMemberProfile,
   PrescriptionFileData,
   ProductInfo,
   ProductSummary,
@@ -72,3 +74,18 @@ export const getViewAddresses = (
 // The packages for a keyword name no customer: no credential.
 export const getPackagesList = (body: { keywordForPackageList: string }) =>
   postJSON<ProductSummary[]>('getPackagesList', body);
+// Sign-in after the code. A refused code is told apart from a failed request.
+export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
+  postJSONOrRefused<UserInfo[]>('verifyOTP', body);
+
+export const getNewMemberProfile = (body: { phoneNumber: string }) =>
+  postJSON<NewMemberProfile>('getNewMemberProfile', body);
+
+export const verifyReferrerCode = (body: { referrerCode: string; phoneNumber: string }) =>
+  postJSON<string>('verifyReferrerCode', body);
+
+export const createCustomer = (body: CreateCustomerRequest) => postJSON<UserInfo>('createCustomer', body);
+
+// The chosen record's own token goes with it, so a customer id alone signs nobody in.
+export const loginSingleCustomer = (body: { customerID: string }, credential: Credential) =>
+  postJSON<UserInfo>('loginSingleCustomer', body, credential);

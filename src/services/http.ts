@@ -13,37 +13,64 @@ function headers(credential: Credential, json: boolean): Record<string, string> 
   return result;
 }
 
+/** Stands for an answer the server refused with status 401, for the callers that must tell it apart. */
+export const REFUSED: unique symbol = Symbol('refused');
+export type Refused = typeof REFUSED;
+
+interface Outcome<T> {
+  answer: T | null;
+  refused: boolean;
+}
+
 /**
  * Sends one request and reads its JSON answer. Every failure (no answer, an error status,
  * a body that is not JSON) is logged here with the endpoint and status only, and becomes null,
  * so that callers only ever decide between an answer and nothing.
  */
-async function send<T>(endpoint: string, init: RequestInit, query?: Query): Promise<T | null> {
+async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): Promise<Outcome<T>> {
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';
   let response: Response;
   try {
     response = await fetch(`${BASE_URL}${endpoint}${search}`, init);
   } catch {
     logFailure(endpoint, 'no answer');
-    return null;
+    return { answer: null, refused: false };
   }
   if (!response.ok) {
     logFailure(endpoint, `status ${response.status}`);
-    return null;
+    return { answer: null, refused: response.status === 401 };
   }
   try {
-    return (await response.json()) as T;
+    return { answer: (await response.json()) as T, refused: false };
   } catch {
     logFailure(endpoint, `status ${response.status}, answer is not JSON`);
-    return null;
+    return { answer: null, refused: false };
   }
+}
+
+async function send<T>(endpoint: string, init: RequestInit, query?: Query): Promise<T | null> {
+  return (await exchange<T>(endpoint, init, query)).answer;
+}
+
+function jsonInit(body: object | undefined, credential: Credential): RequestInit {
+  const init: RequestInit = { method: 'POST', headers: headers(credential, true) };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  return init;
 }
 
 /** A POST of a JSON body; some endpoints take none. */
 export function postJSON<T>(endpoint: string, body: object | undefined, credential?: Credential): Promise<T | null> {
-  const init: RequestInit = { method: 'POST', headers: headers(credential, true) };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  return send<T>(endpoint, init);
+  return send<T>(endpoint, jsonInit(body, credential));
+}
+
+/** As postJSON, but a 401 answer comes back as REFUSED instead of null (still logged as a failure). */
+export async function postJSONOrRefused<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+): Promise<T | null | Refused> {
+  const { answer, refused } = await exchange<T>(endpoint, jsonInit(body, credential));
+  return refused ? REFUSED : answer;
 }
 
 export function getJSON<T>(endpoint: string, query: Query, credential?: Credential): Promise<T | null> {

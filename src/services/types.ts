@@ -147,3 +147,21 @@ export interface AppCharges {
   homeCollectionCharges: number;
   reportDeliveryCharges: number;
 }
+
+/** The blank form data for a new customer of a verified number. */
+export interface NewMemberProfile {
+  titleEnumList: PickerItem[];
+  genderEnumList: PickerItem[];
+  phoneNumber: string;
+}
+
+export interface CreateCustomerRequest {
+  mobileNumber: string;
+  honorValue: string;
+  userName: string;
+  /** ISO-8601 in UTC: midnight of the calendar date picked. */
+  dob: string;
+  genderValue: string;
+  firebaseToken: string | null;
+  referrerCode: string;
+}

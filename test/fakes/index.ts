@@ -1,5 +1,6 @@
 import { resetAlertDialog } from './alertDialog';
 import { resetFileClient } from './fileClient';
+import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
 import { resetPermissions } from './permissions';
@@ -23,5 +24,6 @@ export function resetFakes(): void {
   resetLocalNotifications();
   resetPosition();
   resetStoreVersion();
+  resetDatePicker();
   installFakeServer();
 }

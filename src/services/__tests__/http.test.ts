@@ -1,5 +1,5 @@
 import { answer, reply, requestsTo } from '../../../test/fakes/server';
-import { getJSON, postJSON } from '../http';
+import { getJSON, postJSON, postJSONOrRefused, REFUSED } from '../http';
 
 describe('server requests', () => {
   test('a POST goes to the base address plus the endpoint, as JSON, with the credential', async () => {
@@ -39,5 +39,18 @@ describe('server requests', () => {
     answer('appLogin', reply.json(null));
     await expect(postJSON('appLogin', {})).resolves.toBeNull();
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request that must tell a refusal apart', () => {
+  test.each([
+    ['a 401 answer', reply.json({ message: 'wrong code' }, 401), REFUSED],
+    ['another error status', reply.json({ message: 'boom' }, 500), null],
+    ['no answer', reply.offline(), null],
+    ['an answer', reply.json([{ customerID: 'C1' }]), [{ customerID: 'C1' }]],
+  ])('%s', async (_case, answerWith, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('verifyOTP', answerWith);
+    await expect(postJSONOrRefused('verifyOTP', { otp: '1234' })).resolves.toEqual(expected);
   });
 });

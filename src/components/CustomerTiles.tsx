@@ -1,0 +1,55 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { UserInfo } from '../services/types';
+import { colors, fonts } from '../theme';
+
+const TILE_COLOURS = ['#62c262', '#e2453a', '#3bbade', '#f29e0d', '#9b9b9b', '#037be2'] as const;
+
+/** The colour of the tile at a position (from 0); the seventh repeats the first. */
+export function getBackGroundColor(position: number): string {
+  return TILE_COLOURS[((position % TILE_COLOURS.length) + TILE_COLOURS.length) % TILE_COLOURS.length];
+}
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+interface Props {
+  userInfoList: UserInfo[];
+  onPress: (record: UserInfo) => void;
+}
+
+/** One coloured tile per customer record of a phone number, in the server's order. */
+export function CustomerTiles({ userInfoList, onPress }: Props) {
+  const records = Array.isArray(userInfoList) ? userInfoList.filter((record) => record != null) : [];
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {records.map((record, position) => (
+        <Pressable
+          key={`${text(record.customerID)}-${position}`}
+          testID={`customer-tile-${position}`}
+          style={[styles.tile, { backgroundColor: getBackGroundColor(position) }]}
+          onPress={() => onPress(record)}
+          accessibilityRole="button"
+          accessibilityLabel={`${text(record.userName)} ${text(record.customerID)}`.trim()}
+        >
+          <View style={styles.icon}>
+            <FontAwesome name="user-circle" size={45} color={colors.white} />
+          </View>
+          <View style={styles.names}>
+            <Text style={styles.name}>{text(record.userName)}</Text>
+            <Text style={styles.id}>{text(record.customerID)}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24, gap: 10 },
+  tile: { height: 100, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  icon: { flex: 1, alignItems: 'center' },
+  names: { flex: 3 },
+  name: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  id: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
+});

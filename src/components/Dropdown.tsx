@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import DropDownPicker, { type RenderListItemPropsInterface } from 'react-native-dropdown-picker';
+
+import type { PickerItem } from '../services/types';
+import { colors, fonts } from '../theme';
+
+interface Props {
+  /** Names the control for assistive technology (and the tests). */
+  label: string;
+  placeholder: string;
+  /** As the server sent them: each shown by its `label`, chosen by its `value`. */
+  items: PickerItem[];
+  value: string | null;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onSelect: (item: PickerItem) => void;
+  /** Greyed and closed while set. */
+  locked?: boolean;
+  /** Of two drop-downs in one column, the upper needs the higher value so its list covers the lower. */
+  zIndex: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+function ListItem({ item, label, isSelected, onPress }: RenderListItemPropsInterface<string>) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={() => onPress(item as never)}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <Text style={[styles.itemText, isSelected ? styles.selected : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A drop-down over a server-sent choice list. */
+export function Dropdown({
+  label,
+  placeholder,
+  items,
+  value,
+  open,
+  onOpenChange,
+  onSelect,
+  locked,
+  zIndex,
+  style,
+}: Props) {
+  const setOpen = useCallback(
+    (next: boolean | ((current: boolean) => boolean)) => onOpenChange(typeof next === 'function' ? next(open) : next),
+    [onOpenChange, open],
+  );
+  return (
+    <DropDownPicker<string>
+      items={Array.isArray(items) ? items : []}
+      value={value}
+      // The value is the caller's: it changes through onSelect only.
+      setValue={() => {}}
+      onSelectItem={(item) => onSelect(item as PickerItem)}
+      open={open && !locked}
+      setOpen={setOpen}
+      disabled={locked}
+      placeholder={placeholder}
+      // A plain scroll list: the form around it may scroll, and lists must not nest.
+      listMode="SCROLLVIEW"
+      // Opens downward always: the library's own choice measures the screen first, which delays
+      // the opening and leaves it to the window size.
+      dropDownDirection="BOTTOM"
+      renderListItem={ListItem}
+      zIndex={zIndex}
+      style={[styles.box, locked ? styles.locked : null, style]}
+      textStyle={styles.itemText}
+      dropDownContainerStyle={styles.list}
+      props={{ accessibilityRole: 'button', accessibilityLabel: label, accessibilityState: { disabled: !!locked } }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 45, borderRadius: 8, borderWidth: 0, backgroundColor: colors.white },
+  locked: { backgroundColor: colors.greyed },
+  list: { borderWidth: 0, borderRadius: 8, backgroundColor: colors.white },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
+  selected: { fontFamily: fonts.bold },
+  itemText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+});

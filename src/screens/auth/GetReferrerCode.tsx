@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { CommonStyles } from '../../components/CommonStyles';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useAuth } from '../../context/AuthContext';
+import { replaceScreen } from '../../navigation/navigate';
+import type { AuthScreenProps } from '../../navigation/routes';
+import { verifyReferrerCode } from '../../services/api';
+import { referrerCodeConfirmed } from '../../services/customerForm';
+import { isUserRecord, signInAs } from '../../services/signIn';
+import { colors, fonts } from '../../theme';
+import { REFERRER_CODE_MAX_LENGTH, referrerCodeFieldChange, type ReferrerCodeFieldState } from './referrerCodeField';
+import { SignInBanner } from './SignInBanner';
+
+export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'GetReferrerCode'>) {
+  const { userInfoList, phoneNumber } = route.params;
+  const ready = useFirstFramePassed();
+  const { setUserInfo } = useAuth();
+  const { width } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [field, setField] = useState<ReferrerCodeFieldState>({ held: '', continueEnabled: false });
+  const [invalid, setInvalid] = useState(false);
+
+  const onChangeText = (next: string) => {
+    const state = referrerCodeFieldChange(next, field);
+    setField(state);
+    // A clean code shows as held (upper case, no outer blanks); anything else as typed, in capitals.
+    setText(state.continueEnabled ? state.held : next.toUpperCase());
+  };
+
+  const continueSignIn = () => {
+    if (Array.isArray(userInfoList) && userInfoList.length === 1) {
+      const [record] = userInfoList;
+      if (isUserRecord(record)) signInAs({ setUserInfo }, record);
+    } else {
+      replaceScreen(navigation, 'SelectCustomer', { userInfoList });
+    }
+  };
+
+  // Continue stays enabled while the code is checked, so a failed check can simply be retried.
+  const onContinue = async () => {
+    const sent = field.held;
+    const answer = await verifyReferrerCode({ referrerCode: sent, phoneNumber });
+    if (answer == null) return;
+    if (referrerCodeConfirmed(answer, sent)) continueSignIn();
+    else setInvalid(true);
+  };
+
+  if (!ready) return <Spinner color={colors.accent} />;
+
+  const boxWidth = width * 0.75;
+  return (
+    <SignInBanner>
+      <View style={styles.form}>
+        {invalid ? <Text style={styles.invalid}>Invalid Referrer Code</Text> : null}
+        <Text style={styles.title}>Enter Referrer Code</Text>
+        <View style={[styles.codeBox, { width: boxWidth }]}>
+          <TextInput
+            style={styles.codeInput}
+            value={text}
+            onChangeText={onChangeText}
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Backspace') setInvalid(false);
+            }}
+            maxLength={REFERRER_CODE_MAX_LENGTH}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            autoFocus
+            accessibilityLabel="Referrer code"
+          />
+        </View>
+        <Pressable
+          style={[
+            styles.button,
+            { width: boxWidth, backgroundColor: field.continueEnabled ? colors.buttonEnabled : colors.buttonDisabled },
+          ]}
+          disabled={!field.continueEnabled}
+          onPress={() => void onContinue()}
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          accessibilityState={{ disabled: !field.continueEnabled }}
+        >
+          <Text style={CommonStyles.button_text}>Continue</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, { width: boxWidth }]}
+          onPress={continueSignIn}
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+        >
+          <Text style={styles.skip}>Skip</Text>
+        </Pressable>
+      </View>
+    </SignInBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  invalid: { color: colors.accent, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  title: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  codeBox: {
+    height: 55,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 24,
+  },
+  codeInput: { fontSize: 18, height: 55, color: colors.black },
+  button: { height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  skip: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+});

@@ -1,0 +1,261 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { Spinner } from '../../components/Spinner';
+import { useAuth } from '../../context/AuthContext';
+import { FIREBASE_TOKEN_KEY } from '../../context/storageKeys';
+import { openScreen, replaceScreen } from '../../navigation/navigate';
+import type { AuthScreenProps } from '../../navigation/routes';
+import { secureStorage } from '../../platform/secureStorage';
+import { smsRetriever } from '../../platform/smsRetriever';
+import { getNewMemberProfile, verifyOTP } from '../../services/api';
+import { REFUSED, type Refused } from '../../services/http';
+import { logFailure } from '../../services/log';
+import { obtainPushToken } from '../../services/pushToken';
+import ServerUtil from '../../services/ServerUtil';
+import { isUserRecord, NEW_REF_CODE, signInAs } from '../../services/signIn';
+import type { UserInfo } from '../../services/types';
+import { colors, fonts } from '../../theme';
+import { LegalFooter } from './LegalFooter';
+import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './otpCode';
+import { SignInBanner } from './SignInBanner';
+
+const EMPTY_BOXES: string[] = Array.from({ length: CODE_LENGTH }, () => '');
+const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+export default function VerifyOTP({ navigation, route }: AuthScreenProps<'VerifyOTP'>) {
+  const { mobileNumber } = route.params;
+  const { setFirebaseToken, setUserInfo } = useAuth();
+  const { width } = useWindowDimensions();
+
+  const [boxes, setBoxes] = useState(EMPTY_BOXES);
+  // Handlers read the boxes as they are now, not as the last frame drew them.
+  const boxesNow = useRef(EMPTY_BOXES);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const [invalid, setInvalid] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
+  const [waiting, setWaiting] = useState(true);
+  const [started, setStarted] = useState(false);
+  const heldToken = useRef('');
+  const pendingSend = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Once a code came from an SMS, the form that comes back after the wait keeps the last box's focus.
+  const [smsRead, setSmsRead] = useState(false);
+
+  const showBoxes = (next: string[]) => {
+    boxesNow.current = next;
+    setBoxes(next);
+  };
+
+  const cancelPendingSend = useCallback(() => {
+    if (pendingSend.current !== null) clearTimeout(pendingSend.current);
+    pendingSend.current = null;
+  }, []);
+
+  const takeAnswer = async (answer: UserInfo[] | null | Refused) => {
+    if (answer === REFUSED) {
+      setInvalid(true);
+      return;
+    }
+    if (answer == null) return;
+    if (!Array.isArray(answer)) {
+      logFailure('verifyOTP', 'the answer is not a list');
+      return;
+    }
+    if (answer.length === 0) {
+      const profile = await getNewMemberProfile({ phoneNumber: mobileNumber });
+      if (profile != null) replaceScreen(navigation, 'CreateCustomer', { myprofileInfo: profile });
+      return;
+    }
+    const [first] = answer;
+    if (!isUserRecord(first)) {
+      logFailure('verifyOTP', 'the answer holds no customer record');
+      return;
+    }
+    if (first.referredByCode === NEW_REF_CODE) {
+      replaceScreen(navigation, 'GetReferrerCode', { userInfoList: answer, phoneNumber: mobileNumber });
+    } else if (answer.length === 1) {
+      signInAs({ setUserInfo }, first);
+    } else {
+      replaceScreen(navigation, 'SelectCustomer', { userInfoList: answer });
+    }
+  };
+
+  const sendCode = async (otp: string, fromSms: boolean) => {
+    if (fromSms) setWaiting(true);
+    try {
+      await takeAnswer(await verifyOTP({ phoneNumber: mobileNumber, otp, firebaseToken: heldToken.current }));
+    } finally {
+      if (fromSms) setWaiting(false);
+    }
+  };
+  // The SMS listener and its timer outlive a frame: they send through the latest function.
+  const sendLatest = useRef(sendCode);
+  useEffect(() => {
+    sendLatest.current = sendCode;
+  });
+
+  // First show: the push token (when notifications are allowed), then the form and the countdown.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const token = await obtainPushToken();
+      if (token !== null) {
+        heldToken.current = token;
+        setFirebaseToken(token);
+        secureStorage
+          .setItem(FIREBASE_TOKEN_KEY, JSON.stringify(token))
+          .catch((error: unknown) => logFailure('storing the push token', error));
+      }
+      if (!live) return;
+      setWaiting(false);
+      setStarted(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [setFirebaseToken]);
+
+  useEffect(() => {
+    if (!started || secondsLeft <= 0) return;
+    const timer = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [started, secondsLeft]);
+
+  // Only the screen in view listens: an older code screen left under a new Login must not catch
+  // the next SMS (nor send the code it has just read) for the number it was opened with.
+  useFocusEffect(
+    useCallback(() => {
+      if (!started || Platform.OS !== 'android') return;
+      let listening = true;
+      smsRetriever
+        .startListener((message) => {
+          if (!listening) return;
+          let code: string | null;
+          try {
+            code = codeFromSms(String(message));
+          } catch (error) {
+            logFailure('reading the code SMS', error);
+            return;
+          }
+          if (code === null) return;
+          listening = false;
+          smsRetriever.removeListener();
+          setSmsRead(true);
+          showBoxes(code.split(''));
+          setInvalid(false);
+          inputs.current[CODE_LENGTH - 1]?.focus();
+          const read = code;
+          pendingSend.current = setTimeout(() => {
+            pendingSend.current = null;
+            void sendLatest.current(read, true);
+          }, SMS_SEND_DELAY_MS);
+        })
+        .catch((error: unknown) => logFailure('SMS listener', error));
+      return () => {
+        listening = false;
+        smsRetriever.removeListener();
+        cancelPendingSend();
+      };
+    }, [started, cancelPendingSend]),
+  );
+
+  const onChangeBox = (index: number, text: string) => {
+    const next = [...boxesNow.current];
+    next[index] = text;
+    showBoxes(next);
+    if (text.length === 1 && index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+    setInvalid(false);
+    const code = next.join('');
+    if (code.length === CODE_LENGTH) {
+      cancelPendingSend();
+      void sendCode(code, false);
+    }
+  };
+
+  // Fired before the change of text, so an empty box here was empty before the key.
+  const onKeyPress = (index: number, key: string) => {
+    if (key !== 'Backspace' || index === 0 || boxesNow.current[index] !== '') return;
+    const next = [...boxesNow.current];
+    next[index - 1] = '';
+    showBoxes(next);
+    inputs.current[index - 1]?.focus();
+  };
+
+  const onResend = () => {
+    void ServerUtil.resendOTPRequest(mobileNumber, navigation);
+    setSecondsLeft(RESEND_SECONDS);
+  };
+
+  if (waiting) return <Spinner color={colors.accent} />;
+
+  return (
+    <SignInBanner>
+      <View style={styles.form}>
+        <Text style={styles.title}>Verify OTP</Text>
+        <Text style={styles.prompt}>
+          {"Please enter the verification code we've \nsent to +91 "}
+          {mobileNumber}
+          <Text
+            style={styles.edit}
+            onPress={() => openScreen(navigation, 'Login')}
+            accessibilityRole="link"
+            accessibilityLabel="Edit"
+          >
+            {' Edit'}
+          </Text>
+        </Text>
+        {invalid ? <Text style={styles.invalid}>Invalid OTP</Text> : null}
+        <View style={[styles.boxes, { width: width * 0.75 }]}>
+          {boxes.map((value, index) => (
+            <TextInput
+              key={index}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              style={styles.box}
+              value={value}
+              onChangeText={(text) => onChangeBox(index, text)}
+              onKeyPress={(event) => onKeyPress(index, event.nativeEvent.key)}
+              keyboardType="number-pad"
+              maxLength={1}
+              cursorColor={colors.white}
+              selectionColor={colors.white}
+              textContentType="oneTimeCode"
+              autoComplete={ONE_TIME_CODE}
+              autoFocus={smsRead ? index === CODE_LENGTH - 1 : index === 0}
+              accessibilityLabel={`OTP digit ${index + 1}`}
+            />
+          ))}
+        </View>
+        {secondsLeft > 0 ? (
+          <Text style={styles.countdown}>{countdownText(secondsLeft)}</Text>
+        ) : (
+          <Pressable onPress={onResend} accessibilityRole="button" accessibilityLabel="Resend OTP">
+            <Text style={styles.resend}> Resend OTP</Text>
+          </Pressable>
+        )}
+      </View>
+      <LegalFooter navigation={navigation} />
+    </SignInBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  prompt: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+  edit: { color: colors.accent, fontFamily: fonts.medium },
+  invalid: { color: colors.accent, fontFamily: fonts.bold, fontSize: 18, marginTop: 12 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 24 },
+  box: {
+    width: 50,
+    color: colors.white,
+    fontSize: 25,
+    textAlign: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.white,
+  },
+  countdown: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
+  resend: { color: colors.accent, fontFamily: fonts.medium, fontSize: 16 },
+});

@@ -1,0 +1,7 @@
+import type { AuthScreenProps } from '../../navigation/routes';
+import { PRIVACY_POLICY } from './privacyPolicyText';
+import { StaticTextPage } from './StaticTextPage';
+
+export default function PrivacyPolicy({ navigation }: AuthScreenProps<'PrivacyPolicy'>) {
+  return <StaticTextPage navigation={navigation} title="Privacy Policy" blocks={PRIVACY_POLICY} />;
+}

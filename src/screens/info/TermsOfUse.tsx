@@ -1,0 +1,7 @@
+import type { AuthScreenProps } from '../../navigation/routes';
+import { StaticTextPage } from './StaticTextPage';
+import { TERMS_OF_USE } from './termsOfUseText';
+
+export default function TermsOfUse({ navigation }: AuthScreenProps<'TermsOfUse'>) {
+  return <StaticTextPage navigation={navigation} title="Terms Of Use" blocks={TERMS_OF_USE} />;
+}

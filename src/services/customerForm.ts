@@ -1,0 +1,75 @@
+/**
+ * The rules of the customer forms (registration, a new family member, the profile editor):
+ * what a title does to the gender, when the form is complete, and the referrer code.
+ */
+
+/** The value of a choice list's placeholder entry: nothing chosen. */
+export const NOTHING_CHOSEN = 'Select';
+
+export interface GenderChoice {
+  gender: string;
+  /** While set, the gender cannot be changed by hand. */
+  genderLocked: boolean;
+}
+
+const GENDER_OF_TITLE = new Map([
+  ['Mr.', 'Male'],
+  ['Master.', 'Male'],
+  ['Ms.', 'Female'],
+  ['Mrs.', 'Female'],
+  ['Mx.', 'Other'],
+]);
+const TITLES_OF_ANY_GENDER = new Set(['Baby.', 'Babyof.', 'Dr.']);
+
+/** The gender after a title is chosen. */
+export function validateHonorValue(titleValue: string, current: GenderChoice): GenderChoice {
+  const gender = GENDER_OF_TITLE.get(titleValue);
+  if (gender !== undefined) return { gender, genderLocked: true };
+  if (TITLES_OF_ANY_GENDER.has(titleValue)) return { gender: current.gender, genderLocked: false };
+  if (titleValue === NOTHING_CHOSEN) return { gender: NOTHING_CHOSEN, genderLocked: false };
+  return current;
+}
+
+export interface CustomerFormValues {
+  title: string;
+  name: string;
+  dateOfBirth: Date | null;
+  gender: string;
+}
+
+const chosen = (value: string) => value !== '' && value !== NOTHING_CHOSEN;
+
+/** Whether the form may be sent; blanks count as a name. */
+export function validateForm({ title, name, dateOfBirth, gender }: CustomerFormValues): boolean {
+  return chosen(title) && name !== '' && dateOfBirth !== null && chosen(gender);
+}
+
+/** The referrer code as held and sent: trimmed and in upper case (inner characters stay). */
+export function heldReferrerCode(text: string): string {
+  return text.trim().toUpperCase();
+}
+
+/** The server confirms a referrer code by answering it back, character for character. */
+export function referrerCodeConfirmed(answer: unknown, sent: string): boolean {
+  return typeof answer === 'string' && answer === sent;
+}
+
+/**
+ * A date of birth travels as midnight UTC of the calendar day picked, so that no time zone can
+ * move it to another day; the picker's own time of day is dropped.
+ */
+export function dateOfBirthFromPicked(picked: Date): Date {
+  return new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate()));
+}
+
+/** The picker starts at this moment for a stored date of birth: noon of that day, in the phone's zone. */
+export function pickerDateOf(dateOfBirth: Date): Date {
+  return new Date(dateOfBirth.getUTCFullYear(), dateOfBirth.getUTCMonth(), dateOfBirth.getUTCDate(), 12);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** DD-MM-YYYY. */
+export function formatDateOfBirth(dateOfBirth: Date): string {
+  return `${pad(dateOfBirth.getUTCDate())}-${pad(dateOfBirth.getUTCMonth() + 1)}-${dateOfBirth.getUTCFullYear()}`;
+}
