@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { CommonStyles } from '../../components/CommonStyles';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
@@ -13,6 +12,7 @@ import { isUserRecord, signInAs } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
 import { REFERRER_CODE_MAX_LENGTH, referrerCodeFieldChange, type ReferrerCodeFieldState } from './referrerCodeField';
 import { SignInBanner } from './SignInBanner';
+import { SignInButton } from './SignInButton';
 
 export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'GetReferrerCode'>) {
   const { userInfoList, phoneNumber } = route.params;
@@ -71,19 +71,7 @@ export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'
             accessibilityLabel="Referrer code"
           />
         </View>
-        <Pressable
-          style={[
-            styles.button,
-            { width: boxWidth, backgroundColor: field.continueEnabled ? colors.buttonEnabled : colors.buttonDisabled },
-          ]}
-          disabled={!field.continueEnabled}
-          onPress={() => void onContinue()}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          accessibilityState={{ disabled: !field.continueEnabled }}
-        >
-          <Text style={CommonStyles.button_text}>Continue</Text>
-        </Pressable>
+        <SignInButton label="Continue" enabled={field.continueEnabled} onPress={() => void onContinue()} />
         <Pressable
           style={[styles.button, { width: boxWidth }]}
           onPress={continueSignIn}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { CommonStyles } from '../../components/CommonStyles';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { AuthScreenProps } from '../../navigation/routes';
@@ -10,6 +9,7 @@ import { colors, fonts } from '../../theme';
 import { LegalFooter } from './LegalFooter';
 import { MOBILE_NUMBER_LENGTH, numberFieldChange, type NumberFieldState } from './numberField';
 import { SignInBanner } from './SignInBanner';
+import { SignInButton } from './SignInButton';
 
 export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const ready = useFirstFramePassed();
@@ -49,19 +49,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
             accessibilityLabel="Mobile number"
           />
         </View>
-        <Pressable
-          style={[
-            styles.continue,
-            { width: boxWidth, backgroundColor: field.continueEnabled ? colors.buttonEnabled : colors.buttonDisabled },
-          ]}
-          disabled={!field.continueEnabled}
-          onPress={onContinue}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          accessibilityState={{ disabled: !field.continueEnabled }}
-        >
-          <Text style={CommonStyles.button_text}>Continue</Text>
-        </Pressable>
+        <SignInButton label="Continue" enabled={field.continueEnabled} onPress={onContinue} />
       </View>
       <LegalFooter navigation={navigation} />
     </SignInBanner>
@@ -83,5 +71,4 @@ const styles = StyleSheet.create({
   },
   prefix: { color: colors.black, fontSize: 18, marginRight: 8 },
   numberInput: { flex: 1, fontSize: 18, height: 55, color: colors.black },
-  continue: { height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { CommonStyles } from '../../components/CommonStyles';
+import { colors } from '../../theme';
+
+interface Props {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** The main button of the sign-in forms: three quarters of the screen wide, pale and inert while disabled. */
+export function SignInButton({ label, enabled, onPress }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      style={[
+        styles.button,
+        { width: width * 0.75, backgroundColor: enabled ? colors.buttonEnabled : colors.buttonDisabled },
+      ]}
+      disabled={!enabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Text style={CommonStyles.button_text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+});
