@@ -1,6 +1,7 @@
 import { postJSON, type Credential } from './http';
 import type {
   BookingDetails,
+  CartEntry,
   LoginAnswer,
   ProductInfo,
   ProductSummary,
@@ -36,3 +37,13 @@ export const getProductsList = () => postJSON<ProductSummary[]>('getProductsList
 
 export const getAppProductDescription = (body: { productID: string | number }) =>
   postJSON<ProductInfo>('getAppProductDescription', body);
+
+// Catalogue and cart lines. None of these names a customer: no credential.
+
+/** The packages for a keyword of a home block; the same shape as the whole catalogue. */
+export const getPackagesList = (body: { keywordForPackageList: string }) =>
+  postJSON<ProductSummary[]>('getPackagesList', body);
+
+/** Whether the cart already holds the product: true, false, or null for no decision. */
+export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
+  postJSON<unknown>('getCheckDuplicateCartValidation', body);
