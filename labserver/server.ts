@@ -5,12 +5,14 @@ import path from 'node:path';
 
 import type { Endpoints } from './endpoint';
 import { HttpError, readJsonBody, sendJson } from './http';
+import { catalogueOfSize } from './catalogue';
 import { bookingEndpoints } from './routes/bookings';
+import { catalogueEndpoints } from './routes/catalogue';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
 import { loadDemoData, type DemoData } from './store';
 
-const endpoints: Endpoints = { ...signInEndpoints, ...bookingEndpoints, ...reportEndpoints };
+const endpoints: Endpoints = { ...signInEndpoints, ...bookingEndpoints, ...reportEndpoints, ...catalogueEndpoints };
 
 const imagesDir = path.join(__dirname, 'images');
 const defaultDistDir = path.resolve(__dirname, '..', 'dist');
@@ -44,6 +46,8 @@ export interface LabServerOptions {
   host?: string;
   /** The web build to serve. */
   distDir?: string;
+  /** How many products the catalogue lists: the demo catalogue cut, or grown with made-up tests. */
+  catalogueSize?: number;
 }
 
 export interface LabServer {
@@ -55,6 +59,7 @@ export interface LabServer {
 export async function startLabServer(options: LabServerOptions = {}): Promise<LabServer> {
   const { port = 8080, host = '127.0.0.1', distDir = defaultDistDir } = options;
   const data = loadDemoData();
+  if (options.catalogueSize !== undefined) data.catalogue = catalogueOfSize(data.catalogue, options.catalogueSize);
   const logging = process.env.LABSERVER_LOG === '1';
 
   const server = createServer((request, response) => {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { CatalogueProduct } from './catalogue';
+
 export interface TestStatusEntry {
   testName: string;
   reportStatus: string;
@@ -79,6 +81,8 @@ export interface DemoData {
   reports: Record<string, BilledVisit[]>;
   /** The last sign-in code sent to each phone number. */
   sentCodes: Map<string, string>;
+  /** Tests and packages, in the order the catalogue lists them. */
+  catalogue: CatalogueProduct[];
 }
 
 /** The demo SMS never leaves the server, so every code it "sends" is this one. */
@@ -97,6 +101,7 @@ export function loadDemoData(): DemoData {
     bookings: readFixture<Record<string, Booking[]>>('bookings.json'),
     reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
     sentCodes: new Map(),
+    catalogue: readFixture<CatalogueProduct[]>('catalogue.json'),
   };
 }
 
