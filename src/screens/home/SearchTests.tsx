@@ -1,5 +1,5 @@
 import { EvilIcons, FontAwesome } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -31,6 +31,8 @@ import { cardCellStyle, CARD_GAP, ProductCard, ROW_HEIGHT } from './ProductCard'
 export const PLACEHOLDER_MS = 2000;
 const BOTTOM_BAR_HEIGHT = 54;
 const PLACEHOLDER_ROWS = 4;
+const INITIAL_ROWS = 5;
+const PREPARE_SLICE = 5000;
 
 type PlatformOS = typeof Platform.OS;
 
@@ -44,7 +46,6 @@ export function searchStatusBar(platformOS: PlatformOS = Platform.OS): {
     : { barStyle: 'dark-content' };
 }
 
-const keyOf = (product: ProductSummary) => String(product.productID);
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** The catalogue: a two-column grid of the products it was opened with, filtered as the customer types. */
@@ -52,9 +53,13 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
   const firstFramePassed = useFirstFramePassed();
   const insets = useSafeAreaInsets();
   // The list is taken when the screen is first shown and kept, with the query, while it stays in the history.
-  const [catalogue] = useState(() => createCatalogueSearch(asProductList(route.params?.productsList) ?? []));
+  const [list] = useState(() => asProductList(route.params?.productsList) ?? []);
+  const [catalogue] = useState(() => createCatalogueSearch(list));
   const [query, setQuery] = useState('');
-  const [shown, setShown] = useState(catalogue.defaultView);
+  // The field follows every key at once; the grid follows as soon as it can, and a key typed while
+  // it is being drawn takes its place, so typing never waits for the grid.
+  const searched = useDeferredValue(query);
+  const shown = useMemo(() => catalogue.search(searched), [catalogue, searched]);
   const [placeholder, setPlaceholder] = useState(true);
   const [duplicateNotice, setDuplicateNotice] = useState(false);
   const { productInfoList } = useCart();
@@ -63,22 +68,22 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
 
   useEffect(() => {
     const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-    // The search texts are built while the placeholder shows, so the first keystroke does not wait for them.
-    const prepare = setTimeout(() => catalogue.prepare(), 0);
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(prepare);
-    };
-  }, [catalogue]);
+    return () => clearTimeout(timer);
+  }, []);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      setQuery(text);
-      setShown(catalogue.search(text));
-    },
-    [catalogue],
-  );
-  const clearQuery = useCallback(() => onChangeText(''), [onChangeText]);
+  // The search texts are built while the placeholder shows, a slice at a time so that its
+  // animation runs on, and the first keystroke does not wait for them.
+  useEffect(() => {
+    if (!firstFramePassed) return;
+    let slice: ReturnType<typeof setTimeout>;
+    const next = () => {
+      if (!catalogue.prepare(PREPARE_SLICE)) slice = setTimeout(next, 0);
+    };
+    slice = setTimeout(next, 0);
+    return () => clearTimeout(slice);
+  }, [catalogue, firstFramePassed]);
+
+  const clearQuery = useCallback(() => setQuery(''), []);
 
   const onAdd = useCallback(
     (product: ProductSummary) =>
@@ -95,18 +100,58 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
     [navigation],
   );
 
-  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
+  // The grid holds positions in the list; each card looks its product up.
+  const keyOf = useCallback((position: number) => String(list[position].productID), [list]);
+  const renderItem = useCallback<ListRenderItem<number>>(
     ({ item }) => (
       <ProductCard
-        product={item}
-        inCart={isInCartByValue(productInfoList, item.productID)}
+        product={list[item]}
+        inCart={isInCartByValue(productInfoList, list[item].productID)}
         onAdd={onAdd}
         onRemove={onRemove}
         onOpen={onOpen}
       />
     ),
-    [productInfoList, onAdd, onRemove, onOpen],
+    [list, productInfoList, onAdd, onRemove, onOpen],
   );
+
+  // A keystroke redraws the field at once; these parts are redrawn only when their own inputs change.
+  const grid = useMemo(
+    () => (
+      <FlatList
+        // Each result starts a fresh grid at its top, which draws only its first cards at once.
+        key={searched}
+        style={styles.fill}
+        contentContainerStyle={styles.grid}
+        data={shown}
+        extraData={productInfoList}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        // Counted in rows of two: the first 10 cards at once, then a few rows at a time.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={5}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        testID="product-grid"
+      />
+    ),
+    [searched, shown, productInfoList, keyOf, renderItem],
+  );
+  const closeNotice = useCallback(() => setDuplicateNotice(false), []);
+  const notice = useMemo(
+    () => (
+      <NoticeSheet
+        visible={duplicateNotice}
+        message={DUPLICATE_NOTICE}
+        actions={[{ label: 'OK', onPress: closeNotice }]}
+      />
+    ),
+    [duplicateNotice, closeNotice],
+  );
+  const bottomBar = useMemo(() => <BottomBar navigation={navigation} iconIndex={1} />, [navigation]);
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
 
@@ -122,7 +167,7 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
             <TextInput
               style={styles.field}
               value={query}
-              onChangeText={onChangeText}
+              onChangeText={setQuery}
               placeholder="Search Your Test"
               placeholderTextColor={colors.grey}
               accessibilityLabel="Search Your Test"
@@ -151,29 +196,10 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
           ))}
         </View>
       ) : (
-        <FlatList
-          style={styles.fill}
-          contentContainerStyle={styles.grid}
-          data={shown}
-          extraData={productInfoList}
-          numColumns={2}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={rowLayout}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews
-          keyboardShouldPersistTaps="handled"
-          testID="product-grid"
-        />
+        grid
       )}
-      <NoticeSheet
-        visible={duplicateNotice}
-        message={DUPLICATE_NOTICE}
-        actions={[{ label: 'OK', onPress: () => setDuplicateNotice(false) }]}
-      />
-      <BottomBar navigation={navigation} iconIndex={1} />
+      {notice}
+      {bottomBar}
     </View>
   );
 }

@@ -12,55 +12,84 @@ export function searchTextOf(product: ProductSummary): string {
 }
 
 export interface CatalogueSearch {
-  /** The first entries of the list, in its order. */
-  readonly defaultView: ProductSummary[];
-  /** The entries whose search text holds the query as typed (not trimmed), in the list's order. */
-  search(query: string): ProductSummary[];
-  /** Builds the search texts ahead of the first keystroke. */
-  prepare(): void;
+  /** The positions in the list of its first entries. */
+  readonly defaultView: Int32Array;
+  /**
+   * The positions in the list of the entries whose search text holds the query as typed (not
+   * trimmed), in the list's order. Positions rather than entries: a keystroke that matches most
+   * of a large list then costs no list of its own.
+   */
+  search(query: string): Int32Array;
+  /** Builds up to `count` more search texts ahead of the first keystroke; true once all are built. */
+  prepare(count?: number): boolean;
 }
 
+// Joins the texts into one for a whole-list pass; no query that can match holds it.
+const SEPARATOR = '\u0000';
+
+const positions = (count: number) => Int32Array.from({ length: count }, (_, at) => at);
+
 /**
- * The search over one product list. The upper-cased texts are built once per list, so a
- * keystroke costs one pass of substring tests; while the customer types on, a query that holds
- * the previous one can only match among the previous matches, so only those are tested.
+ * The search over one product list. The upper-cased texts are built once per list and also
+ * joined into one text, so a whole-list pass is a run of native substring searches, each one
+ * skipping to the next entry after a hit. While the customer types on, a query that holds the
+ * previous one can only match among the previous matches, so only those are tested.
  */
 export function createCatalogueSearch(list: ProductSummary[]): CatalogueSearch {
-  const defaultView = list.length > DEFAULT_VIEW_SIZE ? list.slice(0, DEFAULT_VIEW_SIZE) : list;
-  let texts: string[] | null = null;
-  let previous: { query: string; indices: number[] } | null = null;
+  const defaultView = positions(Math.min(list.length, DEFAULT_VIEW_SIZE));
+  const texts: string[] = [];
+  let joined = '';
+  // Where each entry's text starts in `joined`, and where one after the last would start.
+  let starts = new Int32Array(0);
+  // Matches are gathered here, then copied out at their length.
+  let found = new Int32Array(0);
+  let previous: { query: string; matches: Int32Array } | null = null;
 
-  const textsOf = (): string[] => {
-    if (!texts) texts = list.map(searchTextOf);
-    return texts;
+  const prepare = (count = list.length): boolean => {
+    if (starts.length > 0) return true;
+    const end = Math.min(list.length, texts.length + count);
+    for (let index = texts.length; index < end; index++) texts.push(searchTextOf(list[index]));
+    if (texts.length < list.length) return false;
+    const ends = new Int32Array(list.length + 1);
+    let at = 0;
+    texts.forEach((text, index) => {
+      ends[index] = at;
+      at += text.length + SEPARATOR.length;
+    });
+    ends[list.length] = at;
+    starts = ends;
+    found = new Int32Array(list.length);
+    // One flat text: appending to it would make a rope that the first keystroke would pay to flatten.
+    joined = texts.join(SEPARATOR);
+    return true;
   };
 
   return {
     defaultView,
-    prepare: () => void textsOf(),
+    prepare,
     search(query) {
       if (query === '') return defaultView;
-      const all = textsOf();
+      prepare();
       const wanted = query.toUpperCase();
-      const indices: number[] = [];
-      const shown: ProductSummary[] = [];
+      let count = 0;
       if (previous && wanted.includes(previous.query)) {
-        for (const index of previous.indices) {
-          if (all[index].includes(wanted)) {
-            indices.push(index);
-            shown.push(list[index]);
-          }
-        }
+        for (const index of previous.matches) if (texts[index].includes(wanted)) found[count++] = index;
+      } else if (wanted.includes(SEPARATOR)) {
+        texts.forEach((text, index) => {
+          if (text.includes(wanted)) found[count++] = index;
+        });
       } else {
-        for (let index = 0; index < all.length; index++) {
-          if (all[index].includes(wanted)) {
-            indices.push(index);
-            shown.push(list[index]);
-          }
+        let entry = 0;
+        let position = joined.indexOf(wanted);
+        while (position !== -1) {
+          while (starts[entry + 1] <= position) entry++;
+          found[count++] = entry;
+          position = joined.indexOf(wanted, starts[entry + 1]);
         }
       }
-      previous = { query: wanted, indices };
-      return shown;
+      const matches = found.slice(0, count);
+      previous = { query: wanted, matches };
+      return matches;
     },
   };
 }

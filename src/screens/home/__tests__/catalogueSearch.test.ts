@@ -27,14 +27,15 @@ const list: ProductSummary[] = [
   ...fillers(296, 47),
 ];
 
-const ids = (entries: ProductSummary[]) => entries.map((entry) => entry.productID);
+const ids = (found: Int32Array) => Array.from(found, (position) => list[position].productID);
 
 test('an empty query shows the first 200 entries in order', () => {
   expect(list).toHaveLength(350);
   const shown = createCatalogueSearch(list).search('');
   expect(shown).toHaveLength(DEFAULT_VIEW_SIZE);
-  expect(shown).toEqual(list.slice(0, 200));
+  expect(ids(shown)).toEqual(list.slice(0, 200).map((entry) => entry.productID));
   expect(createCatalogueSearch(list.slice(0, 150)).defaultView).toHaveLength(150);
+  expect(createCatalogueSearch([]).search(' ')).toHaveLength(0);
 });
 
 test.each([
@@ -47,12 +48,13 @@ test.each([
   ['a leading blank: letters right after a blank only', ' thy', [12, 44]],
   ['a trailing blank is kept', 'lipid ', ['120']],
   ['nothing matches', 'zzz', []],
+  ['a pasted text never runs from one entry into the next', 'profile \u0000 120', []],
 ])('%s: %j', (_case, query, expected) => {
   expect(ids(createCatalogueSearch(list).search(query))).toEqual(expected);
 });
 
 test('a single blank matches every entry of the whole list', () => {
-  expect(createCatalogueSearch(list).search(' ')).toEqual(list);
+  expect(ids(createCatalogueSearch(list).search(' '))).toEqual(list.map((entry) => entry.productID));
 });
 
 test('typing on, erasing and retyping gives the same answers as fresh searches', () => {
@@ -60,4 +62,11 @@ test('typing on, erasing and retyping gives the same answers as fresh searches',
   for (const query of ['t', 'th', 'thy', 'th', ' th', 'vi', 'vit', 'vitamin b', 'vitamin d', 'v', '']) {
     expect(ids(typed.search(query))).toEqual(ids(createCatalogueSearch(list).search(query)));
   }
+});
+
+test('texts built a slice at a time: the search still covers the whole list', () => {
+  const search = createCatalogueSearch(list);
+  expect(search.prepare(100)).toBe(false);
+  expect(ids(search.search('vitamin'))).toEqual([512, 9]);
+  expect(search.prepare(1)).toBe(true);
 });
