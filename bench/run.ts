@@ -333,7 +333,11 @@ function print(all: Figures[]) {
   const row = (label: string, cells: string[]) => label.padEnd(width) + cells.map((cell) => cell.padStart(18)).join('');
   const sizes = all.map((figures) => `${figures.size.toLocaleString('en-US')} products`);
   console.log(`\nCatalogue benchmark: Chromium at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs, milliseconds`);
-  console.log(`The catalogue opened by: ${[...new Set(all.map((figures) => figures.openedBy))].join(', ')}`);
+  const openedBy = [...new Set(all.map((figures) => figures.openedBy))].join(', ');
+  console.log(`The catalogue opened by: ${openedBy}`);
+  if (openedBy !== 'search entry') {
+    console.log('Home has no search entry: the times run from the catalogue request, not from a tap.');
+  }
   console.log(`Typing "${QUERY}" one key at a time into the search field.\n`);
   console.log(row('', sizes));
   for (const [key, label] of columns) {
