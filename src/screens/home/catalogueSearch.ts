@@ -33,7 +33,7 @@ const positions = (count: number) => Int32Array.from({ length: count }, (_, at) 
  * The search over one product list. The upper-cased texts are built once per list and also
  * joined into one text, so a whole-list pass is a run of native substring searches, each one
  * skipping to the next entry after a hit. While the customer types on, a query that holds the
- * previous one can only match among the previous matches, so only those are tested.
+ * previous one can only match among the previous matches, so when those are few only they are tested.
  */
 export function createCatalogueSearch(list: ProductSummary[]): CatalogueSearch {
   const defaultView = positions(Math.min(list.length, DEFAULT_VIEW_SIZE));
@@ -50,14 +50,14 @@ export function createCatalogueSearch(list: ProductSummary[]): CatalogueSearch {
     const end = Math.min(list.length, texts.length + count);
     for (let index = texts.length; index < end; index++) texts.push(searchTextOf(list[index]));
     if (texts.length < list.length) return false;
-    const ends = new Int32Array(list.length + 1);
+    const offsets = new Int32Array(list.length + 1);
     let at = 0;
     texts.forEach((text, index) => {
-      ends[index] = at;
+      offsets[index] = at;
       at += text.length + SEPARATOR.length;
     });
-    ends[list.length] = at;
-    starts = ends;
+    offsets[list.length] = at;
+    starts = offsets;
     found = new Int32Array(list.length);
     // One flat text: appending to it would make a rope that the first keystroke would pay to flatten.
     joined = texts.join(SEPARATOR);
@@ -72,8 +72,15 @@ export function createCatalogueSearch(list: ProductSummary[]): CatalogueSearch {
       prepare();
       const wanted = query.toUpperCase();
       let count = 0;
-      if (previous && wanted.includes(previous.query)) {
-        for (const index of previous.matches) if (texts[index].includes(wanted)) found[count++] = index;
+      // Testing many earlier matches one by one costs more than one pass over the joined text.
+      const earlier =
+        previous && wanted.includes(previous.query) && previous.matches.length * 4 <= list.length
+          ? previous.matches
+          : null;
+      if (earlier) {
+        for (let at = 0; at < earlier.length; at++) {
+          if (texts[earlier[at]].includes(wanted)) found[count++] = earlier[at];
+        }
       } else if (wanted.includes(SEPARATOR)) {
         texts.forEach((text, index) => {
           if (text.includes(wanted)) found[count++] = index;
