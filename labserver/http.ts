@@ -23,9 +23,6 @@ export type JsonObject = Record<string, unknown>;
 
 /** The request body as a JSON object; anything else is the client's fault. */
 export async function readJsonBody(request: IncomingMessage): Promise<JsonObject> {
-  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (type !== 'application/json') throw badRequest('The body must be sent as application/json');
-
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
@@ -33,8 +30,11 @@ export async function readJsonBody(request: IncomingMessage): Promise<JsonObject
     if (size > maxBodyBytes) throw badRequest('The body is too large');
     chunks.push(chunk as Buffer);
   }
-  // Some endpoints (the catalogue, the latest version) are posted without a body: no fields.
+  // Some requests carry no body at all: they name no fields.
   if (size === 0) return {};
+
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') throw badRequest('The body must be sent as application/json');
   let parsed: unknown;
   try {
     parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));

@@ -1,4 +1,5 @@
-// Starts labserver from the command line: tsx labserver/main.ts [--port 8080] [--host 127.0.0.1] [--demo]
+// Starts labserver from the command line:
+// tsx labserver/main.ts [--port 8080] [--host 127.0.0.1] [--demo] [--catalogue-size 5000]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -45,8 +46,14 @@ async function main() {
     console.error('--port (or PORT) must be a port number');
     process.exit(2);
   }
+  const sizeOption = option('--catalogue-size');
+  const catalogueSize = sizeOption === undefined ? undefined : Number(sizeOption);
+  if (catalogueSize !== undefined && !(Number.isInteger(catalogueSize) && catalogueSize >= 0)) {
+    console.error('--catalogue-size must be a whole number');
+    process.exit(2);
+  }
   const distDir = path.resolve(__dirname, '..', 'dist');
-  const server = await startLabServer({ port, host: option('--host'), distDir });
+  const server = await startLabServer({ port, host: option('--host'), distDir, catalogueSize });
 
   console.log(`Zentrava demo: open ${server.url}`);
   if (!existsSync(path.join(distDir, 'index.html'))) {

@@ -4,9 +4,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Endpoints } from './endpoint';
+import { catalogueOfSize } from './catalogue';
 import { FileAnswer, HttpError, readJsonBody, sendFileAnswer, sendJson } from './http';
 import { answerMaps } from './maps';
 import { bookingEndpoints } from './routes/bookings';
+import { catalogueEndpoints } from './routes/catalogue';
 import { documentEndpoints } from './routes/documents';
 import { homeEndpoints } from './routes/home';
 import { referralEndpoints } from './routes/referrals';
@@ -21,6 +23,7 @@ const endpoints: Endpoints = {
   ...documentEndpoints,
   ...referralEndpoints,
   ...homeEndpoints,
+  ...catalogueEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');
@@ -55,6 +58,8 @@ export interface LabServerOptions {
   host?: string;
   /** The web build to serve. */
   distDir?: string;
+  /** How many products the catalogue lists: the demo catalogue cut, or grown with made-up tests. */
+  catalogueSize?: number;
 }
 
 export interface LabServer {
@@ -66,6 +71,7 @@ export interface LabServer {
 export async function startLabServer(options: LabServerOptions = {}): Promise<LabServer> {
   const { port = 8080, host = '127.0.0.1', distDir = defaultDistDir } = options;
   const data = loadDemoData();
+  if (options.catalogueSize !== undefined) data.catalogue = catalogueOfSize(data.catalogue, options.catalogueSize);
   const logging = process.env.LABSERVER_LOG === '1';
 
   const server = createServer((request, response) => {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { CatalogueProduct } from './catalogue';
+
 export interface TestStatusEntry {
   testName: string;
   reportStatus: string;
@@ -145,6 +147,8 @@ export interface DemoData {
   sentCodes: Map<string, string>;
   /** Numbers whose code was verified, until when (ms): they may register without a credential. */
   verifiedNumbers: Map<string, number>;
+  /** Tests and packages, in the order the catalogue lists them. */
+  catalogue: CatalogueProduct[];
 }
 
 /** The demo SMS never leaves the server, so every code it "sends" is this one. */
@@ -169,6 +173,7 @@ export function loadDemoData(): DemoData {
     places: readFixture<KnownPlace[]>('places.json'),
     sentCodes: new Map(),
     verifiedNumbers: new Map(),
+    catalogue: readFixture<CatalogueProduct[]>('catalogue.json'),
   };
 }
 

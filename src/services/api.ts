@@ -5,6 +5,7 @@ import type {
   BookingDetails,
   CreateCustomerRequest,
   HomePageLayout,
+  CartEntry,
   LoginAnswer,
   NewMemberProfile,
   PrescriptionFileData,
@@ -71,9 +72,6 @@ export const getViewAddresses = (
   credential: Credential,
 ) => postJSON<AddressBookInfo>('getViewAddresses', body, credential);
 
-// The packages for a keyword name no customer: no credential.
-export const getPackagesList = (body: { keywordForPackageList: string }) =>
-  postJSON<ProductSummary[]>('getPackagesList', body);
 // Sign-in after the code. A refused code is told apart from a failed request.
 export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
   postJSONOrRefused<UserInfo[]>('verifyOTP', body);
@@ -89,3 +87,13 @@ export const createCustomer = (body: CreateCustomerRequest) => postJSON<UserInfo
 // The chosen record's own token goes with it, so a customer id alone signs nobody in.
 export const loginSingleCustomer = (body: { customerID: string }, credential: Credential) =>
   postJSON<UserInfo>('loginSingleCustomer', body, credential);
+
+// Catalogue and cart lines. None of these names a customer: no credential.
+
+/** The packages for a keyword of a home block; the same shape as the whole catalogue. */
+export const getPackagesList = (body: { keywordForPackageList: string }) =>
+  postJSON<ProductSummary[]>('getPackagesList', body);
+
+/** Whether the cart already holds the product: true, false, or null for no decision. */
+export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
+  postJSON<unknown>('getCheckDuplicateCartValidation', body);

@@ -94,13 +94,15 @@ describe('the routing table', () => {
   ])(
     '%s fetches its record and opens its screen on top',
     async (name, ids, endpoint, body, withCredential, opened, param) => {
-      answer(endpoint, reply.json(record));
+      // The catalogue is a list; every other answer is one record.
+      const answered = endpoint === 'getProductsList' ? [record] : record;
+      answer(endpoint, reply.json(answered));
       const navigation = await showStack(signedIn, 'Home');
       await act(async () => openScreen(navigation, 'MyCart', { cartProductsInfoList: [] }));
 
       await tap({ title: 't', body: 'b', SCREENNAME: name, ...ids });
 
-      await screen.findByText(`${opened} ${JSON.stringify({ [param]: record })}`);
+      await screen.findByText(`${opened} ${JSON.stringify({ [param]: answered })}`);
       expect(historyOf(navigation)).toEqual(['Home', 'MyCart', opened]);
       expect(requests).toHaveLength(1);
       expect(requestsTo(endpoint)[0]).toMatchObject({

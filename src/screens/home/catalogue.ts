@@ -1,19 +1,41 @@
 import { openScreen, replaceScreen, type Navigator } from '../../navigation/navigate';
 import { getAppProductDescription, getProductsList as fetchProductsList } from '../../services/api';
+import { logFailure } from '../../services/log';
+import type { ProductInfo, ProductSummary } from '../../services/types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only a list of product records reaches the catalogue screen; anything else is the server's fault. */
+export function asProductList(answer: unknown): ProductSummary[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer.filter(isRecord) as unknown as ProductSummary[];
+}
 
 /**
  * Opens the whole catalogue once the server has sent it. The empty-state screens replace
- * themselves with it; every other opener puts it on top.
+ * themselves with it; every other opener puts it on top. Resolves once the answer is handled,
+ * so that an opener with a spinner knows when to hide it.
  */
 export async function getProductsList(navigation: Navigator, how: 'navigate' | 'replace' = 'navigate'): Promise<void> {
-  const productsList = await fetchProductsList();
-  if (productsList == null) return;
+  const answer = await fetchProductsList();
+  if (answer == null) return;
+  const productsList = asProductList(answer);
+  if (!productsList) {
+    logFailure('getProductsList', 'answer is not a product list');
+    return;
+  }
   if (how === 'replace') replaceScreen(navigation, 'SearchTests', { productsList });
   else openScreen(navigation, 'SearchTests', { productsList });
 }
 
 /** Opens a product's description once the server has sent it. */
 export async function sendProductDescription(navigation: Navigator, productID: string | number): Promise<void> {
-  const productInfo = await getAppProductDescription({ productID });
-  if (productInfo != null) openScreen(navigation, 'TestDetails', { productInfo });
+  const answer = await getAppProductDescription({ productID });
+  if (answer == null) return;
+  if (!isRecord(answer)) {
+    logFailure('getAppProductDescription', 'answer is not a product description');
+    return;
+  }
+  openScreen(navigation, 'TestDetails', { productInfo: answer as unknown as ProductInfo });
 }
