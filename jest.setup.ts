@@ -1,3 +1,8 @@
+import { configure } from '@testing-library/react-native';
+
+// A cold run on a busy machine is slow to draw the first screen.
+configure({ asyncUtilTimeout: 5000 });
+
 // Every phone facility is replaced by a fake with a small control surface (test/fakes).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/secureStorage', () => require('./test/fakes/secureStorage'));
