@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { loadDemoData } from '../labserver/store';
-import { expect, storeSignIn, test, type RequestSeen } from './fixtures';
+import { demo, expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
-const demo = loadDemoData();
-const priya = demo.customers.find((customer) => customer.userName === 'Priya Sharma')!;
-const signedIn = {
-  userName: priya.userName,
-  customerID: priya.customerID,
-  userToken: priya.userToken,
-  phoneNumber: priya.phoneNumber,
-  referrerCode: priya.referrerCode,
-  addressLine: priya.addressLine,
-  primaryAddressID: priya.primaryAddressID,
-};
+const priya = signInOf('Priya Sharma');
+
 const product = (name: string) => demo.catalogue.find((entry) => entry.name === name)!;
 const thyroid = product('Thyroid Profile (T3, T4, TSH)');
 const lipid = product('Lipid Profile');
@@ -94,7 +84,7 @@ test("Home's search entry opens the catalogue; two products go into the cart; a 
   server,
   apiRequests,
 }) => {
-  await storeSignIn(app, signedIn);
+  await storeSignIn(app, priya);
   await app.goto(server.url);
   await app.getByRole('button', { name: 'Search tests' }).click();
   await catalogueRoad(app, apiRequests);

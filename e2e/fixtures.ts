@@ -1,7 +1,9 @@
 import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { userInfoOf } from '../labserver/routes/home';
 import { startLabServer } from '../labserver/server';
+import { loadDemoData } from '../labserver/store';
 import { chromiumArgs, chromiumPath } from './browser';
 
 export interface RequestSeen {
@@ -88,4 +90,14 @@ export async function storeSignIn(page: Page, userInfo: object, firebaseToken: s
     },
     { user: userInfo, token: firebaseToken },
   );
+}
+
+/** labserver's demo data, as each test's server starts with it. */
+export const demo = loadDemoData();
+
+/** The stored sign-in of a demo customer, with the customer's real token. */
+export function signInOf(userName: string) {
+  const customer = demo.customers.find((candidate) => candidate.userName === userName);
+  if (!customer) throw new Error(`no demo customer ${userName}`);
+  return userInfoOf(customer);
 }

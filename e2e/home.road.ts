@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { MAPS_KEY } from '../labserver/maps';
-import { userInfoOf } from '../labserver/routes/home';
-import { loadDemoData } from '../labserver/store';
-import { expect, storeSignIn, test } from './fixtures';
+import { expect, signInOf, storeSignIn, test } from './fixtures';
 
-const demo = loadDemoData();
-const signInOf = (name: string) => {
-  const customer = demo.customers.find((candidate) => candidate.userName === name);
-  if (!customer) throw new Error(`no demo customer ${name}`);
-  return userInfoOf(customer);
-};
 const priya = signInOf('Priya Sharma');
 const arjun = signInOf('Arjun Nair');
 const kavya = signInOf('Kavya Reddy');

@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { loadDemoData } from '../labserver/store';
-import { expect, storeSignIn, test } from './fixtures';
+import { demo, expect, signInOf, storeSignIn, test } from './fixtures';
 
-const demo = loadDemoData();
-const priya = demo.customers.find((customer) => customer.userName === 'Priya Sharma')!;
-const userInfo = {
-  userName: priya.userName,
-  customerID: priya.customerID,
-  userToken: priya.userToken,
-  phoneNumber: priya.phoneNumber,
-  referrerCode: priya.referrerCode,
-  addressLine: priya.addressLine,
-  primaryAddressID: priya.primaryAddressID,
-};
+const priya = signInOf('Priya Sharma');
 
 interface Shown {
   id: string;
@@ -24,7 +13,7 @@ interface Shown {
 
 /** Signed in at Home, with every notification the app shows noted on the page. */
 async function openHome(app: Page, url: string) {
-  await storeSignIn(app, userInfo);
+  await storeSignIn(app, priya);
   await app.addInitScript(() => {
     const shown: unknown[] = [];
     (window as unknown as { shownNotifications: unknown[] }).shownNotifications = shown;
@@ -55,13 +44,7 @@ async function deliverAndTap(app: Page, data: Record<string, string>) {
 const sent = (requests: { endpoint: string }[], endpoint: string) => requests.filter((r) => r.endpoint === endpoint);
 
 test('a tapped PRODUCTDETAILS message opens the test details of its product', async ({ app, server, apiRequests }) => {
-  // A product that the catalogue holds, whatever the demo catalogue is.
-  const catalogue = await fetch(`${server.url}api/getProductsList`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  });
-  const products = catalogue.ok ? ((await catalogue.json()) as { productID: string | number }[]) : [];
-  const productID = String(products[0]?.productID ?? 'PRD1001');
+  const productID = String(demo.catalogue[0].productID);
 
   await openHome(app, server.url);
   const described = app.waitForResponse((response) => response.url().includes('/api/getAppProductDescription'));
@@ -79,7 +62,7 @@ test('a tapped PRODUCTDETAILS message opens the test details of its product', as
   expect(answer.status()).toBe(200);
   const productInfo = (await answer.json()) as { name: string };
   await expect(app.getByText(productInfo.name).first()).toBeVisible();
-  await expect(app.getByText(`Hello, ${priya.userName}`)).toBeHidden();
+  await expect(app.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
 });
 
 test('a tapped ALLTESTS message opens the catalogue', async ({ app, server, apiRequests }) => {
@@ -93,8 +76,8 @@ test('a tapped ALLTESTS message opens the catalogue', async ({ app, server, apiR
   ]);
   expect(answer.status()).toBe(200);
   const [first] = (await answer.json()) as { name: string }[];
+  await expect(app.getByLabel('Search Your Test')).toBeVisible();
   await expect(app.getByText(first.name).first()).toBeVisible();
-  await expect(app.getByText(`Hello, ${priya.userName}`)).toBeHidden();
 });
 
 test("a tapped ORDERDETAILS message fetches the booking with the customer's credential", async ({
