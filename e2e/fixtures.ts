@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { userInfoOf } from '../labserver/routes/home';
 import { startLabServer } from '../labserver/server';
-import { loadDemoData } from '../labserver/store';
+import { customerNamed, loadDemoData } from '../labserver/store';
 import { chromiumArgs, chromiumPath } from './browser';
 
 export interface RequestSeen {
@@ -97,7 +97,5 @@ export const demo = loadDemoData();
 
 /** The stored sign-in of a demo customer, with the customer's real token. */
 export function signInOf(userName: string) {
-  const customer = demo.customers.find((candidate) => candidate.userName === userName);
-  if (!customer) throw new Error(`no demo customer ${userName}`);
-  return userInfoOf(customer);
+  return userInfoOf(customerNamed(demo, userName));
 }

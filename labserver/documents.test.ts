@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startLabServer, type LabServer } from './server';
-import { loadDemoData } from './store';
+import { customerNamed, loadDemoData } from './store';
 
 const demo = loadDemoData();
-const customer = (name: string) => {
-  const found = demo.customers.find((candidate) => candidate.userName === name);
-  if (!found) throw new Error(`no demo customer ${name}`);
-  return found;
-};
+const customer = (name: string) => customerNamed(demo, name);
 const priya = customer('Priya Sharma');
 const arjun = customer('Arjun Nair');
 

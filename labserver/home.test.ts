@@ -5,14 +5,10 @@ import { after, before, describe, test } from 'node:test';
 
 import { MAPS_KEY } from './maps';
 import { startLabServer, type LabServer } from './server';
-import { loadDemoData } from './store';
+import { customerNamed, loadDemoData } from './store';
 
 const demo = loadDemoData();
-const named = (name: string) => {
-  const found = demo.customers.find((candidate) => candidate.userName === name);
-  if (!found) throw new Error(`no demo customer ${name}`);
-  return found;
-};
+const named = (name: string) => customerNamed(demo, name);
 const priya = named('Priya Sharma');
 const arjun = named('Arjun Nair');
 const kavya = named('Kavya Reddy');

@@ -191,3 +191,10 @@ export function findOwned<T>(byOwner: Record<string, T[]>, matches: (record: T) 
   }
   return undefined;
 }
+
+/** A demo customer by name, for tests and roads that speak of people rather than ids. */
+export function customerNamed(data: DemoData, userName: string): Customer {
+  const found = data.customers.find((candidate) => candidate.userName === userName);
+  if (!found) throw new Error(`no demo customer ${userName}`);
+  return found;
+}
