@@ -5,7 +5,7 @@ import { LOGO_HEIGHT, LOGO_WIDTH, LogoBar } from './Header';
 import { statusBarFor } from './StatusBarStyle';
 
 /** "MIX", and anything the server might send that we do not know, gets the standard logo. */
-export function logoFor(logoColor: string | null | undefined): ReactElement {
+function logoFor(logoColor: string | null | undefined): ReactElement {
   switch (logoColor) {
     case 'WHITE':
       return <LogoWhite width={LOGO_WIDTH} height={LOGO_HEIGHT} />;

@@ -7,7 +7,7 @@ import { colors, fonts } from '../theme';
 
 export type PermissionVariant = 'notifications' | 'cameraAndLocation' | 'location';
 
-export const PERMISSION_TEXTS: Record<PermissionVariant, { title: string; explanation: string }> = {
+const PERMISSION_TEXTS: Record<PermissionVariant, { title: string; explanation: string }> = {
   notifications: {
     title: 'Allow Zentrava to send you notifications.',
     explanation:

@@ -41,7 +41,7 @@ const amount = (value: number | string): number => {
 };
 
 /** The totals always follow the lines, so no change of the cart can leave them behind. */
-export function cartTotals(lines: CartEntry[]): CartTotals {
+function cartTotals(lines: CartEntry[]): CartTotals {
   let totalMRP = 0;
   let totalSalePrice = 0;
   let totalDiscountAmount = 0;

@@ -8,7 +8,7 @@ import { AuthStack } from './AuthStack';
 import { setRoutingCredential, setTopLevelNavigator } from './NavigationService';
 import type { RootParamList } from './routes';
 
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /** Shows the spinner until the stored sign-in is known, then the stack that fits it. */
 export function AppNav({ ready = true }: { ready?: boolean }) {

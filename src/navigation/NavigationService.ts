@@ -21,10 +21,6 @@ export function setTopLevelNavigator(navigator: TopLevelNavigator | null): void 
   topLevelNavigator = navigator;
 }
 
-export function getTopLevelNavigator(): TopLevelNavigator | null {
-  return topLevelNavigator;
-}
-
 /** The signed-in customer's token, for the records a tap fetches; null while nobody is signed in. */
 export function setRoutingCredential(userToken: Credential): void {
   credential = userToken;

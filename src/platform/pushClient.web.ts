@@ -2,7 +2,7 @@ import type { PushClient, PushMessage } from './pushClient.types';
 
 // A browser has no Firebase Cloud Messaging here. A page (or a browser test) can deliver a data
 // message with: window.dispatchEvent(new CustomEvent('zentrava:push', { detail: message })).
-export const PUSH_EVENT = 'zentrava:push';
+const PUSH_EVENT = 'zentrava:push';
 
 export const pushClient = {
   getToken: async () => {

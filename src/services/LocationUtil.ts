@@ -37,7 +37,7 @@ export async function getCurrentLocation(): Promise<DevicePosition> {
 const text = (part: string | null | undefined): string => (typeof part === 'string' ? part : '');
 
 /** Builds the address fields from a geocoder result; parts it lacks are empty and left out of the one-line form. */
-export function geocodedAddressOf(parts: AddressParts): GeocodedAddress {
+function geocodedAddressOf(parts: AddressParts): GeocodedAddress {
   const streetNumber = text(parts.streetNumber);
   const streetName = text(parts.streetName);
   const subLocality = text(parts.subLocality);

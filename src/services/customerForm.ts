@@ -4,7 +4,7 @@
  */
 
 /** The value of a choice list's placeholder entry: nothing chosen. */
-export const NOTHING_CHOSEN = 'Select';
+const NOTHING_CHOSEN = 'Select';
 
 export interface GenderChoice {
   gender: string;

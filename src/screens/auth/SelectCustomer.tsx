@@ -13,7 +13,7 @@ import type { UserInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 
 /** Signs in as one record of the number; the record's own token vouches for the choice. */
-export async function loginSingleCustomerRequest(
+async function loginSingleCustomerRequest(
   record: UserInfo,
   auth: Pick<AuthContextValue, 'setUserInfo'>,
 ): Promise<void> {

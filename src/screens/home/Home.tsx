@@ -46,7 +46,7 @@ export interface PageTheme {
 }
 
 /** Before the layout arrives: a black page and user row, light status-bar icons, the multicoloured logo. */
-export const DEFAULT_THEME: PageTheme = {
+const DEFAULT_THEME: PageTheme = {
   upperColor: colors.black,
   lowerColor: colors.black,
   userRowColor: colors.black,
@@ -59,7 +59,7 @@ const UPDATE_TEXT = 'Latest version of Zentrava app is available to download. Up
 const NOTIFICATIONS_FROM_API_LEVEL = 33;
 
 /** The page theme of a layout answer; only a non-empty list gives one, anything else leaves the page as it was. */
-export function themeOf(layout: HomePageLayout[] | null): PageTheme | null {
+function themeOf(layout: HomePageLayout[] | null): PageTheme | null {
   if (!Array.isArray(layout) || layout.length === 0) return null;
   const first: HomePageLayout = layout[0] ?? {};
   return {

@@ -9,7 +9,7 @@ import { colors, fonts } from '../../theme';
 import { sameByValue } from './cartLines';
 
 /** Every card has this height, whatever its texts, so that rows align and the grid can skip measuring. */
-export const CARD_HEIGHT = 220;
+const CARD_HEIGHT = 220;
 export const CARD_GAP = 6;
 export const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_GAP;
 

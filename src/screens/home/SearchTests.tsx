@@ -37,7 +37,7 @@ const PREPARE_SLICE = 5000;
 type PlatformOS = typeof Platform.OS;
 
 /** Purple under light icons on Android; iOS paints no bar background and gets dark icons. */
-export function searchStatusBar(platformOS: PlatformOS = Platform.OS): {
+function searchStatusBar(platformOS: PlatformOS = Platform.OS): {
   backgroundColor?: string;
   barStyle: StatusBarStyle;
 } {

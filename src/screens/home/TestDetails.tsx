@@ -32,7 +32,7 @@ function productOf(params: unknown): ProductInfo | null {
 }
 
 /** The names a package includes, in order; a single test has none. */
-export function includedTests(productInfo: ProductInfo): string {
+function includedTests(productInfo: ProductInfo): string {
   const names = Array.isArray(productInfo.packageProductsList) ? productInfo.packageProductsList : [];
   return names.map(asText).join(', ');
 }

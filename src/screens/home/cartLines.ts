@@ -30,7 +30,7 @@ export const isInCartStrictly = (lines: CartEntry[] | null | undefined, productI
   (lines ?? []).some((line) => line.productID === productID);
 
 /** The lines with the entry appended, unless a line of the same product is already there. */
-export function withLineAdded(lines: CartEntry[], entry: CartEntry): CartEntry[] {
+function withLineAdded(lines: CartEntry[], entry: CartEntry): CartEntry[] {
   return isInCartByValue(lines, entry.productID) ? lines : [...lines, entry];
 }
 

@@ -7,7 +7,7 @@ export const DEFAULT_VIEW_SIZE = 200;
  * What a query is matched against: the id and the name, two blanks between them and one at
  * each end, in upper case. The blanks are part of the rule: a query may start at a word.
  */
-export function searchTextOf(product: ProductSummary): string {
+function searchTextOf(product: ProductSummary): string {
   return ` ${String(product.productID ?? '')}  ${product.name ?? ''} `.toUpperCase();
 }
 

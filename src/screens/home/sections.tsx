@@ -15,7 +15,7 @@ import { SingleRowTwoBlocksLayout } from './blocks/SingleRowTwoBlocksLayout';
  * The layouts that draw something. "Blank" and the server's other layout names draw nothing,
  * and neither does a name that is not known at all.
  */
-export const SECTION_BLOCKS: Readonly<Record<string, ComponentType<HomeBlockProps>>> = {
+const SECTION_BLOCKS: Readonly<Record<string, ComponentType<HomeBlockProps>>> = {
   Slider: BannerSlider,
   IconLayout,
   SingleRowSingleBlockLayout,

@@ -19,7 +19,7 @@ import { colors } from '../../../theme';
 import { blocksOf, usePictureAddress, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { actOnLink, openCatalogue } from './links';
 
-export const SLIDER_STEP_MS = 2000;
+const SLIDER_STEP_MS = 2000;
 const PAGE_HEIGHT = 200;
 
 /** The picture slider: one full-width page per block, stepping on by itself every 2,000 ms. */

@@ -11,7 +11,7 @@ import { actOnLink, type LinkContext } from './links';
 const KNOWN = ['getPackagesListForKeyword'] as const;
 
 /** Pairs of blocks, the 1st with the 2nd, the 3rd with the 4th; a last block without a partner is left out. */
-export function pairsOf(blocks: HomePageBlock[]): [HomePageBlock, HomePageBlock][] {
+function pairsOf(blocks: HomePageBlock[]): [HomePageBlock, HomePageBlock][] {
   const pairs: [HomePageBlock, HomePageBlock][] = [];
   for (let i = 0; i + 1 < blocks.length; i += 2) pairs.push([blocks[i], blocks[i + 1]]);
   return pairs;
