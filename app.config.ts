@@ -1,7 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { assertBuildSettings } from './plugins/buildSettings';
-import { withFirebaseFiles } from './plugins/withFirebaseFiles';
+import { assertBuildSettings, buildProfile } from './plugins/buildSettings';
 import manifest from './src/AppManifest.json';
 
 // A store build must never talk to the back end in the clear, nor ship labserver's stand-ins.
@@ -24,7 +23,7 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.zentrava.app',
     googleServicesFile: googleServiceInfoPlist,
     // Push messages: the token needs the push entitlement, data messages the background mode.
-    entitlements: { 'aps-environment': 'production' },
+    entitlements: { 'aps-environment': buildProfile(process.env) === 'development' ? 'development' : 'production' },
     infoPlist: {
       UIBackgroundModes: ['remote-notification'],
       CFBundleDisplayName: manifest.displayName,
@@ -57,15 +56,13 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     'expo-image',
-    [
-      'expo-location',
-      { locationWhenInUsePermission: 'Your location lets us find your address for a home visit.' },
-    ],
+    ['expo-location', { locationWhenInUsePermission: 'Your location lets us find your address for a home visit.' }],
     // Without a handler listed here every iOS check answers "unavailable".
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications', 'Camera', 'PhotoLibrary'] }],
     'react-native-blob-util',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // Messages that the system draws itself take the same small icon as ours.
+    ['@react-native-firebase/messaging', { android: { notificationIcon: './assets/notification-icon.png' } }],
     // Firebase's iOS SDK comes through Swift packages, which need dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     [
@@ -77,7 +74,7 @@ const config: ExpoConfig = {
       },
     ],
     // Last, so that its check runs before the Firebase plugins look for the files.
-    withFirebaseFiles,
+    './plugins/withFirebaseFiles',
   ],
 };
 

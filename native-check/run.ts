@@ -7,7 +7,16 @@ import { join, relative, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 // Everything that is not the project's own source.
-const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'test-results', 'playwright-report']);
+const skipped = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  '.expo',
+  'test-results',
+  'playwright-report',
+]);
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
   const started = Date.now();
@@ -54,7 +63,7 @@ function main(): number {
       .filter((name) => name.endsWith('.check.ts'))
       .sort()
       .map((name) => join(__dirname, name));
-    const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...checks], {
+    const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...checks], {
       cwd: root,
       env: { ...process.env, NATIVE_CHECK_DIR: copy },
       stdio: 'inherit',

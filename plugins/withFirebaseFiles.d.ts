@@ -1,4 +1,4 @@
 import type { ConfigPlugin } from 'expo/config-plugins';
 
-export const FIREBASE_FILES_MISSING: string;
-export const withFirebaseFiles: ConfigPlugin;
+declare const withFirebaseFiles: ConfigPlugin & { FIREBASE_FILES_MISSING: string };
+export = withFirebaseFiles;

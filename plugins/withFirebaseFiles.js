@@ -23,4 +23,5 @@ function withFirebaseFiles(config) {
   return config;
 }
 
-module.exports = { withFirebaseFiles, FIREBASE_FILES_MISSING };
+module.exports = withFirebaseFiles;
+module.exports.FIREBASE_FILES_MISSING = FIREBASE_FILES_MISSING;

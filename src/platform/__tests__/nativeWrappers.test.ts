@@ -142,10 +142,19 @@ describe('local notifications', () => {
     body: 'B',
     data: { title: 'T', body: 'B' },
   };
-  const fetched = (status: number) => ({ info: () => ({ status }), path: () => '/cache/RNBlob/p1.png', flush: jest.fn() });
+  const fetched = (status: number) => ({
+    info: () => ({ status }),
+    path: () => '/cache/RNBlob/p1.png',
+    flush: jest.fn(),
+  });
 
   test.each([
-    ['a picture fetched into the cache is attached', 'https://cdn.example.in/offer.png', 200, [{ url: '/cache/RNBlob/p1.png' }]],
+    [
+      'a picture fetched into the cache is attached',
+      'https://cdn.example.in/offer.png',
+      200,
+      [{ url: '/cache/RNBlob/p1.png' }],
+    ],
     ['a picture the server refuses is left out', 'https://cdn.example.in/gone.png', 404, undefined],
     ['a picture that is not a web address is not fetched', 'file:///etc/passwd', 200, undefined],
   ])('on iOS %s, and the notification still shows', async (_case, picture, status, attachments) => {
