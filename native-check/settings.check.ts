@@ -33,6 +33,7 @@ describe('build settings', () => {
     assert.notEqual(status, 0);
     assert.match(output, /Set GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST to the Firebase project files/);
     assert.doesNotMatch(output, /Path to google-services\.json is not defined/);
+    assert.doesNotMatch(output, /^\s+at /m, 'a stack trace was printed');
   });
 
   test('a production build refuses settings that are missing or in the clear; a development one falls back', () => {
@@ -46,6 +47,7 @@ describe('build settings', () => {
       production.output,
       /A production build needs these build settings: EXPO_PUBLIC_BASE_URL \(an https address ending in "\/"\), EXPO_PUBLIC_IMAGE_BASE_URL/,
     );
+    assert.doesNotMatch(production.output, /^\s+at /m, 'a stack trace was printed');
     assert.equal(expo(['config', '--json'], { APP_PROFILE: 'development' }).status, 0);
   });
 });

@@ -50,7 +50,10 @@ function assertBuildSettings(env) {
   if (buildProfile(env) !== 'production') return;
   const problems = productionSettingProblems(env);
   if (problems.length > 0) {
-    throw new Error(`A production build needs these build settings: ${problems.join(', ')}.`);
+    const error = new Error(`A production build needs these build settings: ${problems.join(', ')}.`);
+    // The CLI prints a configuration error as its sentence alone, without a stack trace.
+    error.name = 'ConfigError';
+    throw error;
   }
 }
 

@@ -14,7 +14,10 @@ function withFirebaseFiles(config) {
       platform,
       (modConfig) => {
         if (!modConfig.android?.googleServicesFile || !modConfig.ios?.googleServicesFile) {
-          throw new Error(FIREBASE_FILES_MISSING);
+          const error = new Error(FIREBASE_FILES_MISSING);
+          // The CLI prints a configuration error as its sentence alone, without a stack trace.
+          error.name = 'ConfigError';
+          throw error;
         }
         return modConfig;
       },
