@@ -52,11 +52,21 @@ const config: ExpoConfig = {
     name: manifest.displayName,
   },
   plugins: [
-    'expo-secure-store',
+    // The sign-in is kept without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-asset',
     'expo-image',
-    ['expo-location', { locationWhenInUsePermission: 'Your location lets us find your address for a home visit.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Your location lets us find your address for a home visit.',
+        // Only while the app is open; no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     // Without a handler listed here every iOS check answers "unavailable".
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications', 'Camera', 'PhotoLibrary'] }],
     'react-native-blob-util',

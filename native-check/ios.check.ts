@@ -17,6 +17,15 @@ describe('iOS app', () => {
     }
   });
 
+  test('asks for nothing it does not use: no background location, motion or Face ID', () => {
+    const asked = Object.keys(infoPlist()).filter((key) => /^NS.*UsageDescription$/.test(key));
+    assert.deepEqual(asked.sort(), [
+      'NSCameraUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+  });
+
   test('receives push data messages in the background', () => {
     const modes = infoPlist().UIBackgroundModes;
     assert.ok(Array.isArray(modes) && modes.includes('remote-notification'), 'no remote-notification background mode');
