@@ -2,12 +2,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { exportedBundle, generatedFile } from './generated';
+import { androidManifest, exportedBundle, generatedFile } from './generated';
 
 describe('react-native-notify-kit', () => {
   test('its plugin keeps the small icon from resource shrinking', () => {
     const keep = generatedFile('android/app/src/main/res/raw/notifykit_keep.xml');
     assert.match(keep, /tools:keep="[^"]*@drawable\/notification_icon/);
+  });
+
+  test('leaves out the Android permissions of the parts the app does not use', () => {
+    // The library's own manifest declares them; the merge removes what the app manifest marks so.
+    const manifest = androidManifest();
+    for (const name of ['SCHEDULE_EXACT_ALARM', 'FOREGROUND_SERVICE', 'RECEIVE_BOOT_COMPLETED']) {
+      assert.match(
+        manifest,
+        new RegExp(`<uses-permission android:name="android\\.permission\\.${name}" tools:node="remove"/>`),
+        `${name} would be merged in`,
+      );
+    }
   });
 
   for (const platform of ['android', 'ios'] as const) {
