@@ -19,6 +19,13 @@ export function generatedFile(relativePath: string): string {
   return readFileSync(path, 'utf8');
 }
 
+/** A generated binary file, such as a picture. */
+export function generatedBytes(relativePath: string): Buffer {
+  const path = join(generatedDir(), relativePath);
+  if (!existsSync(path)) throw new Error(`the build generated no ${relativePath}`);
+  return readFileSync(path);
+}
+
 /** The files of a generated folder (empty when the folder is missing). */
 export function generatedFolder(relativePath: string): string[] {
   return generatedExists(relativePath) ? readdirSync(join(generatedDir(), relativePath)) : [];
