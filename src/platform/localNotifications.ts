@@ -65,6 +65,7 @@ async function localPicture(url: string): Promise<string | null> {
       response.flush();
       throw new Error(`status ${status}`);
     }
+    // The system moves an attached file into its own store, so the cache keeps nothing.
     return response.path();
   } catch (error) {
     logFailure('notification picture', error);
