@@ -67,17 +67,19 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
       if (profile != null) replaceScreen(navigation, 'CreateCustomer', { myprofileInfo: profile });
       return;
     }
-    const [first] = answer;
-    if (!isUserRecord(first)) {
+    // Only whole customer records may sign anyone in.
+    const records = answer.filter(isUserRecord);
+    const [first] = records;
+    if (first === undefined) {
       logFailure('verifyOTP', 'the answer holds no customer record');
       return;
     }
     if (first.referredByCode === NEW_REF_CODE) {
-      replaceScreen(navigation, 'GetReferrerCode', { userInfoList: answer, phoneNumber: mobileNumber });
-    } else if (answer.length === 1) {
+      replaceScreen(navigation, 'GetReferrerCode', { userInfoList: records, phoneNumber: mobileNumber });
+    } else if (records.length === 1) {
       signInAs({ setUserInfo }, first);
     } else {
-      replaceScreen(navigation, 'SelectCustomer', { userInfoList: answer });
+      replaceScreen(navigation, 'SelectCustomer', { userInfoList: records });
     }
   };
 

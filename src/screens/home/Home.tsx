@@ -29,6 +29,7 @@ import {
 } from '../../services/api';
 import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
+import { isCustomerRecord } from '../../services/records';
 import type { HomePageLayout } from '../../services/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
@@ -158,8 +159,13 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       logFailure('switchUser', 'the answer is not a list');
       return;
     }
-    const [only] = userInfoList;
-    if (userInfoList.length === 1 && typeof only === 'object' && only !== null) {
+    const records = userInfoList.filter(isCustomerRecord);
+    if (records.length === 0) {
+      logFailure('switchUser', 'the answer holds no customer record');
+      return;
+    }
+    const [only] = records;
+    if (records.length === 1) {
       setUserInfo(only);
       try {
         await secureStorage.setItem(USER_INFO_KEY, JSON.stringify(only));
@@ -168,7 +174,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       }
       openScreen(navigation, 'Home');
     } else {
-      openScreen(navigation, 'SwitchUser', { userInfoList });
+      openScreen(navigation, 'SwitchUser', { userInfoList: records });
     }
   };
 
