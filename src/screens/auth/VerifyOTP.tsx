@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { LegalFooter } from './LegalFooter';
 import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './otpCode';
 import { SignInBanner } from './SignInBanner';
 
+const LEGAL_PAGES: ReadonlySet<string> = new Set(['TermsOfUse', 'PrivacyPolicy']);
 const EMPTY_BOXES: string[] = Array.from({ length: CODE_LENGTH }, () => '');
 const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
@@ -124,43 +125,46 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
     return () => clearTimeout(timer);
   }, [started, secondsLeft]);
 
-  // Only the screen in view listens: an older code screen left under a new Login must not catch
-  // the next SMS (nor send the code it has just read) for the number it was opened with.
-  useFocusEffect(
-    useCallback(() => {
-      if (!started || Platform.OS !== 'android') return;
-      let listening = true;
-      smsRetriever
-        .startListener((message) => {
-          if (!listening) return;
-          let code: string | null;
-          try {
-            code = codeFromSms(String(message));
-          } catch (error) {
-            logFailure('reading the code SMS', error);
-            return;
-          }
-          if (code === null) return;
-          listening = false;
-          smsRetriever.removeListener();
-          setSmsRead(true);
-          showBoxes(code.split(''));
-          setInvalid(false);
-          inputs.current[CODE_LENGTH - 1]?.focus();
-          const read = code;
-          pendingSend.current = setTimeout(() => {
-            pendingSend.current = null;
-            void sendLatest.current(read, true);
-          }, SMS_SEND_DELAY_MS);
-        })
-        .catch((error: unknown) => logFailure('SMS listener', error));
-      return () => {
+  // The screen listens while it is in view or only a legal page covers it (those pages tell the
+  // customer the code is still awaited); an older code screen left under a new Login must not
+  // catch the next SMS (nor send the code it has just read) for the number it was opened with.
+  const listens = useNavigationState((state) => {
+    const index = state.routes.findIndex((entry) => entry.key === route.key);
+    return index >= 0 && state.routes.slice(index + 1).every((entry) => LEGAL_PAGES.has(entry.name));
+  });
+  useEffect(() => {
+    if (!started || !listens || Platform.OS !== 'android') return;
+    let listening = true;
+    smsRetriever
+      .startListener((message) => {
+        if (!listening) return;
+        let code: string | null;
+        try {
+          code = codeFromSms(String(message));
+        } catch (error) {
+          logFailure('reading the code SMS', error);
+          return;
+        }
+        if (code === null) return;
         listening = false;
         smsRetriever.removeListener();
-        cancelPendingSend();
-      };
-    }, [started, cancelPendingSend]),
-  );
+        setSmsRead(true);
+        showBoxes(code.split(''));
+        setInvalid(false);
+        inputs.current[CODE_LENGTH - 1]?.focus();
+        const read = code;
+        pendingSend.current = setTimeout(() => {
+          pendingSend.current = null;
+          void sendLatest.current(read, true);
+        }, SMS_SEND_DELAY_MS);
+      })
+      .catch((error: unknown) => logFailure('SMS listener', error));
+    return () => {
+      listening = false;
+      smsRetriever.removeListener();
+      cancelPendingSend();
+    };
+  }, [started, listens, cancelPendingSend]);
 
   const onChangeBox = (index: number, text: string) => {
     const next = [...boxesNow.current];
