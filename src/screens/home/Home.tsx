@@ -105,6 +105,8 @@ async function checkNotificationPermission(): Promise<boolean> {
 }
 
 /** The signed-in customer's first screen: the server-laid-out home page. */
+const keepOpen = () => {};
+
 export default function Home({ navigation }: AppScreenProps<'Home'>) {
   const { userInfo, setUserInfo } = useAuth();
   const { setCollectionCharges, setReportDeliveryCharges } = useCart();
@@ -160,7 +162,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       return;
     }
     const records = userInfoList.filter(isCustomerRecord);
-    if (records.length === 0) {
+    if (records.length === 0 && userInfoList.length > 0) {
       logFailure('switchUser', 'the answer holds no customer record');
       return;
     }
@@ -240,7 +242,8 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
             { label: 'Not Now', onPress: () => setUpdateOfferShown(false), color: colors.accent },
             { label: 'Upgrade', onPress: () => void openAppStoreLink(), color: colors.brand },
           ]}
-          onDismiss={() => setUpdateOfferShown(false)}
+          // Only "Not Now" closes the offer: Android's Back key leaves it up.
+          onDismiss={keepOpen}
         />
       </View>
     );

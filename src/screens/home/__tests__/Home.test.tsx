@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, processColor, StatusBar } from 'react-native';
+import { Modal, Platform, processColor, StatusBar } from 'react-native';
 
 import { openedLinks, unopenableLinks } from '../../../../test/fakes/links';
 import {
@@ -285,6 +285,7 @@ describe('user switch', () => {
   test.each([
     ['a failed request', reply.json(null, 500)],
     ['an answer that is no list', reply.json({ userName: 'x' })],
+    ['records without id or token', reply.json([{}, { userName: 'x', customerID: 'ZC1' }])],
   ])('%s leaves everything as it was', async (_case, result) => {
     const { navigation } = await showHome();
     answer('switchUser', result);
@@ -415,6 +416,11 @@ describe('update offer and notification prompt', () => {
     fireEvent.press(screen.getByLabelText('Upgrade'));
     await waitFor(() => expect(openedLinks).toEqual([APPLE_STORE_URL]));
     expect(offer).toBeOnTheScreen();
+
+    // Android's Back key asks the sheet to close: the offer stays.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(offer).toBeOnTheScreen();
+    expect(screen.queryByText('Allow Zentrava to send you notifications.')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Not Now'));
     await screen.findByText('Allow Zentrava to send you notifications.');
