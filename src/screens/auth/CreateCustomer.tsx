@@ -78,8 +78,9 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
   };
 
   const onReferrerText = (text: string) => {
-    setReferrerText(text.toUpperCase());
+    // The field shows what would be sent.
     const held = heldReferrerCode(text);
+    setReferrerText(held);
     // A blank around the code changes nothing, so it cannot turn Next on or off.
     if (held === referrerCode) return;
     setReferrerCode(held);

@@ -119,6 +119,7 @@ describe('CreateCustomer', () => {
     await showCreateCustomer();
     fillForm();
     fireEvent.changeText(screen.getByLabelText('Referrer Code'), ' priya4821 ');
+    expect(screen.getByLabelText('Referrer Code').props.value).toBe('PRIYA4821');
     fireEvent.press(next());
     await waitFor(() => expect(stores.auth?.userInfo).toEqual(created));
     expect(requestsTo('verifyReferrerCode')[0].body).toEqual({ referrerCode: 'PRIYA4821', phoneNumber: '9856789012' });
