@@ -29,11 +29,11 @@ import {
 } from '../../services/api';
 import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
-import { isCustomerRecord } from '../../services/records';
+import { asText, isCustomerRecord } from '../../services/records';
 import type { HomePageLayout } from '../../services/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
-import { colorOr, PictureTimeContext } from './blocks/blockKit';
+import { colorOr, PictureTimeContext, readSection } from './blocks/blockKit';
 import { getProductsList } from './catalogue';
 import { switchToLayoutType } from './sections';
 
@@ -131,7 +131,8 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       const query = { phoneNumber: signedIn.current?.phoneNumber ?? '' };
       const credential = signedIn.current?.userToken;
       getAppHomePageLayout(query, credential)
-        .then((layout) => {
+        .then((answer) => {
+          const layout = Array.isArray(answer) ? answer.map(readSection) : null;
           const pageTheme = themeOf(layout);
           if (!pageTheme || !layout) return;
           setTheme(pageTheme);
@@ -259,7 +260,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
 
   const upper = colorOr(theme.upperColor, colors.black);
   const lower = colorOr(theme.lowerColor, colors.black);
-  const addressLine = userInfo?.addressLine;
+  const addressLine = asText(userInfo?.addressLine);
 
   return (
     <View style={styles.fill}>
@@ -281,9 +282,9 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
             accessibilityRole="button"
             accessibilityLabel="Choose address"
           >
-            <Text style={[styles.userName, { color: theme.userRowColor }]}>{userInfo?.userName}</Text>
+            <Text style={[styles.userName, { color: theme.userRowColor }]}>{asText(userInfo?.userName)}</Text>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.address, { color: theme.userRowColor }]}>
-              {typeof addressLine === 'string' && addressLine !== '' ? addressLine : ' '}
+              {addressLine !== '' ? addressLine : ' '}
             </Text>
           </Pressable>
         </View>

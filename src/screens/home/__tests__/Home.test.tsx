@@ -197,6 +197,28 @@ describe('section dispatcher', () => {
     await waitFor(() => expect(drawnSections()).toEqual(DRAWN));
   });
 
+  test('texts of the wrong type draw as nothing; the page and every other text stay', async () => {
+    const broken = { title: { en: 'Broken' }, subTitle: ['x'], description: { a: 1 }, linkText: {}, iconHTML: {} };
+    const layout = [
+      themed(),
+      ...DRAWN.map((drawn) =>
+        section(drawn === 'BannerSlider' ? 'Slider' : drawn, {
+          title: { text: 'x' } as never,
+          linkText: ['x'] as never,
+          appHomePageBlockListDto: [
+            { ...block, ...broken, title: 'Kept title' } as never,
+            { ...block, ...broken, blockID: 'B2' } as never,
+          ],
+        }),
+      ),
+    ];
+    await showHome({ layout });
+    await waitFor(() => expect(drawnSections()).toEqual(DRAWN));
+    expect(screen.getByText(demoUser.userName)).toBeOnTheScreen();
+    expect((await screen.findAllByText('Kept title')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Broken|object/)).toBeNull();
+  });
+
   test('a position keeps its block while its layout stays, and starts a fresh one when it changes', async () => {
     const { navigation } = await showHome({ layout: [themed(), section('OfferBoard'), section('OfferBoard')] });
     await waitFor(() => expect(drawnSections()).toEqual(['OfferBoard', 'OfferBoard']));
