@@ -12,7 +12,6 @@ export function getBackGroundColor(position: number): string {
   return TILE_COLOURS[((position % TILE_COLOURS.length) + TILE_COLOURS.length) % TILE_COLOURS.length];
 }
 
-
 interface Props {
   userInfoList: UserInfo[];
   onPress: (record: UserInfo) => void;
