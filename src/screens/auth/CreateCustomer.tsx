@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackChevronHeader } from '../../components/BackChevronHeader';
-import { CommonStyles } from '../../components/CommonStyles';
 import { Dropdown } from '../../components/Dropdown';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
@@ -26,6 +25,7 @@ import { asText } from '../../services/records';
 import { isUserRecord, signInAs } from '../../services/signIn';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
+import { buttonLabel } from './SignInButton';
 
 const REFERRER_CODE_MAX_LENGTH = 15;
 
@@ -231,7 +231,7 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
                 accessibilityLabel="Next"
                 accessibilityState={{ disabled: !nextEnabled }}
               >
-                <Text style={CommonStyles.button_text}>Next</Text>
+                <Text style={buttonLabel}>Next</Text>
               </Pressable>
             </View>
           </ScrollView>

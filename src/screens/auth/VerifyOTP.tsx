@@ -257,6 +257,7 @@ const styles = StyleSheet.create({
   box: {
     width: 50,
     color: colors.white,
+    fontFamily: fonts.regular,
     fontSize: 25,
     textAlign: 'center',
     borderBottomWidth: 2,
