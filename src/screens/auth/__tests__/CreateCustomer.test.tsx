@@ -180,9 +180,12 @@ describe('CreateCustomer', () => {
     expect(next()).toBeEnabled();
   });
 
-  test('a failed creation brings the form back as it was, with Next disabled', async () => {
+  test.each([
+    ['a failed creation', reply.json({ message: 'boom' }, 500)],
+    ['an answer without an id', reply.json({ ...created, customerID: '' })],
+  ])('%s brings the form back as it was, with Next disabled', async (_case, answerWith) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    answer('createCustomer', reply.json({ message: 'boom' }, 500));
+    answer('createCustomer', answerWith);
     await showCreateCustomer();
     fillForm();
     fireEvent.press(next());
