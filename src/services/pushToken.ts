@@ -33,32 +33,20 @@ export async function notificationPermissionGranted(): Promise<boolean> {
   return false;
 }
 
-/** How long sign-in waits for the push token before it goes on without one. */
+/**
+ * How long sign-in holds its form back for the notification question and the push token; past it
+ * the form shows and the code goes without a token until one comes.
+ */
 export const PUSH_TOKEN_WAIT_MS = 5000;
 
-const TIMED_OUT: unique symbol = Symbol('timed out');
-
-/**
- * This device's push token once notifications are allowed; null when refused, not obtained, or
- * not given within PUSH_TOKEN_WAIT_MS (a token service that never answers must not hold up sign-in).
- */
+/** This device's push token once notifications are allowed; null when refused or not obtained. */
 export async function obtainPushToken(): Promise<string | null> {
   if (!(await notificationPermissionGranted())) return null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeLimit = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), PUSH_TOKEN_WAIT_MS);
-  });
   try {
-    const token = await Promise.race([pushClient.getToken(), timeLimit]);
-    if (token === TIMED_OUT) {
-      logFailure('push token', 'no token in time; going on without one');
-      return null;
-    }
+    const token = await pushClient.getToken();
     return typeof token === 'string' && token !== '' ? token : null;
   } catch (error) {
     logFailure('push token', error);
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }

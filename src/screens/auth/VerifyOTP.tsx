@@ -12,7 +12,7 @@ import { smsRetriever } from '../../platform/smsRetriever';
 import { getNewMemberProfile, verifyOTP } from '../../services/api';
 import { REFUSED, type Refused } from '../../services/http';
 import { logFailure } from '../../services/log';
-import { obtainPushToken } from '../../services/pushToken';
+import { obtainPushToken, PUSH_TOKEN_WAIT_MS } from '../../services/pushToken';
 import ServerUtil from '../../services/ServerUtil';
 import { isUserRecord, NEW_REF_CODE, signInAs } from '../../services/signIn';
 import type { UserInfo } from '../../services/types';
@@ -99,23 +99,31 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
   });
 
   // First show: the push token (when notifications are allowed), then the form and the countdown.
+  // A question or token service that never answers holds the form back PUSH_TOKEN_WAIT_MS at most;
+  // a token that comes later still goes with the code sent after it.
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const token = await obtainPushToken();
-      if (token !== null) {
-        heldToken.current = token;
-        setFirebaseToken(token);
-        secureStorage
-          .setItem(FIREBASE_TOKEN_KEY, JSON.stringify(token))
-          .catch((error: unknown) => logFailure('storing the push token', error));
-      }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tokenTaken = obtainPushToken().then((token) => {
+      if (token === null) return;
+      heldToken.current = token;
+      setFirebaseToken(token);
+      secureStorage
+        .setItem(FIREBASE_TOKEN_KEY, JSON.stringify(token))
+        .catch((error: unknown) => logFailure('storing the push token', error));
+    });
+    const waitedLongEnough = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, PUSH_TOKEN_WAIT_MS);
+    });
+    void Promise.race([tokenTaken, waitedLongEnough]).then(() => {
+      clearTimeout(timer);
       if (!live) return;
       setWaiting(false);
       setStarted(true);
-    })();
+    });
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [setFirebaseToken]);
 

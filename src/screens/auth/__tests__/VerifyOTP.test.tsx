@@ -162,9 +162,11 @@ describe('VerifyOTP', () => {
     await waitFor(() => expect(stores.auth?.userInfo).toEqual(only));
   });
 
-  test('a token service that never answers holds the form back only a few seconds', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(pushClient, 'getToken').mockReturnValue(new Promise(() => {}));
+  test.each([
+    ['a token service', () => jest.spyOn(pushClient, 'getToken')],
+    ['a notification question', () => jest.spyOn(pushClient, 'requestPermission')],
+  ])('%s that never answers holds the form back only a few seconds', async (_case, spy) => {
+    spy().mockReturnValue(new Promise(() => {}) as never);
     answer('verifyOTP', reply.json(null));
     renderScreens([{ name: 'VerifyOTP', component: VerifyOTP }], {
       name: 'VerifyOTP',
@@ -179,6 +181,23 @@ describe('VerifyOTP', () => {
     await waitFor(() => expect(requestsTo('verifyOTP')).toHaveLength(1));
     expect(requestsTo('verifyOTP')[0].body).toMatchObject({ firebaseToken: '' });
     expect(storedValues.has('firebaseToken')).toBe(false);
+  });
+
+  test('a token that comes after the form showed goes with the next code and is stored', async () => {
+    let give: (token: string) => void = () => {};
+    jest.spyOn(pushClient, 'getToken').mockReturnValue(new Promise((resolve) => (give = resolve)));
+    answer('verifyOTP', reply.json(null));
+    renderScreens([{ name: 'VerifyOTP', component: VerifyOTP }], {
+      name: 'VerifyOTP',
+      params: { mobileNumber: NUMBER },
+    });
+    await act(async () => jest.advanceTimersByTime(PUSH_TOKEN_WAIT_MS));
+    await screen.findByLabelText('OTP digit 1');
+    await act(async () => give('fcm-late'));
+    typeCode('1234');
+    await waitFor(() => expect(requestsTo('verifyOTP')).toHaveLength(1));
+    expect(requestsTo('verifyOTP')[0].body).toMatchObject({ firebaseToken: 'fcm-late' });
+    expect(storedValues.get('firebaseToken')).toBe('"fcm-late"');
   });
 
   test('one record signs that customer in and stores it', async () => {
