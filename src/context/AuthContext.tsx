@@ -52,7 +52,13 @@ async function readStoredCustomer(): Promise<UserInfo | null> {
  * earlier install of the app, so a fresh install opens Login.
  */
 async function forgetEarlierInstall(): Promise<void> {
-  if (await installMarker.isMarked()) return;
+  try {
+    if (await installMarker.isMarked()) return;
+  } catch (error) {
+    // Without the mark nothing is known about the install: the sign-in stays.
+    logFailure('install mark', error);
+    return;
+  }
   await secureStorage.removeItem(USER_INFO_KEY);
   await secureStorage.removeItem(FIREBASE_TOKEN_KEY);
   await installMarker.mark();

@@ -75,6 +75,14 @@ describe('restoring the stored sign-in', () => {
     render(<Zentrava />);
     await screen.findByText('signed-in stack fcm-new');
   });
+
+  test('a mark that cannot be read keeps the stored sign-in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storeSignIn(demoUser, 'fcm-abc');
+    installControl.fail = true;
+    render(<Zentrava />);
+    await screen.findByText('signed-in stack fcm-abc');
+  });
 });
 
 const line = (id: number, price: number, mrp: number): CartEntry => ({
