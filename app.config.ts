@@ -9,6 +9,11 @@ if (profile === 'production' && !baseUrl.startsWith('https://')) {
   throw new Error('A production build needs EXPO_PUBLIC_BASE_URL set to an https address.');
 }
 
+// Built into the phone apps, so no font loads at run time there (names in src/theme.ts).
+const embeddedFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
+  (weight) => `./node_modules/@expo-google-fonts/open-sans/${weight}/OpenSans_${weight}.ttf`,
+);
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: 'zentrava',
@@ -43,7 +48,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    ['expo-font', { fonts: embeddedFonts }],
     'expo-asset',
     'expo-image',
     'react-native-permissions',

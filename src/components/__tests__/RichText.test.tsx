@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { openedLinks } from '../../../test/fakes/links';
+import { fonts } from '../../theme';
 import { parseHtml } from '../html';
 import { RichText } from '../RichText';
 
@@ -13,16 +14,16 @@ test('draws the kinds of markup the test descriptions carry', () => {
       '<table><tr><th>Parameter</th><th>Range</th></tr><tr><td>Platelets</td><td>1.5 to 4.1 lakh per &micro;L</td></tr></table>' +
       '<p><em>Preparation:</em> none &amp; water&nbsp;allowed &#8377;&#x20B9; &bogus;</p>',
   );
-  expect(screen.getByText('Complete Blood Count')).toHaveStyle({ fontFamily: 'OpenSansBold' });
+  expect(screen.getByText('Complete Blood Count')).toHaveStyle({ fontFamily: fonts.bold });
   // Blanks collapse as in a browser; the paragraph's ends are trimmed.
   expect(screen.getByText(/^The Complete Blood Count counts the cells\.$/)).toBeTruthy();
-  expect(screen.getByText('When is it advised?')).toHaveStyle({ fontFamily: 'OpenSansBold' });
+  expect(screen.getByText('When is it advised?')).toHaveStyle({ fontFamily: fonts.bold });
   expect(screen.getAllByText('\u2022')).toHaveLength(2);
   expect(screen.getByText('Tiredness')).toBeTruthy();
   expect(screen.getByText('Fever')).toBeTruthy();
   expect(screen.getByText('3.')).toBeTruthy();
   expect(screen.getByText('4.')).toBeTruthy();
-  expect(screen.getByText('Parameter')).toHaveStyle({ fontFamily: 'OpenSansBold' });
+  expect(screen.getByText('Parameter')).toHaveStyle({ fontFamily: fonts.bold });
   expect(screen.getByText('1.5 to 4.1 lakh per \u00b5L')).toBeTruthy();
   expect(screen.getByText('Preparation:')).toHaveStyle({ fontStyle: 'italic' });
   const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
