@@ -10,6 +10,11 @@ assertBuildSettings(process.env);
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 
+// Built into the phone apps, so no font loads at run time there (names in src/theme.ts).
+const embeddedFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
+  (weight) => `./node_modules/@expo-google-fonts/open-sans/${weight}/OpenSans_${weight}.ttf`,
+);
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: 'zentrava',
@@ -61,7 +66,7 @@ const config: ExpoConfig = {
   plugins: [
     // The sign-in is kept without Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
-    'expo-font',
+    ['expo-font', { fonts: embeddedFonts }],
     'expo-asset',
     'expo-image',
     [

@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from './icons';
 import { asText } from '../services/records';
 import type { UserInfo } from '../services/types';
 import { colors, fonts } from '../theme';

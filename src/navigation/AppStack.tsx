@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Home from '../screens/home/Home';
-import SearchTests from '../screens/home/SearchTests';
-import TestDetails from '../screens/home/TestDetails';
+import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './routes';
+
+const Home = lazyScreen(() => import('../screens/home/Home'));
+const SearchTests = lazyScreen(() => import('../screens/home/SearchTests'));
+const TestDetails = lazyScreen(() => import('../screens/home/TestDetails'));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

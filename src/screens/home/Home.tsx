@@ -1,9 +1,9 @@
-import { EvilIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EvilIcons } from '../../components/icons';
 import { BottomBar } from '../../components/BottomBar';
 import { HomePageHeader } from '../../components/HomePageHeader';
 import { NoticeSheet } from '../../components/NoticeSheet';
