@@ -1,4 +1,5 @@
-import { getJSON, postJSON, postJSONOrRefused, type Credential } from './http';
+import { getJSON, postForm, postJSON, postJSONOrRefused, type Credential } from './http';
+import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
   AppCharges,
@@ -38,7 +39,7 @@ export const viewAllReportsList = (body: { customerID: string }, credential: Cre
 export const getTrackABooking = (body: { customerID: string }, credential: Credential) =>
   postJSON<TrackABookingInfo>('getTrackABooking', body, credential);
 
-export const viewSingleBooking = (body: { bookingID: string }, credential: Credential) =>
+export const viewSingleBooking = (body: { bookingID: string | number }, credential: Credential) =>
   postJSON<BookingDetails>('viewSingleBooking', body, credential);
 
 // The catalogue names no customer: no credential.
@@ -110,3 +111,22 @@ export const getPaymentGatewayDetailsForOrderID = (body: PaymentGatewayRequest, 
 
 export const getPaymentGatewayDetailsForVisitID = (body: PaymentGatewayRequest, credential: Credential) =>
   postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForVisitID', body, credential);
+
+// Booking a home visit: the answer is the new booking's code, a text or a number.
+export const bookAppHomevisit = (body: HomeVisitBookingRequest, credential: Credential) =>
+  postJSON<unknown>('bookAppHomevisit', body, credential);
+
+/** A prescription visit: a multipart form of the picture and the visit's fields. */
+export const bookAppHomevisitForPrescription = (form: FormData, credential: Credential) =>
+  postForm<unknown>('bookAppHomevisitForPrescription', form, credential);
+
+// The gateway page's follow-ups after an amount due was paid with a wallet part.
+export const viewSingleBookingAfterAdjustingReferralAmount = (
+  body: { bookingID: string; adjustedReferralAmount: number },
+  credential: Credential,
+) => postJSON<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
+
+export const viewSingleReportAfterAdjustingReferralAmount = (
+  body: { invoiceID: string; adjustedReferralAmount: number },
+  credential: Credential,
+) => postJSON<Record<string, unknown>>('viewSingleReportAfterAdjustingReferralAmount', body, credential);

@@ -2,6 +2,7 @@ import { resetAlertDialog } from './alertDialog';
 import { resetAnimation } from './animation';
 import { resetDateTimeWheel } from './dateTimeWheel';
 import { resetFileClient } from './fileClient';
+import { resetHardwareBack } from './hardwareBack';
 import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
@@ -13,6 +14,7 @@ import { resetSecureStorage } from './secureStorage';
 import { resetShareSheet } from './shareSheet';
 import { resetSmsRetriever } from './smsRetriever';
 import { resetStoreVersion } from './storeVersion';
+import { resetWebView } from './webView';
 
 export function resetFakes(): void {
   resetSecureStorage();
@@ -29,5 +31,7 @@ export function resetFakes(): void {
   resetDatePicker();
   resetAnimation();
   resetDateTimeWheel();
+  resetWebView();
+  resetHardwareBack();
   installFakeServer();
 }
