@@ -18,6 +18,8 @@ interface Fixtures {
    * answer the test provokes on purpose. Set per test with test.use; none by default.
    */
   expectedConsoleErrors: RegExp[];
+  /** The browser's time zone (e.g. "Europe/London"); the machine's own by default. */
+  timezoneId: string | undefined;
   /** labserver with fresh demo data, on a port of its own. */
   server: { url: string };
   /** The app's page; the test fails on any page error or console error. */
@@ -44,11 +46,12 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     await server.close();
   },
   expectedConsoleErrors: [[], { option: true }],
+  timezoneId: [undefined, { option: true }],
   apiRequests: async ({}, use) => {
     await use([]);
   },
-  app: async ({ browserInstance, apiRequests, expectedConsoleErrors }, use) => {
-    const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 } });
+  app: async ({ browserInstance, apiRequests, expectedConsoleErrors, timezoneId }, use) => {
+    const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 }, timezoneId });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

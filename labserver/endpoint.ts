@@ -8,14 +8,18 @@ import type { Customer, DemoData } from './store';
 export type Method = 'GET' | 'POST';
 
 export interface ApiRequest {
-  /** The JSON body of a POST, or the query parameters of a GET. */
+  /** The JSON body of a POST, or the query parameters of a GET; empty for a form upload. */
   body: JsonObject;
+  /** The parts of a multipart upload, for endpoints that take a form. */
+  form?: FormData;
   headers: IncomingHttpHeaders;
   data: DemoData;
 }
 
 export interface Endpoint {
   method: Method;
+  /** What a POST carries: JSON unless the endpoint takes a multipart form. */
+  takes?: 'json' | 'form';
   /** Answers the JSON to send, or throws an HttpError. */
   handle(request: ApiRequest): unknown;
 }
@@ -43,6 +47,20 @@ export function customerEndpoint<R extends FieldRules>(
     handle: ({ body, headers, data }) => {
       const customer = customerOfRequest(headers, data);
       return handle(checkFields(body, fields), customer, data);
+    },
+  };
+}
+
+/** An upload about the signed-in customer's records, sent as a multipart form. */
+export function customerFormEndpoint(
+  handle: (form: FormData, customer: Customer, data: DemoData, headers: IncomingHttpHeaders) => unknown,
+): Endpoint {
+  return {
+    method: 'POST',
+    takes: 'form',
+    handle: ({ form, headers, data }) => {
+      const customer = customerOfRequest(headers, data);
+      return handle(form ?? new FormData(), customer, data, headers);
     },
   };
 }

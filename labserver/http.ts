@@ -74,3 +74,43 @@ export function sendFileAnswer(response: ServerResponse, answer: FileAnswer): vo
   });
   response.end(answer.content);
 }
+
+// A prescription photo from a phone camera is a few MiB.
+const maxFormBytes = 10 * 1024 * 1024;
+
+/** A multipart form body, parsed as a browser would; its boundary must be in the content type. */
+export async function readFormBody(request: IncomingMessage): Promise<FormData> {
+  const type = request.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\s*;.*boundary=/i.test(type)) {
+    throw badRequest('The body must be sent as multipart/form-data with its boundary');
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > maxFormBytes) throw badRequest('The body is too large');
+    chunks.push(chunk as Buffer);
+  }
+  try {
+    const parsed = await new Request('http://labserver/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: Buffer.concat(chunks),
+    }).formData();
+    // Node's own FormData; the DOM typings that the app's checks load name it differently.
+    return parsed as unknown as FormData;
+  } catch {
+    throw badRequest('The body is not a valid multipart form');
+  }
+}
+
+/** A small HTML page, for the pages a web view shows. */
+export function sendHtml(response: ServerResponse, status: number, html: string, headers = {}): void {
+  response.writeHead(status, {
+    ...headers,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+  });
+  response.end(html);
+}

@@ -79,6 +79,9 @@ export interface Prescription {
   invoiceID: string;
   fileType: string;
   fileName: string;
+  /** An uploaded picture is kept in memory, with the type it was sent as. */
+  content?: Buffer;
+  contentType?: string;
 }
 
 /** A customer's referral account, as `getReferAndEarn` answers it. */

@@ -1,4 +1,5 @@
-import { getJSON, postJSON, postJSONOrRefused, type Credential } from './http';
+import { getJSON, postForm, postJSON, postJSONOrRefused, type Credential } from './http';
+import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
   AppCharges,
@@ -8,6 +9,8 @@ import type {
   CartEntry,
   LoginAnswer,
   NewMemberProfile,
+  PaymentGatewayDetails,
+  PaymentGatewayRequest,
   PrescriptionFileData,
   ProductInfo,
   ProductSummary,
@@ -36,7 +39,7 @@ export const viewAllReportsList = (body: { customerID: string }, credential: Cre
 export const getTrackABooking = (body: { customerID: string }, credential: Credential) =>
   postJSON<TrackABookingInfo>('getTrackABooking', body, credential);
 
-export const viewSingleBooking = (body: { bookingID: string }, credential: Credential) =>
+export const viewSingleBooking = (body: { bookingID: string | number }, credential: Credential) =>
   postJSON<BookingDetails>('viewSingleBooking', body, credential);
 
 // The catalogue names no customer: no credential.
@@ -97,3 +100,33 @@ export const getPackagesList = (body: { keywordForPackageList: string }) =>
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
   postJSON<unknown>('getCheckDuplicateCartValidation', body);
+
+// Payment: the gateway order for the cart's online payment, and for an amount still due on a
+// booking (its `homeVisitID`) or on a report (its `visitID`).
+export const getPaymentGatewayDetailsForCartCheckOut = (body: PaymentGatewayRequest, credential: Credential) =>
+  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForCartCheckOut', body, credential);
+
+export const getPaymentGatewayDetailsForOrderID = (body: PaymentGatewayRequest, credential: Credential) =>
+  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForOrderID', body, credential);
+
+export const getPaymentGatewayDetailsForVisitID = (body: PaymentGatewayRequest, credential: Credential) =>
+  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForVisitID', body, credential);
+
+// Booking a home visit: the answer is the new booking's code, a text or a number.
+export const bookAppHomevisit = (body: HomeVisitBookingRequest, credential: Credential) =>
+  postJSON<unknown>('bookAppHomevisit', body, credential);
+
+/** A prescription visit: a multipart form of the picture and the visit's fields. */
+export const bookAppHomevisitForPrescription = (form: FormData, credential: Credential) =>
+  postForm<unknown>('bookAppHomevisitForPrescription', form, credential);
+
+// The gateway page's follow-ups after an amount due was paid with a wallet part.
+export const viewSingleBookingAfterAdjustingReferralAmount = (
+  body: { bookingID: string; adjustedReferralAmount: number },
+  credential: Credential,
+) => postJSON<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
+
+export const viewSingleReportAfterAdjustingReferralAmount = (
+  body: { invoiceID: string; adjustedReferralAmount: number },
+  credential: Credential,
+) => postJSON<Record<string, unknown>>('viewSingleReportAfterAdjustingReferralAmount', body, credential);

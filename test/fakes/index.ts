@@ -1,5 +1,8 @@
 import { resetAlertDialog } from './alertDialog';
+import { resetAnimation } from './animation';
+import { resetDateTimeWheel } from './dateTimeWheel';
 import { resetFileClient } from './fileClient';
+import { resetHardwareBack } from './hardwareBack';
 import { resetDatePicker } from './datePicker';
 import { resetInstallMarker } from './installMarker';
 import { resetLinks } from './links';
@@ -12,6 +15,7 @@ import { resetSecureStorage } from './secureStorage';
 import { resetShareSheet } from './shareSheet';
 import { resetSmsRetriever } from './smsRetriever';
 import { resetStoreVersion } from './storeVersion';
+import { resetWebView } from './webView';
 
 export function resetFakes(): void {
   resetSecureStorage();
@@ -27,5 +31,9 @@ export function resetFakes(): void {
   resetStoreVersion();
   resetDatePicker();
   resetInstallMarker();
+  resetAnimation();
+  resetDateTimeWheel();
+  resetWebView();
+  resetHardwareBack();
   installFakeServer();
 }
