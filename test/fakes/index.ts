@@ -3,6 +3,7 @@ import { resetFileClient } from './fileClient';
 import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
+import { resetMapView } from './mapView';
 import { resetPermissions } from './permissions';
 import { resetPosition } from './position';
 import { resetPushClient } from './pushClient';
@@ -25,5 +26,6 @@ export function resetFakes(): void {
   resetPosition();
   resetStoreVersion();
   resetDatePicker();
+  resetMapView();
   installFakeServer();
 }
