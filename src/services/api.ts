@@ -1,4 +1,4 @@
-import { getJSON, postJSON, postJSONOrRefused, type Credential } from './http';
+import { getJSON, postJSON, postJSONOrFailed, postJSONOrRefused, type Credential } from './http';
 import type {
   AddressBookInfo,
   AppCharges,
@@ -13,6 +13,7 @@ import type {
   ProductSummary,
   ReportSummary,
   TrackABookingInfo,
+  UserAddressInfo,
   UserInfo,
 } from './types';
 
@@ -97,3 +98,42 @@ export const getPackagesList = (body: { keywordForPackageList: string }) =>
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
   postJSON<unknown>('getCheckDuplicateCartValidation', body);
+
+// The address book. Every request names the signed-in customer.
+
+export const editUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>
+  postJSON<UserAddressInfo>('editUserAddress', body, credential);
+
+export const deleteUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>
+  postJSON<AddressBookInfo>('deleteUserAddress', body, credential);
+
+// A null answer still returns the chooser to its opener; a failure keeps it open.
+export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: string }, credential: Credential) =>
+  postJSONOrFailed<UserInfo>('setPrimaryAddress', body, credential);
+
+/** The five texts of an address, as the forms send them. */
+export interface AddressTexts {
+  addrLine1: string;
+  addrLine2: string;
+  landmark: string;
+  city: string;
+  pincode: string;
+}
+
+/** Where an address placed on the map lies, with its one-line form and its type. */
+export interface AddressPlacing {
+  latitude: number;
+  longitude: number;
+  googleAddress: string;
+  addressType: string;
+}
+
+export const postAddUserAddress = (
+  body: { customerID: string } & AddressTexts & Partial<AddressPlacing>,
+  credential: Credential,
+) => postJSON<AddressBookInfo>('postAddUserAddress', body, credential);
+
+export const postEditUserAddress = (
+  body: { customerID: string; id: string } & AddressTexts & Partial<AddressPlacing>,
+  credential: Credential,
+) => postJSON<AddressBookInfo>('postEditUserAddress', body, credential);
