@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { permissionState } from '../../../../test/fakes/permissions';
 import { positionControl } from '../../../../test/fakes/position';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { demoUser, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { openScreen } from '../../../navigation/navigate';
 import type { AddressBookInfo, UserAddressInfo } from '../../../services/types';
 import SelectAddress from '../SelectAddress';
 import ViewAddresses from '../ViewAddresses';
@@ -175,7 +176,7 @@ describe('the primary address chooser', () => {
     answer('setPrimaryAddress', given);
     const { navigation, open, book } = openChooser('ScheduleHomeVisit');
     await screen.findByText('Home null');
-    navigation.navigate('ScheduleHomeVisit' as never, { myprofileInfo: bookOf([]) } as never);
+    act(() => openScreen(navigation, 'ScheduleHomeVisit', { myprofileInfo: bookOf([]) }));
     open();
     fireEvent.press(await screen.findByRole('button', { name: /^Address - Office/ }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ScheduleHomeVisit'));
