@@ -15,6 +15,9 @@ const embeddedFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800
   (weight) => `./node_modules/@expo-google-fonts/open-sans/${weight}/OpenSans_${weight}.ttf`,
 );
 
+// The Maps key is a build setting, never part of the source (a store build refuses one missing).
+const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY ?? '';
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: 'zentrava',
@@ -97,6 +100,7 @@ const config: ExpoConfig = {
     ],
     // Last, so that its check runs before the Firebase plugins look for the files.
     './plugins/withFirebaseFiles',
+    ['react-native-maps', mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {}],
   ],
 };
 

@@ -22,6 +22,7 @@ jest.mock('./src/platform/animation', () => require('./test/fakes/animation'));
 jest.mock('./src/platform/dateTimeWheel', () => require('./test/fakes/dateTimeWheel'));
 jest.mock('./src/platform/webView', () => require('./test/fakes/webView'));
 jest.mock('./src/platform/hardwareBack', () => require('./test/fakes/hardwareBack'));
+jest.mock('./src/platform/mapView', () => require('./test/fakes/mapView'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

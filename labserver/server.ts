@@ -8,6 +8,7 @@ import { catalogueOfSize } from './catalogue';
 import { answerGateway } from './gateway';
 import { FileAnswer, HttpError, readFormBody, readJsonBody, sendFileAnswer, sendJson } from './http';
 import { answerMaps } from './maps';
+import { addressEndpoints } from './routes/addresses';
 import { bookingEndpoints } from './routes/bookings';
 import { cartEndpoints } from './routes/cart';
 import { catalogueEndpoints } from './routes/catalogue';
@@ -27,6 +28,7 @@ const endpoints: Endpoints = {
   ...homeEndpoints,
   ...catalogueEndpoints,
   ...cartEndpoints,
+  ...addressEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');

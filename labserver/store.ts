@@ -118,8 +118,9 @@ export interface UserAddress {
   addrCity: string;
   pincodeData: string;
   googleAddress: string;
-  latitude: string;
-  longitude: string;
+  /** Empty or null for an address saved without a map position. */
+  latitude: string | null;
+  longitude: string | null;
 }
 
 /** A position Google's geocoder knows, with its answer in Google's own form. */

@@ -52,8 +52,9 @@ export type AppStackParamList = {
   ViewAllReportsList: { myReportsList: ReportSummary[] };
   ViewAllHomeVisitsList: { myReportsList: ServerRecord[] };
   ViewSingleReport: { reportDetails: ServerRecord };
-  AddAddress: { requestFrom: string };
-  EditAddress: { userAddressInfo: UserAddressInfo; requestFrom: string };
+  // A home block opens these two by name without parameters.
+  AddAddress: { requestFrom?: string } | undefined;
+  EditAddress: { userAddressInfo?: UserAddressInfo; requestFrom?: string } | undefined;
   GeneralInfo: undefined;
   AboutUs: undefined;
   TestDetails: { productInfo: ProductInfo };
@@ -87,7 +88,7 @@ export type AppStackParamList = {
     mapCity: string;
     mapPincode: string;
     formattedAddress: string;
-    initialRegion: ServerRecord;
+    initialRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
   };
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
   HelpSupport: { customerCareDetails: ServerRecord };

@@ -1,4 +1,4 @@
-import { getJSON, postForm, postJSON, postJSONOrRefused, type Credential } from './http';
+import { getJSON, postForm, postJSON, postJSONOrRefused, type Credential, postJSONOrFailed } from './http';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
@@ -16,6 +16,7 @@ import type {
   ProductSummary,
   ReportSummary,
   TrackABookingInfo,
+  UserAddressInfo,
   UserInfo,
 } from './types';
 
@@ -130,3 +131,41 @@ export const viewSingleReportAfterAdjustingReferralAmount = (
   body: { invoiceID: string; adjustedReferralAmount: number },
   credential: Credential,
 ) => postJSON<Record<string, unknown>>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+// The address book. Every request names the signed-in customer.
+
+export const editUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>
+  postJSON<UserAddressInfo>('editUserAddress', body, credential);
+
+export const deleteUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>
+  postJSON<AddressBookInfo>('deleteUserAddress', body, credential);
+
+// A null answer still returns the chooser to its opener; a failure keeps it open.
+export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: string }, credential: Credential) =>
+  postJSONOrFailed<UserInfo>('setPrimaryAddress', body, credential);
+
+/** The five texts of an address, as the forms send them. */
+export interface AddressTexts {
+  addrLine1: string;
+  addrLine2: string;
+  landmark: string;
+  city: string;
+  pincode: string;
+}
+
+/** Where an address placed on the map lies, with its one-line form and its type. */
+export interface AddressPlacing {
+  latitude: number;
+  longitude: number;
+  googleAddress: string;
+  addressType: string;
+}
+
+export const postAddUserAddress = (
+  body: { customerID: string } & AddressTexts & Partial<AddressPlacing>,
+  credential: Credential,
+) => postJSON<AddressBookInfo>('postAddUserAddress', body, credential);
+
+export const postEditUserAddress = (
+  body: { customerID: string; id: string } & AddressTexts & Partial<AddressPlacing>,
+  credential: Credential,
+) => postJSON<AddressBookInfo>('postEditUserAddress', body, credential);

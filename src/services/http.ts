@@ -85,6 +85,36 @@ export async function postJSONOrRefused<T>(
   return refused ? REFUSED : answer;
 }
 
+/** Stands for a request that failed (no answer, an error status, a body that is not JSON), told apart from a null answer. */
+export const FAILED: unique symbol = Symbol('failed');
+export type Failed = typeof FAILED;
+
+/** As postJSON, for the callers that act on a null answer but not on a failure (still logged here). */
+export async function postJSONOrFailed<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+): Promise<T | null | Failed> {
+  const init = jsonInit(body, credential);
+  let response: Response;
+  try {
+    response = await fetch(`${BASE_URL}${endpoint}`, init);
+  } catch {
+    logFailure(endpoint, 'no answer');
+    return FAILED;
+  }
+  if (!response.ok) {
+    logFailure(endpoint, `status ${response.status}`);
+    return FAILED;
+  }
+  try {
+    return (await response.json()) as T | null;
+  } catch {
+    logFailure(endpoint, `status ${response.status}, answer is not JSON`);
+    return FAILED;
+  }
+}
+
 export function getJSON<T>(endpoint: string, query: Query, credential?: Credential): Promise<T | null> {
   return send<T>(endpoint, { method: 'GET', headers: headers(credential, false) }, query);
 }

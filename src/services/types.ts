@@ -64,8 +64,9 @@ export interface UserAddressInfo {
   addrCity: string;
   pincodeData: string;
   googleAddress: string;
-  latitude: string | null;
-  longitude: string | null;
+  /** Text (or empty, or null) as the server sends them; the edit screens hold them as numbers. */
+  latitude: string | number | null;
+  longitude: string | number | null;
 }
 
 export interface AddressBookInfo {

@@ -7,6 +7,7 @@ import { resetDatePicker } from './datePicker';
 import { resetInstallMarker } from './installMarker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
+import { resetMapView } from './mapView';
 import { resetPermissions } from './permissions';
 import { resetPosition } from './position';
 import { resetPushClient } from './pushClient';
@@ -35,5 +36,6 @@ export function resetFakes(): void {
   resetDateTimeWheel();
   resetWebView();
   resetHardwareBack();
+  resetMapView();
   installFakeServer();
 }
