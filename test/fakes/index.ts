@@ -1,4 +1,6 @@
 import { resetAlertDialog } from './alertDialog';
+import { resetAnimation } from './animation';
+import { resetDateTimeWheel } from './dateTimeWheel';
 import { resetFileClient } from './fileClient';
 import { resetImagePicker } from './imagePicker';
 import { resetDatePicker } from './datePicker';
@@ -27,5 +29,7 @@ export function resetFakes(): void {
   resetStoreVersion();
   resetDatePicker();
   resetImagePicker();
+  resetAnimation();
+  resetDateTimeWheel();
   installFakeServer();
 }
