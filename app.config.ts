@@ -61,6 +61,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The prescription photo: the camera permission is asked at run time, so it must be declared.
+    permissions: ['android.permission.CAMERA'],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -101,6 +103,14 @@ const config: ExpoConfig = {
     // Last, so that its check runs before the Firebase plugins look for the files.
     './plugins/withFirebaseFiles',
     ['react-native-maps', mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {}],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera lets you photograph a prescription.',
+        photosPermission: 'The photo library lets you upload a prescription.',
+        microphonePermission: false,
+      },
+    ],
   ],
 };
 

@@ -23,6 +23,7 @@ jest.mock('./src/platform/dateTimeWheel', () => require('./test/fakes/dateTimeWh
 jest.mock('./src/platform/webView', () => require('./test/fakes/webView'));
 jest.mock('./src/platform/hardwareBack', () => require('./test/fakes/hardwareBack'));
 jest.mock('./src/platform/mapView', () => require('./test/fakes/mapView'));
+jest.mock('./src/platform/imagePicker', () => require('./test/fakes/imagePicker'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

@@ -17,6 +17,7 @@ import { homeEndpoints } from './routes/home';
 import { referralEndpoints } from './routes/referrals';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
+import { visitEndpoints } from './routes/visits';
 import { loadDemoData, type DemoData } from './store';
 
 const endpoints: Endpoints = {
@@ -29,6 +30,7 @@ const endpoints: Endpoints = {
   ...catalogueEndpoints,
   ...cartEndpoints,
   ...addressEndpoints,
+  ...visitEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');

@@ -26,6 +26,14 @@ const EditLocation = lazyScreen(() => import('../screens/account/EditLocation'))
 const AddAddressNew = lazyScreen(() => import('../screens/account/AddAddressNew'));
 const EditAddressNew = lazyScreen(() => import('../screens/account/EditAddressNew'));
 
+const ViewAllReportsList = lazyScreen(() => import('../screens/bookings/ViewAllReportsList'));
+const ViewAllHomeVisitsList = lazyScreen(() => import('../screens/bookings/ViewAllHomeVisitsList'));
+const ViewSingleReport = lazyScreen(() => import('../screens/bookings/ViewSingleReport'));
+const HomeVisitCancellation = lazyScreen(() => import('../screens/bookings/HomeVisitCancellation'));
+const UploadPrescription = lazyScreen(() => import('../screens/cart/UploadPrescription'));
+const TrackABooking = lazyScreen(() => import('../screens/bookings/TrackABooking'));
+const ViewSingleBookingDetails = lazyScreen(() => import('../screens/bookings/ViewSingleBookingDetails'));
+
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export function AppStack() {
@@ -68,6 +76,34 @@ export function AppStack() {
       <Stack.Screen name="EditLocation" component={EditLocation} options={{ title: 'EditLocation' }} />
       <Stack.Screen name="AddAddressNew" component={AddAddressNew} options={{ title: 'AddAddressNew' }} />
       <Stack.Screen name="EditAddressNew" component={EditAddressNew} options={{ title: 'EditAddressNew' }} />
+      <Stack.Screen
+        name="ViewAllReportsList"
+        component={ViewAllReportsList}
+        options={{ title: 'ViewAllReportsList' }}
+      />
+      <Stack.Screen
+        name="ViewAllHomeVisitsList"
+        component={ViewAllHomeVisitsList}
+        options={{ title: 'ViewAllHomeVisitsList' }}
+      />
+      <Stack.Screen name="ViewSingleReport" component={ViewSingleReport} options={{ title: 'ViewSingleReport' }} />
+      <Stack.Screen name="TestDetails" component={TestDetails} options={{ title: 'TestDetails' }} />
+      <Stack.Screen
+        name="HomeVisitCancellation"
+        component={HomeVisitCancellation}
+        options={{ title: 'HomeVisitCancellation' }}
+      />
+      <Stack.Screen
+        name="UploadPrescription"
+        component={UploadPrescription}
+        options={{ title: 'UploadPrescription' }}
+      />
+      <Stack.Screen name="TrackABooking" component={TrackABooking} options={{ title: 'TrackABooking' }} />
+      <Stack.Screen
+        name="ViewSingleBookingDetails"
+        component={ViewSingleBookingDetails}
+        options={{ title: 'ViewSingleBookingDetails' }}
+      />
     </Stack.Navigator>
   );
 }

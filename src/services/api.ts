@@ -1,4 +1,4 @@
-import { getJSON, postForm, postJSON, postJSONOrRefused, type Credential, postJSONOrFailed } from './http';
+import { getJSON, postForm, postJSON, postJSONOrRefused, type Credential, postJSONOrFailed, postJSONStatus } from './http';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
@@ -6,6 +6,7 @@ import type {
   BookingDetails,
   CreateCustomerRequest,
   HomePageLayout,
+  HomeVisitSummary,
   CartEntry,
   LoginAnswer,
   NewMemberProfile,
@@ -14,6 +15,7 @@ import type {
   PrescriptionFileData,
   ProductInfo,
   ProductSummary,
+  ReportDetails,
   ReportSummary,
   TrackABookingInfo,
   UserAddressInfo,
@@ -54,7 +56,7 @@ export const getPrescriptionFileData = (body: { invoiceID: string }, credential:
   postJSON<PrescriptionFileData>('getPrescriptionFileData', body, credential);
 
 export const viewSingleReport = (body: { invoiceID: string }, credential: Credential) =>
-  postJSON<Record<string, unknown>>('viewSingleReport', body, credential);
+  postJSON<ReportDetails>('viewSingleReport', body, credential);
 
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
   postJSON<Record<string, unknown>>('getReferAndEarn', body, credential);
@@ -122,6 +124,10 @@ export const bookAppHomevisitForPrescription = (form: FormData, credential: Cred
   postForm<unknown>('bookAppHomevisitForPrescription', form, credential);
 
 // The gateway page's follow-ups after an amount due was paid with a wallet part.
+// Bookings and billed visits: lists, changes, the wallet settlement of a due and repeating an order.
+export const viewAllHomeVisitsList = (body: { customerID: string }, credential: Credential) =>
+  postJSON<HomeVisitSummary[]>('viewAllHomeVisitsList', body, credential);
+
 export const viewSingleBookingAfterAdjustingReferralAmount = (
   body: { bookingID: string; adjustedReferralAmount: number },
   credential: Credential,
@@ -169,3 +175,16 @@ export const postEditUserAddress = (
   body: { customerID: string; id: string } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
 ) => postJSON<AddressBookInfo>('postEditUserAddress', body, credential);
+) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+
+/** The visit's current slot and the customer's addresses, for changing either. */
+export const rescheduleHomeVisit = (body: { bookingID: string }, credential: Credential) =>
+  postJSON<Record<string, unknown>>('rescheduleHomeVisit', body, credential);
+
+// The cancellation is done once the server takes it, whatever it answers.
+export const cancelABooking = (body: { bookingID: string }, credential: Credential) =>
+  postJSONStatus<unknown>('cancelABooking', body, credential);
+
+/** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
+export const getProductDetailsOfInvoiceID = (body: { bookingID: string }, credential: Credential) =>
+  postJSON<unknown>('getProductDetailsOfInvoiceID', body, credential);

@@ -3,6 +3,7 @@ import { resetAnimation } from './animation';
 import { resetDateTimeWheel } from './dateTimeWheel';
 import { resetFileClient } from './fileClient';
 import { resetHardwareBack } from './hardwareBack';
+import { resetImagePicker } from './imagePicker';
 import { resetDatePicker } from './datePicker';
 import { resetInstallMarker } from './installMarker';
 import { resetLinks } from './links';
@@ -37,5 +38,6 @@ export function resetFakes(): void {
   resetWebView();
   resetHardwareBack();
   resetMapView();
+  resetImagePicker();
   installFakeServer();
 }
