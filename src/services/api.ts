@@ -1,9 +1,13 @@
-import { getJSON, postJSON, postJSONOrRefused, type Credential } from './http';
+import { getJSON, postJSON, postJSONCompleted, postJSONOrRefused, type Credential } from './http';
 import type {
   AddressBookInfo,
   AppCharges,
   BookingDetails,
   CreateCustomerRequest,
+  CustomerCareDetails,
+  CustomerProfileInfo,
+  EditProfileInfo,
+  EditProfileRequest,
   HomePageLayout,
   CartEntry,
   LoginAnswer,
@@ -97,3 +101,35 @@ export const getPackagesList = (body: { keywordForPackageList: string }) =>
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
   postJSON<unknown>('getCheckDuplicateCartValidation', body);
+
+// The account screens also carry the token in the body, after the fields, so the server can
+// match it to the customer that the body names.
+type WithToken<B> = B & { token?: string };
+
+export function withToken<B extends object>(body: B, credential: Credential): WithToken<B> {
+  return credential ? { ...body, token: credential } : body;
+}
+
+/** True once the server has answered, whatever it answered; false when no answer came. */
+export const appLogout = (body: { customerID: string }, credential: Credential) =>
+  postJSONCompleted('appLogout', withToken(body, credential), credential);
+
+export const getMyProfile = (body: { customerID: string }, credential: Credential) =>
+  postJSON<CustomerProfileInfo>('getMyProfile', withToken(body, credential), credential);
+
+export const getEditProfile = (body: { customerID: string }, credential: Credential) =>
+  postJSON<EditProfileInfo>('getEditProfile', withToken(body, credential), credential);
+
+export const postEditProfile = (body: EditProfileRequest, credential: Credential) =>
+  postJSON<CustomerProfileInfo>('postEditProfile', withToken(body, credential), credential);
+
+/** A signed-in customer asks for a new member of the same number. */
+export const getNewMemberProfileForMember = (body: { phoneNumber: string }, credential: Credential) =>
+  postJSON<NewMemberProfile>('getNewMemberProfile', withToken(body, credential), credential);
+
+export const createMember = (body: CreateCustomerRequest, credential: Credential) =>
+  postJSON<UserInfo>('createCustomer', withToken(body, credential), credential);
+
+// Names no customer: no body.
+export const getCustomerCareDetails = (credential: Credential) =>
+  postJSON<CustomerCareDetails>('getCustomerCareDetails', undefined, credential);
