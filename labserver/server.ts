@@ -7,6 +7,7 @@ import type { Endpoints } from './endpoint';
 import { catalogueOfSize } from './catalogue';
 import { FileAnswer, HttpError, readJsonBody, sendFileAnswer, sendJson } from './http';
 import { answerMaps } from './maps';
+import { accountEndpoints } from './routes/account';
 import { bookingEndpoints } from './routes/bookings';
 import { catalogueEndpoints } from './routes/catalogue';
 import { documentEndpoints } from './routes/documents';
@@ -24,6 +25,7 @@ const endpoints: Endpoints = {
   ...referralEndpoints,
   ...homeEndpoints,
   ...catalogueEndpoints,
+  ...accountEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');

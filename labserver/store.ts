@@ -149,6 +149,8 @@ export interface DemoData {
   verifiedNumbers: Map<string, number>;
   /** Tests and packages, in the order the catalogue lists them. */
   catalogue: CatalogueProduct[];
+  /** The customer-care desk. */
+  customerCare: { phoneNumber: string; eMail: string; fullAddress: string };
 }
 
 /** The demo SMS never leaves the server, so every code it "sends" is this one. */
@@ -174,6 +176,7 @@ export function loadDemoData(): DemoData {
     sentCodes: new Map(),
     verifiedNumbers: new Map(),
     catalogue: readFixture<CatalogueProduct[]>('catalogue.json'),
+    customerCare: readFixture<DemoData['customerCare']>('customerCare.json'),
   };
 }
 
