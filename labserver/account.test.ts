@@ -114,7 +114,7 @@ describe('postEditProfile', () => {
     ['a date of birth that is no ISO date', edit({ dateOfBirth: '17-04-1992' })],
     ['an age that is no number', edit({ age: 'thirty' })],
     ['an empty name', edit({ name: '' })],
-    ['fields out of order', { phoneNumber: priya.phoneNumber, ...edit() }],
+    ['fields out of order', Object.fromEntries(Object.entries(edit()).reverse())],
     ['a missing field', edit({ emailID: undefined })],
   ] as const) {
     test(`refuses ${name} with 400`, async () => {
