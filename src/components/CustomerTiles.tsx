@@ -16,10 +16,12 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 interface Props {
   userInfoList: UserInfo[];
   onPress: (record: UserInfo) => void;
+  /** Blank space after the last tile, to scroll it clear of a bottom bar. */
+  endSpace?: number;
 }
 
 /** One coloured tile per customer record of a phone number, in the server's order. */
-export function CustomerTiles({ userInfoList, onPress }: Props) {
+export function CustomerTiles({ userInfoList, onPress, endSpace }: Props) {
   const records = Array.isArray(userInfoList) ? userInfoList.filter((record) => record != null) : [];
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -41,6 +43,7 @@ export function CustomerTiles({ userInfoList, onPress }: Props) {
           </View>
         </Pressable>
       ))}
+      {endSpace ? <View style={{ height: endSpace }} testID="tiles-end-space" /> : null}
     </ScrollView>
   );
 }
