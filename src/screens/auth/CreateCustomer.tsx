@@ -39,13 +39,13 @@ function Waiting() {
 export default function CreateCustomer({ navigation, route }: AuthScreenProps<'CreateCustomer'>) {
   const ready = useFirstFramePassed();
   const { firebaseToken, setUserInfo } = useAuth();
-  // Every change of a field decides Next afresh.
+  // A blank form has no date of birth yet; every change of a field decides Next afresh.
+  const [nextEnabled, setNextEnabled] = useState(false);
   const form = useCustomerForm(route.params?.myprofileInfo, (next) => setNextEnabled(validateForm(next)));
   const { values, phoneNumber } = form;
   const [referrerText, setReferrerText] = useState('');
   const [referrerCode, setReferrerCode] = useState('');
   const [invalid, setInvalid] = useState(false);
-  const [nextEnabled, setNextEnabled] = useState(() => validateForm(values));
   const [creating, setCreating] = useState(false);
 
   const onReferrerText = (text: string) => {
