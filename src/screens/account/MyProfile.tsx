@@ -53,7 +53,7 @@ export default function MyProfile({ navigation, route }: AppScreenProps<'MyProfi
         </View>
         <View style={styles.table}>
           {ROWS.map(([label, name]) => (
-            <View key={name} style={styles.row}>
+            <View key={name} style={styles.row} testID={`profile-row-${label}`}>
               <Text style={[styles.cell, styles.label]}>{label}</Text>
               <Text style={[styles.cell, styles.value]}>{` :  ${field(name)}`}</Text>
             </View>
