@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { customerOfRequest } from './auth';
 import { checkFields, type Body, type FieldRules } from './fields';
-import type { JsonObject } from './http';
+import { unauthorized, type JsonObject } from './http';
 import type { Customer, DemoData } from './store';
 
 export type Method = 'GET' | 'POST';
@@ -36,6 +36,17 @@ export function publicEndpoint<R extends FieldRules>(
   return { method, handle: ({ body, data }) => handle(checkFields(body, fields), data) };
 }
 
+/**
+ * The account requests also carry the credential's token as the body field `token`: it is taken
+ * only when it is the token of the header's customer, and is no field of the endpoint's own.
+ */
+function withoutBodyToken(body: JsonObject, customer: Customer): JsonObject {
+  if (!('token' in body)) return body;
+  const { token, ...rest } = body;
+  if (token !== customer.userToken) throw unauthorized("The body's token is not the credential's");
+  return rest;
+}
+
 /** An endpoint about the signed-in customer's records; the handler still checks what the body names. */
 export function customerEndpoint<R extends FieldRules>(
   fields: R,
@@ -46,7 +57,25 @@ export function customerEndpoint<R extends FieldRules>(
     method,
     handle: ({ body, headers, data }) => {
       const customer = customerOfRequest(headers, data);
-      return handle(checkFields(body, fields), customer, data);
+      return handle(checkFields(withoutBodyToken(body, customer), fields), customer, data);
+    },
+  };
+}
+
+/**
+ * An endpoint that a signed-in customer may call with the credential, and that the sign-in
+ * stack calls without one; the handler decides what either may do.
+ */
+export function optionalCredentialEndpoint<R extends FieldRules>(
+  fields: R,
+  handle: (body: Body<R>, customer: Customer | null, data: DemoData) => unknown,
+): Endpoint {
+  return {
+    method: 'POST',
+    handle: ({ body, headers, data }) => {
+      const customer = headers.authorization ? customerOfRequest(headers, data) : null;
+      const own = customer ? withoutBodyToken(body, customer) : body;
+      return handle(checkFields(own, fields), customer, data);
     },
   };
 }

@@ -9,6 +9,7 @@ import { answerGateway } from './gateway';
 import { FileAnswer, HttpError, readFormBody, readJsonBody, sendFileAnswer, sendJson } from './http';
 import { answerMaps } from './maps';
 import { addressEndpoints } from './routes/addresses';
+import { accountEndpoints } from './routes/account';
 import { bookingEndpoints } from './routes/bookings';
 import { cartEndpoints } from './routes/cart';
 import { catalogueEndpoints } from './routes/catalogue';
@@ -31,6 +32,7 @@ const endpoints: Endpoints = {
   ...cartEndpoints,
   ...addressEndpoints,
   ...visitEndpoints,
+  ...accountEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');

@@ -153,6 +153,8 @@ export interface DemoData {
   verifiedNumbers: Map<string, number>;
   /** Tests and packages, in the order the catalogue lists them. */
   catalogue: CatalogueProduct[];
+  /** The customer-care desk. */
+  customerCare: { phoneNumber: string; eMail: string; fullAddress: string };
 }
 
 /** The demo SMS never leaves the server, so every code it "sends" is this one. */
@@ -178,6 +180,7 @@ export function loadDemoData(): DemoData {
     sentCodes: new Map(),
     verifiedNumbers: new Map(),
     catalogue: readFixture<CatalogueProduct[]>('catalogue.json'),
+    customerCare: readFixture<DemoData['customerCare']>('customerCare.json'),
   };
 }
 

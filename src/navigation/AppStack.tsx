@@ -34,6 +34,16 @@ const UploadPrescription = lazyScreen(() => import('../screens/cart/UploadPrescr
 const TrackABooking = lazyScreen(() => import('../screens/bookings/TrackABooking'));
 const ViewSingleBookingDetails = lazyScreen(() => import('../screens/bookings/ViewSingleBookingDetails'));
 
+const Profile = lazyScreen(() => import('../screens/account/Profile'));
+const SwitchUser = lazyScreen(() => import('../screens/account/SwitchUser'));
+const MyProfile = lazyScreen(() => import('../screens/account/MyProfile'));
+const EditProfile = lazyScreen(() => import('../screens/account/EditProfile'));
+const GeneralInfo = lazyScreen(() => import('../screens/info/GeneralInfo'));
+const AboutUs = lazyScreen(() => import('../screens/info/AboutUs'));
+const AddMember = lazyScreen(() => import('../screens/account/AddMember'));
+const AddMemberSuccess = lazyScreen(() => import('../screens/account/AddMemberSuccess'));
+const HelpSupport = lazyScreen(() => import('../screens/info/HelpSupport'));
+
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export function AppStack() {
@@ -104,6 +114,16 @@ export function AppStack() {
         component={ViewSingleBookingDetails}
         options={{ title: 'ViewSingleBookingDetails' }}
       />
+      <Stack.Screen name="Profile" component={Profile} options={{ title: 'Profile' }} />
+      <Stack.Screen name="SwitchUser" component={SwitchUser} options={{ title: 'SwitchUser' }} />
+      <Stack.Screen name="MyProfile" component={MyProfile} options={{ title: 'MyProfile' }} />
+      <Stack.Screen name="EditProfile" component={EditProfile} options={{ title: 'EditProfile' }} />
+      <Stack.Screen name="GeneralInfo" component={GeneralInfo} options={{ title: 'GeneralInfo' }} />
+      <Stack.Screen name="AboutUs" component={AboutUs} options={{ title: 'AboutUs' }} />
+      <Stack.Screen name="TestDetails" component={TestDetails} options={{ title: 'TestDetails' }} />
+      <Stack.Screen name="AddMember" component={AddMember} options={{ title: 'AddMember' }} />
+      <Stack.Screen name="AddMemberSuccess" component={AddMemberSuccess} options={{ title: 'AddMemberSuccess' }} />
+      <Stack.Screen name="HelpSupport" component={HelpSupport} options={{ title: 'HelpSupport' }} />
     </Stack.Navigator>
   );
 }

@@ -21,47 +21,53 @@ export type Refused = typeof REFUSED;
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 interface Outcome<T> {
+  /** The answer's status; null when none came (no network, past the time limit). */
+  status: number | null;
+  /** The JSON body of a 2xx answer; null when it was empty or not JSON (`readable` tells). */
   answer: T | null;
-  refused: boolean;
+  readable: boolean;
 }
 
 /**
- * Sends one request and reads its JSON answer. Every failure (no answer, an error status,
- * a body that is not JSON, no answer within the time limit) is logged here with the endpoint and status only, and becomes null,
- * so that callers only ever decide between an answer and nothing.
+ * Sends one request. No answer, an answer past the time limit and an error status are logged here
+ * with the endpoint and status only; what a 2xx body that is not JSON means is the caller's to say.
  */
 async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): Promise<Outcome<T>> {
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';
   // A silent server must not keep a screen waiting: past the limit the request is aborted.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  const failed = (detail: string): Outcome<T> => {
-    logFailure(endpoint, controller.signal.aborted ? 'timed out' : detail);
-    return { answer: null, refused: false };
-  };
   try {
     let response: Response;
+    let text: string;
     try {
       response = await fetch(`${BASE_URL}${endpoint}${search}`, { ...init, signal: controller.signal });
+      text = response.ok ? await response.text() : '';
     } catch {
-      return failed('no answer');
+      logFailure(endpoint, controller.signal.aborted ? 'timed out' : 'no answer');
+      return { status: null, answer: null, readable: false };
     }
     if (!response.ok) {
       logFailure(endpoint, `status ${response.status}`);
-      return { answer: null, refused: response.status === 401 };
+      return { status: response.status, answer: null, readable: false };
     }
     try {
-      return { answer: (await response.json()) as T, refused: false };
+      return { status: response.status, answer: JSON.parse(text) as T, readable: true };
     } catch {
-      return failed(`status ${response.status}, answer is not JSON`);
+      return { status: response.status, answer: null, readable: false };
     }
   } finally {
     clearTimeout(timer);
   }
 }
 
+const isOk = (status: number | null) => status !== null && status >= 200 && status < 300;
+
+/** The answer, or null for any failure, a 2xx body that is not JSON included (logged). */
 async function send<T>(endpoint: string, init: RequestInit, query?: Query): Promise<T | null> {
-  return (await exchange<T>(endpoint, init, query)).answer;
+  const outcome = await exchange<T>(endpoint, init, query);
+  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
+  return outcome.answer;
 }
 
 function jsonInit(body: object | undefined, credential: Credential): RequestInit {
@@ -81,8 +87,10 @@ export async function postJSONOrRefused<T>(
   body: object | undefined,
   credential?: Credential,
 ): Promise<T | null | Refused> {
-  const { answer, refused } = await exchange<T>(endpoint, jsonInit(body, credential));
-  return refused ? REFUSED : answer;
+  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
+  if (outcome.status === 401) return REFUSED;
+  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
+  return outcome.answer;
 }
 
 /** Stands for a request that failed (no answer, an error status, a body that is not JSON), told apart from a null answer. */
@@ -95,24 +103,21 @@ export async function postJSONOrFailed<T>(
   body: object | undefined,
   credential?: Credential,
 ): Promise<T | null | Failed> {
-  const init = jsonInit(body, credential);
-  let response: Response;
-  try {
-    response = await fetch(`${BASE_URL}${endpoint}`, init);
-  } catch {
-    logFailure(endpoint, 'no answer');
+  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
+  if (!isOk(outcome.status)) return FAILED;
+  if (!outcome.readable) {
+    logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
     return FAILED;
   }
-  if (!response.ok) {
-    logFailure(endpoint, `status ${response.status}`);
-    return FAILED;
-  }
-  try {
-    return (await response.json()) as T | null;
-  } catch {
-    logFailure(endpoint, `status ${response.status}, answer is not JSON`);
-    return FAILED;
-  }
+  return outcome.answer;
+}
+
+/**
+ * A POST whose answer is not read: true once the server has answered, whatever its status;
+ * false when no answer came (logged).
+ */
+export async function postJSONCompleted(endpoint: string, body: object, credential?: Credential): Promise<boolean> {
+  return (await exchange(endpoint, jsonInit(body, credential))).status !== null;
 }
 
 export function getJSON<T>(endpoint: string, query: Query, credential?: Credential): Promise<T | null> {
@@ -139,21 +144,6 @@ export async function postJSONStatus<T>(
   body: object | undefined,
   credential?: Credential,
 ): Promise<StatusOutcome<T>> {
-  let response: Response;
-  try {
-    response = await fetch(`${BASE_URL}${endpoint}`, jsonInit(body, credential));
-  } catch {
-    logFailure(endpoint, 'no answer');
-    return { ok: false, answer: null };
-  }
-  if (!response.ok) {
-    logFailure(endpoint, `status ${response.status}`);
-    return { ok: false, answer: null };
-  }
-  try {
-    const text = await response.text();
-    return { ok: true, answer: text.trim() === '' ? null : (JSON.parse(text) as T) };
-  } catch {
-    return { ok: true, answer: null };
-  }
+  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
+  return { ok: isOk(outcome.status), answer: outcome.answer };
 }
