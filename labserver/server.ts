@@ -14,6 +14,7 @@ import { homeEndpoints } from './routes/home';
 import { referralEndpoints } from './routes/referrals';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
+import { visitChangeEndpoints } from './routes/visitChanges';
 import { loadDemoData, type DemoData } from './store';
 
 const endpoints: Endpoints = {
@@ -24,6 +25,7 @@ const endpoints: Endpoints = {
   ...referralEndpoints,
   ...homeEndpoints,
   ...catalogueEndpoints,
+  ...visitChangeEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');
