@@ -17,6 +17,8 @@ jest.mock('./src/platform/localNotifications', () => require('./test/fakes/local
 jest.mock('./src/platform/position', () => require('./test/fakes/position'));
 jest.mock('./src/platform/storeVersion', () => require('./test/fakes/storeVersion'));
 jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'));
+jest.mock('./src/platform/animation', () => require('./test/fakes/animation'));
+jest.mock('./src/platform/dateTimeWheel', () => require('./test/fakes/dateTimeWheel'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

@@ -5,6 +5,7 @@ import type {
   BookingDetails,
   CartEntry,
   NewMemberProfile,
+  PaymentGatewayDetails,
   ProductInfo,
   ProductSummary,
   ReportSummary,
@@ -15,6 +16,23 @@ import type {
 
 /** A server record handed on whole, for screens whose record type lives with the screen. */
 type ServerRecord = Record<string, unknown>;
+
+/** What the gateway page does once the page reports paid or cancelled. */
+export type PaymentGatewayMoveTo = 'bookAppHomevisit' | 'viewSingleReport' | 'viewSingleBookingDetails';
+
+/**
+ * The gateway page's parameters, four one-field records in this order: the gateway request,
+ * the follow-up, the id paid for (the cart order id, a report's `visitID` or a booking's
+ * `homeVisitID`) and the wallet deduction; without the fourth there is no deduction.
+ */
+export type PaymentGatewayParams =
+  | [{ response: PaymentGatewayDetails }, { moveTo: PaymentGatewayMoveTo }, { invoiceID: string }]
+  | [
+      { response: PaymentGatewayDetails },
+      { moveTo: PaymentGatewayMoveTo },
+      { invoiceID: string },
+      { adjustedReferralAmount: number },
+    ];
 
 /**
  * Every screen of the signed-in stack with the route parameters it reads, in the order of
@@ -42,7 +60,7 @@ export type AppStackParamList = {
   MyCart: { cartProductsInfoList: CartEntry[] };
   ScheduleHomeVisit: { myprofileInfo: AddressBookInfo };
   ScheduleHomeVisitForPrescription: { myprofileInfo: AddressBookInfo };
-  HomeVisitConfirmation: { bookingCode: string };
+  HomeVisitConfirmation: { bookingCode: string | number };
   HomeVisitCancellation: { bookingCode: string };
   RescheduleHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
   RelocateHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
@@ -51,7 +69,7 @@ export type AppStackParamList = {
   ViewSingleBookingDetails: { bookingDetails: BookingDetails };
   AddMember: { myprofileInfo: ServerRecord };
   AddMemberSuccess: { newUserInfo: UserInfo };
-  PaymentGateway: { paymentGatewayParams: ServerRecord[] };
+  PaymentGateway: { paymentGatewayParams: PaymentGatewayParams };
   EmptyBookingScreen: undefined;
   EmptyReportsScreen: undefined;
   GetLocation: undefined;

@@ -8,6 +8,8 @@ import type {
   CartEntry,
   LoginAnswer,
   NewMemberProfile,
+  PaymentGatewayDetails,
+  PaymentGatewayRequest,
   PrescriptionFileData,
   ProductInfo,
   ProductSummary,
@@ -97,3 +99,14 @@ export const getPackagesList = (body: { keywordForPackageList: string }) =>
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
   postJSON<unknown>('getCheckDuplicateCartValidation', body);
+
+// Payment: the gateway order for the cart's online payment, and for an amount still due on a
+// booking (its `homeVisitID`) or on a report (its `visitID`).
+export const getPaymentGatewayDetailsForCartCheckOut = (body: PaymentGatewayRequest, credential: Credential) =>
+  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForCartCheckOut', body, credential);
+
+export const getPaymentGatewayDetailsForOrderID = (body: PaymentGatewayRequest, credential: Credential) =>
+  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForOrderID', body, credential);
+
+export const getPaymentGatewayDetailsForVisitID = (body: PaymentGatewayRequest, credential: Credential) =>
+  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForVisitID', body, credential);

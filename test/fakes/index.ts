@@ -1,4 +1,6 @@
 import { resetAlertDialog } from './alertDialog';
+import { resetAnimation } from './animation';
+import { resetDateTimeWheel } from './dateTimeWheel';
 import { resetFileClient } from './fileClient';
 import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
@@ -25,5 +27,7 @@ export function resetFakes(): void {
   resetPosition();
   resetStoreVersion();
   resetDatePicker();
+  resetAnimation();
+  resetDateTimeWheel();
   installFakeServer();
 }
