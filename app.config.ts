@@ -9,6 +9,12 @@ if (profile === 'production' && !baseUrl.startsWith('https://')) {
   throw new Error('A production build needs EXPO_PUBLIC_BASE_URL set to an https address.');
 }
 
+// The Maps key is a build setting, never part of the source; a store build must carry one.
+const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY ?? '';
+if (profile === 'production' && !mapsKey) {
+  throw new Error('A production build needs EXPO_PUBLIC_GOOGLE_MAP_API_KEY set.');
+}
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: 'zentrava',
@@ -50,6 +56,7 @@ const config: ExpoConfig = {
     'react-native-blob-util',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    ['react-native-maps', mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {}],
   ],
 };
 

@@ -19,6 +19,7 @@ jest.mock('./src/platform/storeVersion', () => require('./test/fakes/storeVersio
 jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'));
 jest.mock('./src/platform/animation', () => require('./test/fakes/animation'));
 jest.mock('./src/platform/dateTimeWheel', () => require('./test/fakes/dateTimeWheel'));
+jest.mock('./src/platform/mapView', () => require('./test/fakes/mapView'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

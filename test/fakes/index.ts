@@ -5,6 +5,7 @@ import { resetFileClient } from './fileClient';
 import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
+import { resetMapView } from './mapView';
 import { resetPermissions } from './permissions';
 import { resetPosition } from './position';
 import { resetPushClient } from './pushClient';
@@ -29,5 +30,6 @@ export function resetFakes(): void {
   resetDatePicker();
   resetAnimation();
   resetDateTimeWheel();
+  resetMapView();
   installFakeServer();
 }
