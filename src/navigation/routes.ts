@@ -43,7 +43,7 @@ export type AppStackParamList = {
   Reports: undefined;
   EmptyCartScreen: undefined;
   SearchTests: { productsList: ProductSummary[] };
-  TrackYourTest: { trackATestInfo: ServerRecord };
+  TrackYourTest: { trackATestInfo: ServerRecord } | undefined;
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
   MyProfile: { myprofileInfo: ServerRecord };
@@ -91,7 +91,7 @@ export type AppStackParamList = {
   };
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
   HelpSupport: { customerCareDetails: ServerRecord };
-  StartHomeVisitTracking: { homeVisitDetails: ServerRecord };
+  StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
   ReferAndEarn: { referrerEarningsDetails: ServerRecord };
   ViewReferrerBankDetails: { referrerBankDetails: ServerRecord };
   CreateReferrerBankDetails: { createBankDetailsDto: ServerRecord };
