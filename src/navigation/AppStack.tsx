@@ -8,6 +8,7 @@ import type { AppStackParamList } from './routes';
 
 const RescheduleHomeVisit = lazyScreen(() => import('../screens/bookings/RescheduleHomeVisit'));
 const RelocateHomeVisit = lazyScreen(() => import('../screens/bookings/RelocateHomeVisit'));
+const TrackTechnician = lazyScreen(() => import('../screens/bookings/TrackTechnician'));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -23,6 +24,7 @@ export function AppStack() {
         options={{ title: 'RescheduleHomeVisit' }}
       />
       <Stack.Screen name="RelocateHomeVisit" component={RelocateHomeVisit} options={{ title: 'RelocateHomeVisit' }} />
+      <Stack.Screen name="TrackTechnician" component={TrackTechnician} options={{ title: 'TrackTechnician' }} />
     </Stack.Navigator>
   );
 }
