@@ -42,6 +42,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The prescription photo: the camera permission is asked at run time, so it must be declared.
+    permissions: ['android.permission.CAMERA'],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -57,6 +59,14 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['react-native-maps', mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {}],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera lets you photograph a prescription.',
+        photosPermission: 'The photo library lets you upload a prescription.',
+        microphonePermission: false,
+      },
+    ],
   ],
 };
 

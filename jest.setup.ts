@@ -20,6 +20,7 @@ jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'))
 jest.mock('./src/platform/animation', () => require('./test/fakes/animation'));
 jest.mock('./src/platform/dateTimeWheel', () => require('./test/fakes/dateTimeWheel'));
 jest.mock('./src/platform/mapView', () => require('./test/fakes/mapView'));
+jest.mock('./src/platform/imagePicker', () => require('./test/fakes/imagePicker'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

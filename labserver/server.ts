@@ -15,6 +15,7 @@ import { referralEndpoints } from './routes/referrals';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
 import { visitChangeEndpoints } from './routes/visitChanges';
+import { visitEndpoints } from './routes/visits';
 import { loadDemoData, type DemoData } from './store';
 
 const endpoints: Endpoints = {
@@ -26,6 +27,7 @@ const endpoints: Endpoints = {
   ...homeEndpoints,
   ...catalogueEndpoints,
   ...visitChangeEndpoints,
+  ...visitEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');

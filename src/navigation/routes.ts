@@ -4,10 +4,12 @@ import type {
   AddressBookInfo,
   BookingDetails,
   CartEntry,
+  HomeVisitSummary,
   NewMemberProfile,
   PaymentGatewayDetails,
   ProductInfo,
   ProductSummary,
+  ReportDetails,
   ReportSummary,
   TrackABookingInfo,
   UserAddressInfo,
@@ -50,8 +52,8 @@ export type AppStackParamList = {
   EditProfile: { myprofileInfo: ServerRecord };
   ViewAddresses: { myprofileInfo: AddressBookInfo };
   ViewAllReportsList: { myReportsList: ReportSummary[] };
-  ViewAllHomeVisitsList: { myReportsList: ServerRecord[] };
-  ViewSingleReport: { reportDetails: ServerRecord };
+  ViewAllHomeVisitsList: { myReportsList: HomeVisitSummary[] };
+  ViewSingleReport: { reportDetails: ReportDetails };
   AddAddress: { requestFrom: string };
   EditAddress: { userAddressInfo: UserAddressInfo; requestFrom: string };
   GeneralInfo: undefined;
@@ -61,7 +63,7 @@ export type AppStackParamList = {
   ScheduleHomeVisit: { myprofileInfo: AddressBookInfo };
   ScheduleHomeVisitForPrescription: { myprofileInfo: AddressBookInfo };
   HomeVisitConfirmation: { bookingCode: string | number };
-  HomeVisitCancellation: { bookingCode: string };
+  HomeVisitCancellation: { bookingCode: string | number };
   RescheduleHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
   RelocateHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
   UploadPrescription: undefined;

@@ -2,6 +2,7 @@ import { resetAlertDialog } from './alertDialog';
 import { resetAnimation } from './animation';
 import { resetDateTimeWheel } from './dateTimeWheel';
 import { resetFileClient } from './fileClient';
+import { resetImagePicker } from './imagePicker';
 import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
@@ -31,5 +32,6 @@ export function resetFakes(): void {
   resetAnimation();
   resetDateTimeWheel();
   resetMapView();
+  resetImagePicker();
   installFakeServer();
 }
