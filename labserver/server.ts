@@ -18,6 +18,7 @@ import { homeEndpoints } from './routes/home';
 import { referralEndpoints } from './routes/referrals';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
+import { visitChangeEndpoints } from './routes/visitChanges';
 import { visitEndpoints } from './routes/visits';
 import { loadDemoData, type DemoData } from './store';
 
@@ -31,6 +32,7 @@ const endpoints: Endpoints = {
   ...catalogueEndpoints,
   ...cartEndpoints,
   ...addressEndpoints,
+  ...visitChangeEndpoints,
   ...visitEndpoints,
   ...accountEndpoints,
 };

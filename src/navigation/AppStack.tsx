@@ -26,13 +26,20 @@ const EditLocation = lazyScreen(() => import('../screens/account/EditLocation'))
 const AddAddressNew = lazyScreen(() => import('../screens/account/AddAddressNew'));
 const EditAddressNew = lazyScreen(() => import('../screens/account/EditAddressNew'));
 
+const Reports = lazyScreen(() => import('../screens/bookings/Reports'));
+const TrackYourTest = lazyScreen(() => import('../screens/bookings/TrackYourTest'));
 const ViewAllReportsList = lazyScreen(() => import('../screens/bookings/ViewAllReportsList'));
 const ViewAllHomeVisitsList = lazyScreen(() => import('../screens/bookings/ViewAllHomeVisitsList'));
 const ViewSingleReport = lazyScreen(() => import('../screens/bookings/ViewSingleReport'));
 const HomeVisitCancellation = lazyScreen(() => import('../screens/bookings/HomeVisitCancellation'));
+const RescheduleHomeVisit = lazyScreen(() => import('../screens/bookings/RescheduleHomeVisit'));
+const RelocateHomeVisit = lazyScreen(() => import('../screens/bookings/RelocateHomeVisit'));
 const UploadPrescription = lazyScreen(() => import('../screens/cart/UploadPrescription'));
 const TrackABooking = lazyScreen(() => import('../screens/bookings/TrackABooking'));
 const ViewSingleBookingDetails = lazyScreen(() => import('../screens/bookings/ViewSingleBookingDetails'));
+const GetLocation = lazyScreen(() => import('../screens/bookings/GetLocation'));
+const TrackTechnician = lazyScreen(() => import('../screens/bookings/TrackTechnician'));
+const StartHomeVisitTracking = lazyScreen(() => import('../screens/bookings/StartHomeVisitTracking'));
 
 const Profile = lazyScreen(() => import('../screens/account/Profile'));
 const SwitchUser = lazyScreen(() => import('../screens/account/SwitchUser'));
@@ -86,6 +93,9 @@ export function AppStack() {
       <Stack.Screen name="EditLocation" component={EditLocation} options={{ title: 'EditLocation' }} />
       <Stack.Screen name="AddAddressNew" component={AddAddressNew} options={{ title: 'AddAddressNew' }} />
       <Stack.Screen name="EditAddressNew" component={EditAddressNew} options={{ title: 'EditAddressNew' }} />
+      <Stack.Screen name="Reports" component={Reports} options={{ title: 'Reports' }} />
+      <Stack.Screen name="SearchTests" component={SearchTests} options={{ title: 'SearchTests' }} />
+      <Stack.Screen name="TrackYourTest" component={TrackYourTest} options={{ title: 'TrackYourTest' }} />
       <Stack.Screen
         name="ViewAllReportsList"
         component={ViewAllReportsList}
@@ -103,6 +113,12 @@ export function AppStack() {
         component={HomeVisitCancellation}
         options={{ title: 'HomeVisitCancellation' }}
       />
+      <Stack.Screen
+        name="RescheduleHomeVisit"
+        component={RescheduleHomeVisit}
+        options={{ title: 'RescheduleHomeVisit' }}
+      />
+      <Stack.Screen name="RelocateHomeVisit" component={RelocateHomeVisit} options={{ title: 'RelocateHomeVisit' }} />
       <Stack.Screen
         name="UploadPrescription"
         component={UploadPrescription}
@@ -124,6 +140,13 @@ export function AppStack() {
       <Stack.Screen name="AddMember" component={AddMember} options={{ title: 'AddMember' }} />
       <Stack.Screen name="AddMemberSuccess" component={AddMemberSuccess} options={{ title: 'AddMemberSuccess' }} />
       <Stack.Screen name="HelpSupport" component={HelpSupport} options={{ title: 'HelpSupport' }} />
+      <Stack.Screen name="GetLocation" component={GetLocation} options={{ title: 'GetLocation' }} />
+      <Stack.Screen name="TrackTechnician" component={TrackTechnician} options={{ title: 'TrackTechnician' }} />
+      <Stack.Screen
+        name="StartHomeVisitTracking"
+        component={StartHomeVisitTracking}
+        options={{ title: 'StartHomeVisitTracking' }}
+      />
     </Stack.Navigator>
   );
 }

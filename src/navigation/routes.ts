@@ -45,7 +45,7 @@ export type AppStackParamList = {
   Reports: undefined;
   EmptyCartScreen: undefined;
   SearchTests: { productsList: ProductSummary[] };
-  TrackYourTest: { trackATestInfo: ServerRecord };
+  TrackYourTest: { trackATestInfo: ServerRecord } | undefined;
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
   MyProfile: { myprofileInfo: ServerRecord };
@@ -94,7 +94,7 @@ export type AppStackParamList = {
   };
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
   HelpSupport: { customerCareDetails: ServerRecord };
-  StartHomeVisitTracking: { homeVisitDetails: ServerRecord };
+  StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
   ReferAndEarn: { referrerEarningsDetails: ServerRecord };
   ViewReferrerBankDetails: { referrerBankDetails: ServerRecord };
   CreateReferrerBankDetails: { createBankDetailsDto: ServerRecord };

@@ -49,6 +49,23 @@ export const getTrackABooking = (body: { customerID: string }, credential: Crede
 export const viewSingleBooking = (body: { bookingID: string | number }, credential: Credential) =>
   postJSON<BookingDetails>('viewSingleBooking', body, credential);
 
+// Visit changes: each answers the updated booking.
+export const confirmRescheduleHomeVisit = (
+  body: { customerID: string; bookingID: string; homeVisitDateAndTime: string },
+  credential: Credential,
+) => postJSON<BookingDetails>('confirmRescheduleHomeVisit', body, credential);
+
+export const confirmRelocateHomeVisit = (
+  body: { customerID: string; bookingID: string; userAddressID: string },
+  credential: Credential,
+) => postJSON<BookingDetails>('confirmRelocateHomeVisit', body, credential);
+
+/** The technicians' service; its answer is not used. */
+export const updateCurrentLocationForSingleBooking = (
+  body: { orderID: string; currentLatitude: number; currentLongitude: number; currentHeading: number },
+  credential: Credential,
+) => postJSON<unknown>('techZentrava/updateCurrentLocationForSingleBooking', body, credential);
+
 // The catalogue names no customer: no credential.
 export const getProductsList = () => postJSON<ProductSummary[]>('getProductsList', undefined);
 
