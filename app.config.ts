@@ -45,7 +45,8 @@ const config: ExpoConfig = {
     googleServicesFile: googleServicesJson,
     // The app holds health records: nothing of it goes into a device backup.
     allowBackup: false,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The camera is asked for at run time (the prescription photo), so it must be declared too.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
     // The notification library declares these for scheduled notifications and foreground services,
     // which the app does not use.
     blockedPermissions: [
@@ -61,8 +62,6 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // The prescription photo: the camera permission is asked at run time, so it must be declared.
-    permissions: ['android.permission.CAMERA'],
   },
   web: {
     favicon: './assets/favicon.png',

@@ -1,4 +1,13 @@
-import { getJSON, postForm, postJSON, postJSONOrRefused, type Credential, postJSONOrFailed, postJSONStatus, postJSONCompleted } from './http';
+import {
+  getJSON,
+  postForm,
+  postJSON,
+  postJSONOrRefused,
+  type Credential,
+  postJSONOrFailed,
+  postJSONStatus,
+  postJSONCompleted,
+} from './http';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
@@ -157,7 +166,8 @@ export const viewSingleBookingAfterAdjustingReferralAmount = (
 export const viewSingleReportAfterAdjustingReferralAmount = (
   body: { invoiceID: string; adjustedReferralAmount: number },
   credential: Credential,
-) => postJSON<Record<string, unknown>>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+
 // The address book. Every request names the signed-in customer.
 
 export const editUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>
@@ -196,7 +206,6 @@ export const postEditUserAddress = (
   body: { customerID: string; id: string } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
 ) => postJSON<AddressBookInfo>('postEditUserAddress', body, credential);
-) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
 
 /** The visit's current slot and the customer's addresses, for changing either. */
 export const rescheduleHomeVisit = (body: { bookingID: string }, credential: Credential) =>

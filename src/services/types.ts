@@ -246,26 +246,3 @@ export interface PaymentGatewayRequest {
   token: string;
   orderID: string;
 }
-
-/** The gateway request the server prepared; all text, the gateway's own names. */
-export interface PaymentGatewayDetails {
-  /** The encrypted gateway request, sent to the gateway as `encRequest`. */
-  enc_val: string;
-  access_code: string;
-  /** The address prefix whose arrival means paid. */
-  redirect_url: string;
-  /** The address prefix whose arrival means cancelled. */
-  cancel_url: string;
-  order_id: string;
-}
-
-/**
- * A gateway order: the amount to pay, the customer's token (the server reads it beside the
- * credential) and the id it pays for (a fresh cart order id, a booking's `homeVisitID` or a
- * report's `visitID`).
- */
-export interface PaymentGatewayRequest {
-  amount: number;
-  token: string;
-  orderID: string;
-}

@@ -34,7 +34,7 @@ import {
   type PaymentOutcome,
 } from '../../services/paymentPage';
 import { toAmount } from '../../services/records';
-import type { BookingDetails, PaymentGatewayDetails } from '../../services/types';
+import type { BookingDetails, PaymentGatewayDetails, ReportDetails } from '../../services/types';
 import { colors } from '../../theme';
 
 const MOVES: PaymentGatewayMoveTo[] = ['bookAppHomevisit', 'viewSingleReport', 'viewSingleBookingDetails'];
@@ -138,10 +138,7 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
     if (!mounted.current) return;
     leave(() =>
       name === 'ViewSingleReport'
-        ? resetTo(navigation, [
-            { name: 'Home' },
-            { name, params: { reportDetails: record as Record<string, unknown> } },
-          ])
+        ? resetTo(navigation, [{ name: 'Home' }, { name, params: { reportDetails: record as ReportDetails } }])
         : resetTo(navigation, [{ name: 'Home' }, { name, params: { bookingDetails: record as BookingDetails } }]),
     );
   };
