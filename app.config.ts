@@ -8,6 +8,11 @@ const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? '';
 if (profile === 'production' && !baseUrl.startsWith('https://')) {
   throw new Error('A production build needs EXPO_PUBLIC_BASE_URL set to an https address.');
 }
+// Nor open the payment page anywhere but on the gateway's own secure host.
+const gatewayUrl = process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? '';
+if (profile === 'production' && !gatewayUrl.startsWith('https://')) {
+  throw new Error('A production build needs EXPO_PUBLIC_PAYMENT_GATEWAY_URL set to an https address.');
+}
 
 const config: ExpoConfig = {
   name: manifest.displayName,
