@@ -18,8 +18,6 @@ interface Fixtures {
    * answer the test provokes on purpose. Set per test with test.use; none by default.
    */
   expectedConsoleErrors: RegExp[];
-  /** The browser's time zone (e.g. "Europe/London"); the machine's own by default. */
-  timezoneId: string | undefined;
   /** labserver with fresh demo data, on a port of its own. */
   server: { url: string };
   /** The app's page; the test fails on any page error or console error. */
@@ -46,10 +44,10 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     await server.close();
   },
   expectedConsoleErrors: [[], { option: true }],
-  timezoneId: [undefined, { option: true }],
   apiRequests: async ({}, use) => {
     await use([]);
   },
+  // Playwright's own `timezoneId` option (test.use) sets the browser's time zone.
   app: async ({ browserInstance, apiRequests, expectedConsoleErrors, timezoneId }, use) => {
     const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 }, timezoneId });
     const page = await context.newPage();

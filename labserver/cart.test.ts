@@ -187,7 +187,8 @@ describe('online payment of a cart', () => {
       `${rohan.customerID}1`,
     );
     const cancelled = await press('cancel', details.enc_val);
-    assert.equal(cancelled.headers.get('location'), `${details.cancel_url}?order_id=${rohan.customerID}1`);
+    assert.equal(cancelled.headers.get('location'), `${details.cancel_url}/${rohan.customerID}1`);
+    assert.equal((await fetch(cancelled.headers.get('location')!)).status, 200);
     assert.equal((await press('pay', details.enc_val)).status, 404);
   });
 

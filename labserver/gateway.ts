@@ -41,7 +41,10 @@ async function formRef(request: IncomingMessage): Promise<string> {
   return new URLSearchParams(Buffer.concat(chunks).toString('utf8')).get('ref') ?? '';
 }
 
+// The real gateway returns in both forms: the paid address with a query, the cancel address with
+// a path below it; the app must read both.
 const withQuery = (address: string, order: GatewayOrder) => `${address}?order_id=${encodeURIComponent(order.orderID)}`;
+const withPath = (address: string, order: GatewayOrder) => `${address}/${encodeURIComponent(order.orderID)}`;
 
 /** Answers the gateway's and the return pages' addresses; false for any other address. */
 export async function answerGateway(
@@ -79,14 +82,14 @@ export async function answerGateway(
       response.writeHead(303, { Location: withQuery(order.redirectUrl, order) });
     } else {
       order.status = 'cancelled';
-      response.writeHead(303, { Location: withQuery(order.cancelUrl, order) });
+      response.writeHead(303, { Location: withPath(order.cancelUrl, order) });
     }
     response.end();
     return true;
   }
 
-  if (pathname === '/payment-return/paid' || pathname === '/payment-return/cancelled') {
-    const paid = pathname.endsWith('/paid');
+  if (pathname === '/payment-return/paid' || /^\/payment-return\/cancelled(\/[^/]+)?$/.test(pathname)) {
+    const paid = pathname === '/payment-return/paid';
     sendHtml(
       response,
       200,
