@@ -116,8 +116,9 @@ test('without a saved address, Home finds the position and its address; the spin
     body: { customerID: kavya.customerID },
     authorization: `Bearer ${kavya.userToken}`,
   });
-  // The map picker comes with the address screens; until then Home stays, usable.
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  // The map picker opens there, with the address found.
+  await expect(app.getByText('Location Information')).toBeVisible();
+  await expect(app.getByTestId('picked-address')).toHaveText(/^42, 80 Feet Road/);
   await expect(app.getByLabel('Loading', { exact: true })).toHaveCount(0);
 });
 
