@@ -32,7 +32,11 @@ describe('iOS app', () => {
   });
 
   test('may register for push messages', () => {
-    assert.ok(['development', 'production'].includes(String(entitlements()['aps-environment'])));
+    const aps = entitlements()['aps-environment'];
+    assert.ok(
+      aps === 'development' || aps === 'production',
+      `aps-environment is ${String(aps)}, not a push entitlement`,
+    );
   });
 
   test('builds the Firebase pods as dynamic frameworks, as their Swift packages require', () => {
