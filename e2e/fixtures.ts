@@ -47,8 +47,10 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   apiRequests: async ({}, use) => {
     await use([]);
   },
-  // Playwright's own `timezoneId` option (test.use) sets the browser's time zone.
-  app: async ({ browserInstance, apiRequests, expectedConsoleErrors, timezoneId }, use) => {
+  // Playwright's own `timezoneId` option (test.use) sets the browser's time zone. The page depends
+  // on the server so that it closes first: pictures still loading when a test ends would otherwise
+  // meet a server already gone and report refused connections.
+  app: async ({ browserInstance, server: _server, apiRequests, expectedConsoleErrors, timezoneId }, use) => {
     const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 }, timezoneId });
     const page = await context.newPage();
     const problems: string[] = [];

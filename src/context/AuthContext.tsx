@@ -54,6 +54,9 @@ async function readStoredCustomer(): Promise<UserInfo | null> {
 async function forgetEarlierInstall(): Promise<void> {
   try {
     if (await installMarker.isMarked()) return;
+    // Marked before anything is removed: a mark that cannot be left would otherwise forget the
+    // sign-in at every start.
+    await installMarker.mark();
   } catch (error) {
     // Without the mark nothing is known about the install: the sign-in stays.
     logFailure('install mark', error);
@@ -61,7 +64,6 @@ async function forgetEarlierInstall(): Promise<void> {
   }
   await secureStorage.removeItem(USER_INFO_KEY);
   await secureStorage.removeItem(FIREBASE_TOKEN_KEY);
-  await installMarker.mark();
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {

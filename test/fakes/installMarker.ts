@@ -1,7 +1,7 @@
 import type { InstallMarker } from '../../src/platform/installMarker.types';
 
 /** `marked` false stands for the first start after an install; tests start on an app used before. */
-export const installControl = { marked: true, fail: false };
+export const installControl = { marked: true, fail: false, markFails: false };
 
 export const installMarker = {
   isMarked: async () => {
@@ -9,6 +9,7 @@ export const installMarker = {
     return installControl.marked;
   },
   mark: async () => {
+    if (installControl.markFails) throw new Error('documents folder read-only');
     installControl.marked = true;
   },
 } satisfies InstallMarker;
@@ -16,4 +17,5 @@ export const installMarker = {
 export function resetInstallMarker(): void {
   installControl.marked = true;
   installControl.fail = false;
+  installControl.markFails = false;
 }

@@ -76,10 +76,14 @@ describe('restoring the stored sign-in', () => {
     await screen.findByText('signed-in stack fcm-new');
   });
 
-  test('a mark that cannot be read keeps the stored sign-in', async () => {
+  test.each([
+    ['cannot be read', () => (installControl.fail = true)],
+    // Else every start would look like the first and sign the customer out.
+    ['cannot be left', () => ((installControl.marked = false), (installControl.markFails = true))],
+  ])('a mark that %s keeps the stored sign-in', async (_case, breakMark) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     storeSignIn(demoUser, 'fcm-abc');
-    installControl.fail = true;
+    breakMark();
     render(<Zentrava />);
     await screen.findByText('signed-in stack fcm-abc');
   });
