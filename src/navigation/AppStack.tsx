@@ -94,7 +94,6 @@ export function AppStack() {
       <Stack.Screen name="AddAddressNew" component={AddAddressNew} options={{ title: 'AddAddressNew' }} />
       <Stack.Screen name="EditAddressNew" component={EditAddressNew} options={{ title: 'EditAddressNew' }} />
       <Stack.Screen name="Reports" component={Reports} options={{ title: 'Reports' }} />
-      <Stack.Screen name="SearchTests" component={SearchTests} options={{ title: 'SearchTests' }} />
       <Stack.Screen name="TrackYourTest" component={TrackYourTest} options={{ title: 'TrackYourTest' }} />
       <Stack.Screen
         name="ViewAllReportsList"
@@ -107,7 +106,6 @@ export function AppStack() {
         options={{ title: 'ViewAllHomeVisitsList' }}
       />
       <Stack.Screen name="ViewSingleReport" component={ViewSingleReport} options={{ title: 'ViewSingleReport' }} />
-      <Stack.Screen name="TestDetails" component={TestDetails} options={{ title: 'TestDetails' }} />
       <Stack.Screen
         name="HomeVisitCancellation"
         component={HomeVisitCancellation}
@@ -136,7 +134,6 @@ export function AppStack() {
       <Stack.Screen name="EditProfile" component={EditProfile} options={{ title: 'EditProfile' }} />
       <Stack.Screen name="GeneralInfo" component={GeneralInfo} options={{ title: 'GeneralInfo' }} />
       <Stack.Screen name="AboutUs" component={AboutUs} options={{ title: 'AboutUs' }} />
-      <Stack.Screen name="TestDetails" component={TestDetails} options={{ title: 'TestDetails' }} />
       <Stack.Screen name="AddMember" component={AddMember} options={{ title: 'AddMember' }} />
       <Stack.Screen name="AddMemberSuccess" component={AddMemberSuccess} options={{ title: 'AddMemberSuccess' }} />
       <Stack.Screen name="HelpSupport" component={HelpSupport} options={{ title: 'HelpSupport' }} />

@@ -87,7 +87,8 @@ test('a tick while a poll is out sends nothing', async () => {
   const held = heldAnswers();
   await showProbe();
   await advance(15_000);
-  await advance(45_000);
+  // The tick at 30 s finds the poll still out (well within the request time limit).
+  await advance(29_000);
   expect(polls()).toBe(1);
   await held.release(0, booking(1));
   expect(screen.getByText('record 1')).toBeTruthy();
