@@ -215,10 +215,10 @@ test('profile: edit the title and e-mail, pick a date, save; the profile shows t
 test('support desk and general information', async ({ app, server, apiRequests }) => {
   await app.addInitScript(() => {
     (window as unknown as { opened: string[] }).opened = [];
-    window.open = (url) => {
-      (window as unknown as { opened: string[] }).opened.push(String(url));
-      return null;
-    };
+    // A call has no tab to open in a browser: the app announces it instead.
+    window.addEventListener('zentrava:open-url', (event) =>
+      (window as unknown as { opened: string[] }).opened.push(String((event as CustomEvent).detail)),
+    );
   });
   await menuWithCart(app, server.url, priya);
   await visible(app, 'Support Desk').click();

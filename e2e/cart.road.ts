@@ -122,14 +122,15 @@ test('online with part of the wallet: the gateway page, Pay, one booking, the co
     reportDeliverycharges: 0,
   });
 
-  // The gateway page is gone from the history: a Back press asks nothing.
+  // The gateway page is gone from the history: a Back press asks nothing and lands on Home.
   let asked = false;
   app.on('dialog', (dialog) => {
     asked = true;
     void dialog.dismiss();
   });
   await app.evaluate(() => window.dispatchEvent(new CustomEvent('zentrava:hardware-back')));
-  await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeVisible();
+  await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeHidden();
+  await expect(visible(app, 'button', 'Cart')).toBeVisible();
   expect(asked).toBe(false);
 });
 
