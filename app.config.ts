@@ -36,6 +36,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The prescription photo: the camera permission is asked at run time, so it must be declared.
+    permissions: ['android.permission.CAMERA'],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -50,6 +52,14 @@ const config: ExpoConfig = {
     'react-native-blob-util',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera lets you photograph a prescription.',
+        photosPermission: 'The photo library lets you upload a prescription.',
+        microphonePermission: false,
+      },
+    ],
   ],
 };
 

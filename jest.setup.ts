@@ -17,6 +17,7 @@ jest.mock('./src/platform/localNotifications', () => require('./test/fakes/local
 jest.mock('./src/platform/position', () => require('./test/fakes/position'));
 jest.mock('./src/platform/storeVersion', () => require('./test/fakes/storeVersion'));
 jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'));
+jest.mock('./src/platform/imagePicker', () => require('./test/fakes/imagePicker'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

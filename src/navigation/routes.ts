@@ -4,9 +4,11 @@ import type {
   AddressBookInfo,
   BookingDetails,
   CartEntry,
+  HomeVisitSummary,
   NewMemberProfile,
   ProductInfo,
   ProductSummary,
+  ReportDetails,
   ReportSummary,
   TrackABookingInfo,
   UserAddressInfo,
@@ -32,8 +34,8 @@ export type AppStackParamList = {
   EditProfile: { myprofileInfo: ServerRecord };
   ViewAddresses: { myprofileInfo: AddressBookInfo };
   ViewAllReportsList: { myReportsList: ReportSummary[] };
-  ViewAllHomeVisitsList: { myReportsList: ServerRecord[] };
-  ViewSingleReport: { reportDetails: ServerRecord };
+  ViewAllHomeVisitsList: { myReportsList: HomeVisitSummary[] };
+  ViewSingleReport: { reportDetails: ReportDetails };
   AddAddress: { requestFrom: string };
   EditAddress: { userAddressInfo: UserAddressInfo; requestFrom: string };
   GeneralInfo: undefined;
@@ -43,7 +45,7 @@ export type AppStackParamList = {
   ScheduleHomeVisit: { myprofileInfo: AddressBookInfo };
   ScheduleHomeVisitForPrescription: { myprofileInfo: AddressBookInfo };
   HomeVisitConfirmation: { bookingCode: string };
-  HomeVisitCancellation: { bookingCode: string };
+  HomeVisitCancellation: { bookingCode: string | number };
   RescheduleHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
   RelocateHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
   UploadPrescription: undefined;

@@ -1,16 +1,18 @@
-import { getJSON, postJSON, postJSONOrRefused, type Credential } from './http';
+import { getJSON, postJSON, postJSONOrRefused, postJSONStatus, type Credential } from './http';
 import type {
   AddressBookInfo,
   AppCharges,
   BookingDetails,
   CreateCustomerRequest,
   HomePageLayout,
+  HomeVisitSummary,
   CartEntry,
   LoginAnswer,
   NewMemberProfile,
   PrescriptionFileData,
   ProductInfo,
   ProductSummary,
+  ReportDetails,
   ReportSummary,
   TrackABookingInfo,
   UserInfo,
@@ -50,7 +52,7 @@ export const getPrescriptionFileData = (body: { invoiceID: string }, credential:
   postJSON<PrescriptionFileData>('getPrescriptionFileData', body, credential);
 
 export const viewSingleReport = (body: { invoiceID: string }, credential: Credential) =>
-  postJSON<Record<string, unknown>>('viewSingleReport', body, credential);
+  postJSON<ReportDetails>('viewSingleReport', body, credential);
 
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
   postJSON<Record<string, unknown>>('getReferAndEarn', body, credential);
@@ -97,3 +99,29 @@ export const getPackagesList = (body: { keywordForPackageList: string }) =>
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
   postJSON<unknown>('getCheckDuplicateCartValidation', body);
+
+// Bookings and billed visits: lists, changes, the wallet settlement of a due and repeating an order.
+export const viewAllHomeVisitsList = (body: { customerID: string }, credential: Credential) =>
+  postJSON<HomeVisitSummary[]>('viewAllHomeVisitsList', body, credential);
+
+export const viewSingleBookingAfterAdjustingReferralAmount = (
+  body: { bookingID: string; adjustedReferralAmount: number },
+  credential: Credential,
+) => postJSON<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
+
+export const viewSingleReportAfterAdjustingReferralAmount = (
+  body: { invoiceID: string; adjustedReferralAmount: number },
+  credential: Credential,
+) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+
+/** The visit's current slot and the customer's addresses, for changing either. */
+export const rescheduleHomeVisit = (body: { bookingID: string }, credential: Credential) =>
+  postJSON<Record<string, unknown>>('rescheduleHomeVisit', body, credential);
+
+// The cancellation is done once the server takes it, whatever it answers.
+export const cancelABooking = (body: { bookingID: string }, credential: Credential) =>
+  postJSONStatus<unknown>('cancelABooking', body, credential);
+
+/** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
+export const getProductDetailsOfInvoiceID = (body: { bookingID: string }, credential: Credential) =>
+  postJSON<unknown>('getProductDetailsOfInvoiceID', body, credential);

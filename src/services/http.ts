@@ -81,3 +81,37 @@ export function getJSON<T>(endpoint: string, query: Query, credential?: Credenti
 export function postForm<T>(endpoint: string, form: FormData, credential?: Credential): Promise<T | null> {
   return send<T>(endpoint, { method: 'POST', headers: headers(credential, false), body: form });
 }
+
+/** Whether the server took the request (any 2xx), and its JSON answer when it sent one. */
+export interface StatusOutcome<T> {
+  ok: boolean;
+  answer: T | null;
+}
+
+/**
+ * As postJSON, for requests whose success is the status alone: a 2xx with an empty, null or
+ * unreadable body still counts as done; no answer or any other status is a failure (logged).
+ */
+export async function postJSONStatus<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+): Promise<StatusOutcome<T>> {
+  let response: Response;
+  try {
+    response = await fetch(`${BASE_URL}${endpoint}`, jsonInit(body, credential));
+  } catch {
+    logFailure(endpoint, 'no answer');
+    return { ok: false, answer: null };
+  }
+  if (!response.ok) {
+    logFailure(endpoint, `status ${response.status}`);
+    return { ok: false, answer: null };
+  }
+  try {
+    const text = await response.text();
+    return { ok: true, answer: text.trim() === '' ? null : (JSON.parse(text) as T) };
+  } catch {
+    return { ok: true, answer: null };
+  }
+}

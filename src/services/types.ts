@@ -83,6 +83,24 @@ export interface BookingDetails {
   [field: string]: unknown;
 }
 
+/** One test of a booking or of a billed visit. */
+export interface TestStatusEntry {
+  testName: string;
+  reportStatus: string;
+}
+
+/** A billed visit (a lab report) as its details show it. */
+export interface ReportDetails {
+  visitID: string;
+  [field: string]: unknown;
+}
+
+/** One booking in the list of home visits. */
+export interface HomeVisitSummary {
+  homeVisitID: string;
+  [field: string]: unknown;
+}
+
 /** One billed visit in the reports list. */
 export interface ReportSummary {
   visitID: string;

@@ -1,5 +1,6 @@
 import { resetAlertDialog } from './alertDialog';
 import { resetFileClient } from './fileClient';
+import { resetImagePicker } from './imagePicker';
 import { resetDatePicker } from './datePicker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
@@ -25,5 +26,6 @@ export function resetFakes(): void {
   resetPosition();
   resetStoreVersion();
   resetDatePicker();
+  resetImagePicker();
   installFakeServer();
 }
