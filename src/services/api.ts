@@ -1,9 +1,13 @@
-import { getJSON, postJSON, postJSONOrRefused, postJSONStatus, type Credential } from './http';
+import { getJSON, postJSON, postJSONCompleted, postJSONOrRefused, postJSONStatus, type Credential } from './http';
 import type {
   AddressBookInfo,
   AppCharges,
   BookingDetails,
   CreateCustomerRequest,
+  CustomerCareDetails,
+  CustomerProfileInfo,
+  EditProfileInfo,
+  EditProfileRequest,
   HomePageLayout,
   HomeVisitSummary,
   CartEntry,
@@ -125,3 +129,35 @@ export const cancelABooking = (body: { bookingID: string }, credential: Credenti
 /** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
 export const getProductDetailsOfInvoiceID = (body: { bookingID: string }, credential: Credential) =>
   postJSON<unknown>('getProductDetailsOfInvoiceID', body, credential);
+
+// The account screens also carry the token in the body, after the fields, so the server can
+// match it to the customer that the body names.
+type WithToken<B> = B & { token?: string };
+
+export function withToken<B extends object>(body: B, credential: Credential): WithToken<B> {
+  return credential ? { ...body, token: credential } : body;
+}
+
+/** True once the server has answered, whatever it answered; false when no answer came. */
+export const appLogout = (body: { customerID: string }, credential: Credential) =>
+  postJSONCompleted('appLogout', withToken(body, credential), credential);
+
+export const getMyProfile = (body: { customerID: string }, credential: Credential) =>
+  postJSON<CustomerProfileInfo>('getMyProfile', withToken(body, credential), credential);
+
+export const getEditProfile = (body: { customerID: string }, credential: Credential) =>
+  postJSON<EditProfileInfo>('getEditProfile', withToken(body, credential), credential);
+
+export const postEditProfile = (body: EditProfileRequest, credential: Credential) =>
+  postJSON<CustomerProfileInfo>('postEditProfile', withToken(body, credential), credential);
+
+/** A signed-in customer asks for a new member of the same number. */
+export const getNewMemberProfileForMember = (body: { phoneNumber: string }, credential: Credential) =>
+  postJSON<NewMemberProfile>('getNewMemberProfile', withToken(body, credential), credential);
+
+export const createMember = (body: CreateCustomerRequest, credential: Credential) =>
+  postJSON<UserInfo>('createCustomer', withToken(body, credential), credential);
+
+// Names no customer: no body.
+export const getCustomerCareDetails = (credential: Credential) =>
+  postJSON<CustomerCareDetails>('getCustomerCareDetails', undefined, credential);

@@ -73,6 +73,21 @@ export async function postJSONOrRefused<T>(
   return refused ? REFUSED : answer;
 }
 
+/**
+ * A POST whose answer is not read: true once the server has answered, whatever its status;
+ * false when no answer came (logged).
+ */
+export async function postJSONCompleted(endpoint: string, body: object, credential?: Credential): Promise<boolean> {
+  try {
+    const response = await fetch(`${BASE_URL}${endpoint}`, jsonInit(body, credential));
+    if (!response.ok) logFailure(endpoint, `status ${response.status}`);
+    return true;
+  } catch {
+    logFailure(endpoint, 'no answer');
+    return false;
+  }
+}
+
 export function getJSON<T>(endpoint: string, query: Query, credential?: Credential): Promise<T | null> {
   return send<T>(endpoint, { method: 'GET', headers: headers(credential, false) }, query);
 }

@@ -181,5 +181,44 @@ export interface CreateCustomerRequest {
   dob: string;
   genderValue: string;
   firebaseToken: string | null;
-  referrerCode: string;
+  /** Registration only: a new family member is added without one. */
+  referrerCode?: string;
+}
+
+/** A customer's profile as the account screens show and edit it. */
+export interface CustomerProfileInfo {
+  customerID: string;
+  honorofics: string;
+  userName: string;
+  age: number | string;
+  /** ISO-8601 text, or empty for a record without one. */
+  dateOfBirth: string | null;
+  gender: string;
+  phoneNumber: string;
+  emailID: string;
+}
+
+/** The profile with the choice lists of its form. */
+export interface EditProfileInfo extends CustomerProfileInfo {
+  titleEnumList: PickerItem[];
+  genderEnumList: PickerItem[];
+}
+
+export interface EditProfileRequest {
+  customerID: string;
+  phoneNumber: string;
+  title: string;
+  name: string;
+  age: number | string;
+  gender: string;
+  emailID: string;
+  dateOfBirth: string;
+}
+
+/** The laboratory's customer-care desk. */
+export interface CustomerCareDetails {
+  /** For the call only, used exactly as sent. */
+  phoneNumber: string;
+  eMail: string;
+  fullAddress: string;
 }

@@ -10,23 +10,17 @@ import { NoticeSheet } from '../../components/NoticeSheet';
 import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { USER_INFO_KEY } from '../../context/storageKeys';
+import { sendSwitchUserRequest as sendSwitchUserRequestFlow } from '../../flows/account';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { links } from '../../platform/links';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
-import { secureStorage } from '../../platform/secureStorage';
 import { storeVersion } from '../../platform/storeVersion';
-import {
-  getAppCharges,
-  getAppHomePageLayout,
-  getLatestAppVersion,
-  getViewAddresses,
-  switchUser,
-} from '../../services/api';
+import { getAppCharges, getAppHomePageLayout, getLatestAppVersion, getViewAddresses } from '../../services/api';
 import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
 import type { HomePageLayout } from '../../services/types';
@@ -105,8 +99,12 @@ async function checkNotificationPermission(): Promise<boolean> {
 
 /** The signed-in customer's first screen: the server-laid-out home page. */
 export default function Home({ navigation }: AppScreenProps<'Home'>) {
-  const { userInfo, setUserInfo } = useAuth();
-  const { setCollectionCharges, setReportDeliveryCharges } = useCart();
+  const auth = useAuth();
+  const cart = useCart();
+  const { userInfo } = auth;
+  const { setCollectionCharges, setReportDeliveryCharges } = cart;
+  const switchRequest = useSingleFlight();
+  const mounted = useMounted();
   const firstFramePassed = useFirstFramePassed();
   const [locating, setLocating] = useState(false);
   const [sections, setSections] = useState<HomePageLayout[]>([]);
@@ -151,26 +149,10 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
     void checkNotificationPermission().then((refused) => refused && setNotificationPromptShown(true));
   }, []);
 
-  const sendSwitchUserRequest = async () => {
-    const userInfoList = await switchUser({ phoneNumber: userInfo?.phoneNumber ?? '' }, userInfo?.userToken);
-    if (userInfoList == null) return;
-    if (!Array.isArray(userInfoList)) {
-      logFailure('switchUser', 'the answer is not a list');
-      return;
-    }
-    const [only] = userInfoList;
-    if (userInfoList.length === 1 && typeof only === 'object' && only !== null) {
-      setUserInfo(only);
-      try {
-        await secureStorage.setItem(USER_INFO_KEY, JSON.stringify(only));
-      } catch (error) {
-        logFailure('storing the switched customer', error);
-      }
-      openScreen(navigation, 'Home');
-    } else {
-      openScreen(navigation, 'SwitchUser', { userInfoList });
-    }
-  };
+  const sendSwitchUserRequest = () =>
+    switchRequest.run(() =>
+      sendSwitchUserRequestFlow({ navigation, userInfo, stillShown: () => mounted.current }, { auth, cart }),
+    );
 
   const getLiveLocation = async () => {
     setLocating(true);
@@ -263,7 +245,11 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
         />
         <HomePageHeader themeColor={theme.upperColor} barColor={theme.barMode} logoColor={theme.logoVariant} />
         <View style={styles.userRow}>
-          <Pressable onPress={sendSwitchUserRequest} accessibilityRole="button" accessibilityLabel="Switch user">
+          <Pressable
+            onPress={() => void sendSwitchUserRequest()}
+            accessibilityRole="button"
+            accessibilityLabel="Switch user"
+          >
             <EvilIcons name="user" size={45} color={theme.userRowColor} />
           </Pressable>
           <Pressable
