@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { customerOfRequest } from './auth';
 import { checkFields, type Body, type FieldRules } from './fields';
-import type { JsonObject } from './http';
+import type { FormPart, JsonObject } from './http';
 import type { Customer, DemoData } from './store';
 
 export type Method = 'GET' | 'POST';
@@ -12,10 +12,14 @@ export interface ApiRequest {
   body: JsonObject;
   headers: IncomingHttpHeaders;
   data: DemoData;
+  /** The parts of a multipart upload, in order; empty for JSON requests. */
+  parts: FormPart[];
 }
 
 export interface Endpoint {
   method: Method;
+  /** Set for the uploads, whose body is a multipart form rather than JSON. */
+  form?: true;
   /** Answers the JSON to send, or throws an HttpError. */
   handle(request: ApiRequest): unknown;
 }
@@ -44,5 +48,14 @@ export function customerEndpoint<R extends FieldRules>(
       const customer = customerOfRequest(headers, data);
       return handle(checkFields(body, fields), customer, data);
     },
+  };
+}
+
+/** A multipart upload about the signed-in customer's records; the handler checks the parts. */
+export function formEndpoint(handle: (parts: FormPart[], customer: Customer, data: DemoData) => unknown): Endpoint {
+  return {
+    method: 'POST',
+    form: true,
+    handle: ({ parts, headers, data }) => handle(parts, customerOfRequest(headers, data), data),
   };
 }

@@ -47,6 +47,49 @@ export async function readJsonBody(request: IncomingMessage): Promise<JsonObject
   return parsed as JsonObject;
 }
 
+// A phone photo of a card runs to a few MiB; the JSON cap above would refuse it.
+const maxFormBytes = 10 * 1024 * 1024;
+
+/** One part of a multipart form: a text, or a file with the name and type the client gave it. */
+export type FormPart =
+  { name: string; text: string } | { name: string; file: { fileName: string; type: string; content: Buffer } };
+
+/** A multipart/form-data body as its parts, in the order the client sent them. */
+export async function readFormBody(request: IncomingMessage): Promise<FormPart[]> {
+  const contentType = request.headers['content-type'] ?? '';
+  if (contentType.split(';')[0].trim().toLowerCase() !== 'multipart/form-data') {
+    throw badRequest('The body must be sent as multipart/form-data');
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > maxFormBytes) throw badRequest('The body is too large');
+    chunks.push(chunk as Buffer);
+  }
+  let form: FormData;
+  try {
+    // Node's own fetch classes read multipart bodies; no parser of our own.
+    form = await new Request('http://labserver/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: Buffer.concat(chunks),
+    }).formData();
+  } catch {
+    throw badRequest('The body is not a valid multipart form');
+  }
+  const parts: FormPart[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') parts.push({ name, text: value });
+    else
+      parts.push({
+        name,
+        file: { fileName: value.name, type: value.type, content: Buffer.from(await value.arrayBuffer()) },
+      });
+  }
+  return parts;
+}
+
 export function sendJson(response: ServerResponse, status: number, body: unknown, headers = {}): void {
   const text = JSON.stringify(body);
   response.writeHead(status, {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Endpoints } from './endpoint';
 import { catalogueOfSize } from './catalogue';
-import { FileAnswer, HttpError, readJsonBody, sendFileAnswer, sendJson } from './http';
+import { FileAnswer, HttpError, readFormBody, readJsonBody, sendFileAnswer, sendJson, type FormPart } from './http';
 import { answerMaps } from './maps';
 import { bookingEndpoints } from './routes/bookings';
 import { catalogueEndpoints } from './routes/catalogue';
@@ -162,8 +162,11 @@ async function answerApi(request: IncomingMessage, response: ServerResponse, nam
   if (request.method !== endpoint.method) {
     throw new HttpError(405, `${name} answers ${endpoint.method} only`, { Allow: `${endpoint.method}, OPTIONS` });
   }
-  const body = endpoint.method === 'POST' ? await readJsonBody(request) : Object.fromEntries(url.searchParams);
-  const answer = await endpoint.handle({ body, headers: request.headers, data });
+  let body: Record<string, unknown> = {};
+  let parts: FormPart[] = [];
+  if (endpoint.form) parts = await readFormBody(request);
+  else body = endpoint.method === 'POST' ? await readJsonBody(request) : Object.fromEntries(url.searchParams);
+  const answer = await endpoint.handle({ body, headers: request.headers, data, parts });
   if (answer instanceof FileAnswer) sendFileAnswer(response, answer);
   else sendJson(response, 200, answer ?? null);
 }
