@@ -8,6 +8,11 @@ const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? '';
 if (profile === 'production' && !baseUrl.startsWith('https://')) {
   throw new Error('A production build needs EXPO_PUBLIC_BASE_URL set to an https address.');
 }
+// The referral link is shared with other people: it must lead to the real site, securely.
+const webSiteUrl = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? '';
+if (profile === 'production' && !webSiteUrl.startsWith('https://')) {
+  throw new Error('A production build needs EXPO_PUBLIC_WEB_SITE_URL set to an https address.');
+}
 
 const config: ExpoConfig = {
   name: manifest.displayName,

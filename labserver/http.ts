@@ -54,6 +54,12 @@ const maxFormBytes = 10 * 1024 * 1024;
 export type FormPart =
   { name: string; text: string } | { name: string; file: { fileName: string; type: string; content: Buffer } };
 
+interface UploadedFile {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
 /** A multipart/form-data body as its parts, in the order the client sent them. */
 export async function readFormBody(request: IncomingMessage): Promise<FormPart[]> {
   const contentType = request.headers['content-type'] ?? '';
@@ -67,14 +73,15 @@ export async function readFormBody(request: IncomingMessage): Promise<FormPart[]
     if (size > maxFormBytes) throw badRequest('The body is too large');
     chunks.push(chunk as Buffer);
   }
-  let form: FormData;
+  // The app's React Native types name a FormData of their own; this is Node's.
+  let form: { entries(): IterableIterator<[string, string | UploadedFile]> };
   try {
     // Node's own fetch classes read multipart bodies; no parser of our own.
-    form = await new Request('http://labserver/', {
+    form = (await new Request('http://labserver/', {
       method: 'POST',
       headers: { 'content-type': contentType },
       body: Buffer.concat(chunks),
-    }).formData();
+    }).formData()) as unknown as typeof form;
   } catch {
     throw badRequest('The body is not a valid multipart form');
   }

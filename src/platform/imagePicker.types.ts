@@ -9,9 +9,7 @@ export type ImageSource = 'camera' | 'library';
 
 /** The picker's answer: cancelled, failed (with the picker's error code), or the picked assets ("" for a missing address). */
 export type PickerAnswer =
-  | { kind: 'cancelled' }
-  | { kind: 'error'; code: string }
-  | { kind: 'picked'; assets: PickedImage[] };
+  { kind: 'cancelled' } | { kind: 'error'; code: string } | { kind: 'picked'; assets: PickedImage[] };
 
 /** What a multipart form carries for a file: the phone's `{uri, name, type}` record, or a browser File. */
 export type FormFile = Blob | { uri: string; name: string; type: string };

@@ -21,7 +21,11 @@ function choose(capture: boolean): Promise<PickerAnswer> {
         settle({ kind: 'cancelled' });
         return;
       }
-      const picked: PickedImage = { uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type || undefined };
+      const picked: PickedImage = {
+        uri: URL.createObjectURL(file),
+        fileName: file.name,
+        mimeType: file.type || undefined,
+      };
       settle({ kind: 'picked', assets: [picked] });
     });
     input.addEventListener('cancel', () => settle({ kind: 'cancelled' }));

@@ -1,7 +1,19 @@
-import { getJSON, postJSON, postJSONCompleted, postJSONOrRefused, postJSONStatus, type Credential } from './http';
+import {
+  getJSON,
+  postForm,
+  postJSON,
+  postJSONCompleted,
+  postJSONOrRefused,
+  postJSONStatus,
+  type Credential,
+} from './http';
 import type {
   AddressBookInfo,
   AppCharges,
+  AppReferrerSettlement,
+  CreateBankDetailsDto,
+  ReferrerBankDetails,
+  ReferrerEarningsDetails,
   BookingDetails,
   CreateCustomerRequest,
   CustomerCareDetails,
@@ -161,3 +173,28 @@ export const createMember = (body: CreateCustomerRequest, credential: Credential
 // Names no customer: no body.
 export const getCustomerCareDetails = (credential: Credential) =>
   postJSON<CustomerCareDetails>('getCustomerCareDetails', undefined, credential);
+
+// Refer and earn: every request but the blank form names the referrer by code.
+type ByCode = { referrerCode: string };
+
+/** A blank bank-details form; it names no customer, so it goes without a credential. */
+export const getCreateBankAccountDetails = () => postJSON<CreateBankDetailsDto>('getCreateBankAccountDetails', {});
+
+export const getEditBankAccountDetails = (body: ByCode, credential: Credential) =>
+  postJSON<CreateBankDetailsDto>('getEditBankAccountDetails', withToken(body, credential), credential);
+
+export const getReferrerBankDetails = (body: ByCode, credential: Credential) =>
+  postJSON<ReferrerBankDetails>('getReferrerBankDetails', withToken(body, credential), credential);
+
+export const doAppReferrerSettlement = (body: ByCode, credential: Credential) =>
+  postJSON<AppReferrerSettlement[]>('doAppReferrerSettlement', withToken(body, credential), credential);
+
+export const viewAppReferrerSettlements = (body: ByCode, credential: Credential) =>
+  postJSON<AppReferrerSettlement[]>('viewAppReferrerSettlements', withToken(body, credential), credential);
+
+/** The bank-details uploads: a multipart form whose parts the caller puts in order. */
+export const postCreateBankAccountDetails = (form: FormData, credential: Credential) =>
+  postForm<ReferrerEarningsDetails>('postCreateBankAccountDetails', form, credential);
+
+export const postEditBankAccountDetails = (form: FormData, credential: Credential) =>
+  postForm<ReferrerEarningsDetails>('postEditBankAccountDetails', form, credential);
