@@ -28,8 +28,8 @@ const config: ExpoConfig = {
     infoPlist: {
       CFBundleDisplayName: manifest.displayName,
       NSLocationWhenInUseUsageDescription: 'Your location lets us find your address for a home visit.',
-      NSCameraUsageDescription: 'The camera lets you photograph a prescription.',
-      NSPhotoLibraryUsageDescription: 'The photo library lets you upload a prescription.',
+      NSCameraUsageDescription: 'The camera lets you photograph a prescription or your PAN card.',
+      NSPhotoLibraryUsageDescription: 'The photo library lets you upload a prescription or your PAN card.',
     },
   },
   android: {
@@ -60,8 +60,8 @@ const config: ExpoConfig = {
     [
       'expo-image-picker',
       {
-        cameraPermission: 'The camera lets you photograph a prescription.',
-        photosPermission: 'The photo library lets you upload a prescription.',
+        cameraPermission: 'The camera lets you photograph a prescription or your PAN card.',
+        photosPermission: 'The photo library lets you upload a prescription or your PAN card.',
         microphonePermission: false,
       },
     ],
