@@ -163,6 +163,7 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
                 accessibilityRole="checkbox"
                 accessibilityLabel="Accept the referral scheme"
                 accessibilityState={{ checked: termsAccepted }}
+                aria-checked={termsAccepted}
               >
                 <MaterialCommunityIcons
                   name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
