@@ -36,8 +36,8 @@ const config: ExpoConfig = {
       UIBackgroundModes: ['remote-notification'],
       CFBundleDisplayName: manifest.displayName,
       NSLocationWhenInUseUsageDescription: 'Your location lets us find your address for a home visit.',
-      NSCameraUsageDescription: 'The camera lets you photograph a prescription.',
-      NSPhotoLibraryUsageDescription: 'The photo library lets you upload a prescription.',
+      NSCameraUsageDescription: 'The camera lets you photograph a prescription or your PAN card.',
+      NSPhotoLibraryUsageDescription: 'The photo library lets you upload a prescription or your PAN card.',
     },
   },
   android: {
@@ -105,8 +105,8 @@ const config: ExpoConfig = {
     [
       'expo-image-picker',
       {
-        cameraPermission: 'The camera lets you photograph a prescription.',
-        photosPermission: 'The photo library lets you upload a prescription.',
+        cameraPermission: 'The camera lets you photograph a prescription or your PAN card.',
+        photosPermission: 'The photo library lets you upload a prescription or your PAN card.',
         microphonePermission: false,
       },
     ],

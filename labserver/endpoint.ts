@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { customerOfRequest } from './auth';
 import { checkFields, type Body, type FieldRules } from './fields';
-import { unauthorized, type JsonObject } from './http';
+import { partsOf, unauthorized, type FormPart, type JsonObject } from './http';
 import type { Customer, DemoData } from './store';
 
 export type Method = 'GET' | 'POST';
@@ -92,4 +92,9 @@ export function customerFormEndpoint(
       return handle(form ?? new FormData(), customer, data, headers);
     },
   };
+}
+
+/** A multipart upload about the signed-in customer's records, as its parts in order; the handler checks them. */
+export function formEndpoint(handle: (parts: FormPart[], customer: Customer, data: DemoData) => unknown): Endpoint {
+  return customerFormEndpoint(async (form, customer, data) => handle(await partsOf(form), customer, data));
 }

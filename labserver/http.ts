@@ -47,6 +47,32 @@ export async function readJsonBody(request: IncomingMessage): Promise<JsonObject
   return parsed as JsonObject;
 }
 
+/** One part of a multipart form: a text, or a file with the name and type the client gave it. */
+export type FormPart =
+  { name: string; text: string } | { name: string; file: { fileName: string; type: string; content: Buffer } };
+
+interface UploadedFile {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** A form's parts in the order the client sent them, files read whole. */
+export async function partsOf(form: FormData): Promise<FormPart[]> {
+  // The app's React Native types name a FormData of their own; this is Node's.
+  const entries = (form as unknown as { entries(): IterableIterator<[string, string | UploadedFile]> }).entries();
+  const parts: FormPart[] = [];
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') parts.push({ name, text: value });
+    else
+      parts.push({
+        name,
+        file: { fileName: value.name, type: value.type, content: Buffer.from(await value.arrayBuffer()) },
+      });
+  }
+  return parts;
+}
+
 export function sendJson(response: ServerResponse, status: number, body: unknown, headers = {}): void {
   const text = JSON.stringify(body);
   response.writeHead(status, {

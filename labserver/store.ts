@@ -96,6 +96,24 @@ export interface ReferralAccount {
   invocingBonusPercentage: number;
 }
 
+/** The bank account a referrer is paid to, as the bank-details forms last sent it. */
+export interface BankDetails {
+  title: string;
+  referrerName: string;
+  accountNumber: string;
+  ifscCode: string;
+  branchName: string;
+  panNumber: string;
+}
+
+/** One payout of referral earnings. */
+export interface Settlement {
+  id: string;
+  dateOfSettlement: string;
+  settlementAmount: number;
+  settlementStatus: string;
+}
+
 /** A home page block or section as the server sends it. */
 export type LayoutRecord = Record<string, unknown>;
 
@@ -143,6 +161,10 @@ export interface DemoData {
   prescriptions: Record<string, Prescription[]>;
   /** Keyed by the owner's customerID. */
   referrals: Record<string, ReferralAccount>;
+  /** Keyed by the owner's customerID; a referrer who never registered an account has none. */
+  bankDetails: Record<string, BankDetails>;
+  /** Keyed by the owner's customerID, in the order the list shows them. */
+  settlements: Record<string, Settlement[]>;
   home: HomeFixture;
   /** Keyed by the owner's customerID. */
   addresses: Record<string, UserAddress[]>;
@@ -174,6 +196,8 @@ export function loadDemoData(): DemoData {
     reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
     prescriptions: readFixture<Record<string, Prescription[]>>('prescriptions.json'),
     referrals: readFixture<Record<string, ReferralAccount>>('referrals.json'),
+    bankDetails: readFixture<Record<string, BankDetails>>('bankDetails.json'),
+    settlements: readFixture<Record<string, Settlement[]>>('settlements.json'),
     home: readFixture<HomeFixture>('home.json'),
     addresses: readFixture<Record<string, UserAddress[]>>('addresses.json'),
     places: readFixture<KnownPlace[]>('places.json'),

@@ -3,6 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './routes';
 
+const ReferAndEarn = lazyScreen(() => import('../screens/referral/ReferAndEarn'));
+const ViewReferrerBankDetails = lazyScreen(() => import('../screens/referral/ViewReferrerBankDetails'));
+const CreateReferrerBankDetails = lazyScreen(() => import('../screens/referral/CreateReferrerBankDetails'));
+const EditReferrerBankDetails = lazyScreen(() => import('../screens/referral/EditReferrerBankDetails'));
+const UploadPAN = lazyScreen(() => import('../screens/referral/UploadPAN'));
+const AppReferrerSettlements = lazyScreen(() => import('../screens/referral/AppReferrerSettlements'));
+const ReferralSchemeTermsAndConditions = lazyScreen(
+  () => import('../screens/referral/ReferralSchemeTermsAndConditions'),
+);
+
 const Home = lazyScreen(() => import('../screens/home/Home'));
 const SearchTests = lazyScreen(() => import('../screens/home/SearchTests'));
 const TestDetails = lazyScreen(() => import('../screens/home/TestDetails'));
@@ -143,6 +153,33 @@ export function AppStack() {
         name="StartHomeVisitTracking"
         component={StartHomeVisitTracking}
         options={{ title: 'StartHomeVisitTracking' }}
+      />
+      <Stack.Screen name="ReferAndEarn" component={ReferAndEarn} options={{ title: 'ReferAndEarn' }} />
+      <Stack.Screen
+        name="ViewReferrerBankDetails"
+        component={ViewReferrerBankDetails}
+        options={{ title: 'ViewReferrerBankDetails' }}
+      />
+      <Stack.Screen
+        name="CreateReferrerBankDetails"
+        component={CreateReferrerBankDetails}
+        options={{ title: 'CreateReferrerBankDetails' }}
+      />
+      <Stack.Screen
+        name="EditReferrerBankDetails"
+        component={EditReferrerBankDetails}
+        options={{ title: 'EditReferrerBankDetails' }}
+      />
+      <Stack.Screen name="UploadPAN" component={UploadPAN} options={{ title: 'UploadPAN' }} />
+      <Stack.Screen
+        name="AppReferrerSettlements"
+        component={AppReferrerSettlements}
+        options={{ title: 'AppReferrerSettlements' }}
+      />
+      <Stack.Screen
+        name="ReferralSchemeTermsAndConditions"
+        component={ReferralSchemeTermsAndConditions}
+        options={{ title: 'ReferralSchemeTermsAndConditions' }}
       />
     </Stack.Navigator>
   );

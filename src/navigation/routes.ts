@@ -2,6 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   AddressBookInfo,
+  AppReferrerSettlement,
+  CreateBankDetailsDto,
+  ReferrerBankDetails,
   BookingDetails,
   CartEntry,
   HomeVisitSummary,
@@ -96,11 +99,11 @@ export type AppStackParamList = {
   HelpSupport: { customerCareDetails: ServerRecord };
   StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
   ReferAndEarn: { referrerEarningsDetails: ServerRecord };
-  ViewReferrerBankDetails: { referrerBankDetails: ServerRecord };
-  CreateReferrerBankDetails: { createBankDetailsDto: ServerRecord };
-  EditReferrerBankDetails: { createBankDetailsDto: ServerRecord };
-  UploadPAN: { createBankDetailsDto: ServerRecord; requestedFrom: string };
-  AppReferrerSettlements: { appReferrerSettlementDetails: ServerRecord[] };
+  ViewReferrerBankDetails: { referrerBankDetails: ReferrerBankDetails };
+  CreateReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };
+  EditReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };
+  UploadPAN: { createBankDetailsDto: CreateBankDetailsDto; requestedFrom: string };
+  AppReferrerSettlements: { appReferrerSettlementDetails: AppReferrerSettlement[] };
   ReferralSchemeTermsAndConditions: undefined;
 };
 

@@ -33,6 +33,10 @@ import type {
   TrackABookingInfo,
   UserAddressInfo,
   UserInfo,
+  AppReferrerSettlement,
+  CreateBankDetailsDto,
+  ReferrerBankDetails,
+  ReferrerEarningsDetails,
 } from './types';
 
 /**
@@ -218,6 +222,7 @@ export const cancelABooking = (body: { bookingID: string }, credential: Credenti
 /** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
 export const getProductDetailsOfInvoiceID = (body: { bookingID: string }, credential: Credential) =>
   postJSON<unknown>('getProductDetailsOfInvoiceID', body, credential);
+
 // The account screens also carry the token in the body, after the fields, so the server can
 // match it to the customer that the body names.
 type WithToken<B> = B & { token?: string };
@@ -249,3 +254,28 @@ export const createMember = (body: CreateCustomerRequest, credential: Credential
 // Names no customer: no body.
 export const getCustomerCareDetails = (credential: Credential) =>
   postJSON<CustomerCareDetails>('getCustomerCareDetails', undefined, credential);
+
+// Refer and earn: every request but the blank form names the referrer by code.
+type ByCode = { referrerCode: string };
+
+/** A blank bank-details form; it names no customer, so it goes without a credential. */
+export const getCreateBankAccountDetails = () => postJSON<CreateBankDetailsDto>('getCreateBankAccountDetails', {});
+
+export const getEditBankAccountDetails = (body: ByCode, credential: Credential) =>
+  postJSON<CreateBankDetailsDto>('getEditBankAccountDetails', withToken(body, credential), credential);
+
+export const getReferrerBankDetails = (body: ByCode, credential: Credential) =>
+  postJSON<ReferrerBankDetails>('getReferrerBankDetails', withToken(body, credential), credential);
+
+export const doAppReferrerSettlement = (body: ByCode, credential: Credential) =>
+  postJSON<AppReferrerSettlement[]>('doAppReferrerSettlement', withToken(body, credential), credential);
+
+export const viewAppReferrerSettlements = (body: ByCode, credential: Credential) =>
+  postJSON<AppReferrerSettlement[]>('viewAppReferrerSettlements', withToken(body, credential), credential);
+
+/** The bank-details uploads: a multipart form whose parts the caller puts in order. */
+export const postCreateBankAccountDetails = (form: FormData, credential: Credential) =>
+  postForm<ReferrerEarningsDetails>('postCreateBankAccountDetails', form, credential);
+
+export const postEditBankAccountDetails = (form: FormData, credential: Credential) =>
+  postForm<ReferrerEarningsDetails>('postEditBankAccountDetails', form, credential);

@@ -224,6 +224,48 @@ export interface CustomerCareDetails {
   fullAddress: string;
 }
 
+/** A referrer's account as the dashboard shows it; amounts as the server sends them. */
+export interface ReferrerEarningsDetails {
+  referrerStatus?: string;
+  referralBonus?: number | string | null;
+  invoicingBonus?: number | string | null;
+  tdsAmount?: number | string | null;
+  settlementAmount?: number | string | null;
+  previousSettlements?: boolean;
+  referralBonusAmount?: number | string | null;
+  invocingBonusPercentage?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The bank-details form's record: the server's blank or stored values, and what the forms hand on. */
+export interface CreateBankDetailsDto {
+  title?: string | null;
+  titleEnumList?: PickerItem[] | null;
+  referrerName?: string | null;
+  accountNumber?: string | null;
+  ifscCode?: string | null;
+  branchName?: string | null;
+  panNumber?: string | null;
+}
+
+/** A referrer's stored bank details, shown read-only. */
+export interface ReferrerBankDetails {
+  referrerName?: string | null;
+  referrerCode?: string | null;
+  accountNumber?: string | null;
+  ifscCode?: string | null;
+  branchName?: string | null;
+  panNumber?: string | null;
+}
+
+/** One payout of referral earnings. */
+export interface AppReferrerSettlement {
+  id?: string | number;
+  dateOfSettlement?: string | null;
+  settlementAmount?: number | string | null;
+  settlementStatus?: string | null;
+}
+
 /** The gateway request the server prepared; all text, the gateway's own names. */
 export interface PaymentGatewayDetails {
   /** The encrypted gateway request, sent to the gateway as `encRequest`. */
