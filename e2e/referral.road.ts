@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const kiran = signInOf('Kiran Rao'); // a new referrer
-const rohan = signInOf('Rohan Mehta'); // an active one, with an amount to settle
+const rohan = signInOf('Raghav Mehra'); // an active one, with an amount to settle
 
 const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4e00000000049454e44ae426082',

@@ -8,10 +8,10 @@ import { customerNamed, loadDemoData } from './store';
 const demo = loadDemoData();
 const kiran = customerNamed(demo, 'Kiran Rao'); // New
 const lata = customerNamed(demo, 'Lata Iyer'); // Inactive
-const rohan = customerNamed(demo, 'Rohan Mehta'); // Active, something to settle
+const rohan = customerNamed(demo, 'Raghav Mehra'); // Active, something to settle
 const nisha = customerNamed(demo, 'Nisha Kapoor'); // Active, nothing to settle
-const vikram = customerNamed(demo, 'Vikram Singh'); // Resubmit
-const farah = customerNamed(demo, 'Farah Khan'); // Blocked
+const vikram = customerNamed(demo, 'Varun Sethi'); // Resubmit
+const farah = customerNamed(demo, 'Fatima Sheikh'); // Blocked
 
 type Person = typeof kiran;
 

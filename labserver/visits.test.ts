@@ -5,7 +5,7 @@ import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
 
 const demo = loadDemoData();
-const rohan = customerNamed(demo, 'Rohan Mehta');
+const rohan = customerNamed(demo, 'Rohit Menon');
 const anita = customerNamed(demo, 'Anita Rao');
 
 let server: LabServer;
