@@ -42,7 +42,7 @@ describe('production build settings', () => {
 
   test('every bad setting is named in one sentence, and a development build is not checked', () => {
     expect(() => assertBuildSettings({ EAS_BUILD_PROFILE: 'production' })).toThrow(
-      /^A production build needs these build settings: EXPO_PUBLIC_BASE_URL \(an https address ending in "\/"\), EXPO_PUBLIC_IMAGE_BASE_URL .*EXPO_PUBLIC_GOOGLE_MAP_API_KEY \(a real Google Maps key\)\.$/,
+      /^A production build needs these build settings: EXPO_PUBLIC_BASE_URL \(an https address ending in "\/"\), EXPO_PUBLIC_IMAGE_BASE_URL .*EXPO_PUBLIC_GOOGLE_MAP_API_KEY \(a real Google Maps key\), EXPO_PUBLIC_WEB_SITE_URL \(an https address\)\.$/,
     );
     expect(() => assertBuildSettings({})).not.toThrow();
     expect(() => assertBuildSettings({ APP_PROFILE: 'preview' })).not.toThrow();
