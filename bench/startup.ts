@@ -36,7 +36,7 @@ interface Side {
   dir: string;
   readyText: string;
   dist: string;
-  js: { files: number; raw: number; gzip: number };
+  js: { files: number; raw: number; gzip: number; each: { name: string; gzip: number }[] };
   android: number | null;
   server?: LabServer;
   isApp: boolean;
@@ -95,12 +95,15 @@ function initialJs(dist: string) {
   const files = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((match) => match[1]);
   let raw = 0;
   let gzip = 0;
+  const each: { name: string; gzip: number }[] = [];
   for (const src of files) {
     const body = readFileSync(path.join(dist, src.split(/[?#]/)[0]));
+    const packed = gzipSync(body).length;
     raw += body.length;
-    gzip += gzipSync(body).length;
+    gzip += packed;
+    each.push({ name: path.basename(src).replace(/-[0-9a-f]{16,}\.js$/, ''), gzip: packed });
   }
-  return { files: files.length, raw, gzip };
+  return { files: files.length, raw, gzip, each };
 }
 
 /** The bytes of the Android JS bundle (Hermes bytecode). */
@@ -297,7 +300,7 @@ async function main() {
   ].map((side) => ({
     ...side,
     dist: path.join(tmp, side.name, 'web'),
-    js: { files: 0, raw: 0, gzip: 0 },
+    js: { files: 0, raw: 0, gzip: 0, each: [] },
     android: null,
   }));
 
@@ -314,6 +317,10 @@ async function main() {
         side.android = androidBundle(androidDist);
       }
       console.log(`exported ${side.name} (${side.dir}): web in ${secs.toFixed(0)} s${note}`);
+      // Expo loads __common (modules that two lazy screens share) with the entry: watch it grow.
+      console.log(
+        `  loaded before the first screen: ${side.js.each.map((one) => `${one.name} ${kb(one.gzip)}`).join(', ')}`,
+      );
       side.server = await startLabServer({ port: 0, distDir: side.dist });
       servers.push(side.server);
     }
