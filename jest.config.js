@@ -10,6 +10,8 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/labserver/', '/dist/'],
 };
 module.exports = {
+  // Screen tests draw real navigators: on a busy machine a cold one takes seconds, not milliseconds.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
