@@ -122,7 +122,9 @@ describe('report details', () => {
     );
     const { navigation } = await showReport(report());
     act(() => {
-      stores.cart?.setProductInfoList([{ productID: 1, productName: 'Old', productPrice: 10, productMRPPrice: 20 }]);
+      stores.cart?.setProductInfoList([
+        { productID: 1, productName: 'Old', productPrice: 10, productMRPPrice: 20, productDiscountAmount: 10 },
+      ]);
       stores.cart?.setReportDelivery('YES');
     });
     const repeat = screen.getByRole('button', { name: 'Repeat' });
@@ -143,7 +145,9 @@ describe('report details', () => {
   ])('a Repeat answer that is %s leaves the cart and the screen as they were', async (_case, answerWith) => {
     answer('getProductDetailsOfInvoiceID', answerWith);
     const { navigation } = await showReport(report());
-    const before = [{ productID: 1, productName: 'Old', productPrice: 10, productMRPPrice: 20 }];
+    const before = [
+      { productID: 1, productName: 'Old', productPrice: 10, productMRPPrice: 20, productDiscountAmount: 10 },
+    ];
     act(() => stores.cart?.setProductInfoList(before));
     fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
     await waitFor(() => expect(requestsTo('getProductDetailsOfInvoiceID')).toHaveLength(1));
