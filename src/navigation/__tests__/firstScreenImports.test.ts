@@ -85,7 +85,7 @@ describe.each(['web', 'native'] as const)('what loads before Login draws (%s)', 
 
 describe.each(['AppStack.tsx', 'AuthStack.tsx'])('%s', (file) => {
   const source = readFileSync(path.join(SRC, 'navigation', file), 'utf8');
-  const lazy = new Set([...source.matchAll(/const (\w+) = lazyScreen\(\(\) => import\(/g)].map((match) => match[1]));
+  const lazy = new Set([...source.matchAll(/const (\w+) = lazyScreen\(\s*\(\) => import\(/g)].map((match) => match[1]));
   const registered = [...source.matchAll(/<Stack\.Screen\b[^>]*\bcomponent=\{(\w+)\}/g)].map((match) => match[1]);
 
   it('registers every screen but Login through lazyScreen', () => {
