@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
-const rohan = signInOf('Rohan Mehta');
+const rohan = signInOf('Rohit Menon');
 const anita = signInOf('Anita Rao');
-const vikram = signInOf('Vikram Singh');
+const vikram = signInOf('Vivek Sinha');
 
 async function openHome(app: Page, url: string, user: object) {
   await storeSignIn(app, user);
