@@ -37,8 +37,8 @@ function staticImports(source: string): string[] {
   return found;
 }
 
-function resolve(from: string, spec: string, platform: 'web' | 'native'): string {
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string, platform: 'web' | 'native'): string {
+  const base = path.resolve(path.dirname(from), specifier);
   const endings = platform === 'web' ? ['.web.tsx', '.web.ts', '.tsx', '.ts', '.json'] : ['.tsx', '.ts', '.json'];
   const candidates = [
     base,
@@ -46,7 +46,7 @@ function resolve(from: string, spec: string, platform: 'web' | 'native'): string
     ...endings.map((end) => path.join(base, 'index' + end)),
   ];
   const file = candidates.find((candidate) => existsSync(candidate) && !candidate.endsWith(path.sep));
-  if (!file || !/\.(tsx?|json)$/.test(file)) throw new Error(`cannot resolve ${spec} from ${rel(from)}`);
+  if (!file || !/\.(tsx?|json)$/.test(file)) throw new Error(`cannot resolve ${specifier} from ${rel(from)}`);
   return file;
 }
 
@@ -59,9 +59,10 @@ function loadedBeforeLogin(platform: 'web' | 'native') {
     if (modules.has(file)) continue;
     modules.add(file);
     if (file.endsWith('.json')) continue;
-    for (const spec of staticImports(readFileSync(file, 'utf8'))) {
-      if (spec.startsWith('.')) queue.push(resolve(file, spec, platform));
-      else libraries.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]);
+    for (const specifier of staticImports(readFileSync(file, 'utf8'))) {
+      if (specifier.startsWith('.')) queue.push(resolve(file, specifier, platform));
+      else
+        libraries.add(specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]);
     }
   }
   return { modules: [...modules].map(rel), libraries: [...libraries] };
@@ -96,7 +97,7 @@ describe.each(['AppStack.tsx', 'AuthStack.tsx'])('%s', (file) => {
   });
 
   it('imports no screen module statically except Login', () => {
-    const screens = staticImports(source).filter((spec) => spec.includes('/screens/'));
+    const screens = staticImports(source).filter((specifier) => specifier.includes('/screens/'));
     expect(screens).toEqual(file === 'AuthStack.tsx' ? ['../screens/auth/Login'] : []);
   });
 });
