@@ -24,6 +24,7 @@ import {
 import { logFailure } from '../../services/log';
 import { isUserRecord, signInAs } from '../../services/signIn';
 import type { PickerItem } from '../../services/types';
+import { spokenLabel } from '../../components/spokenLabel';
 import { colors, fonts } from '../../theme';
 
 const REFERRER_CODE_MAX_LENGTH = 15;
@@ -34,8 +35,8 @@ const firstValue = (items: PickerItem[]) => (items.length > 0 ? String(items[0].
 /** The waiting state: a spinner at the foot of a white screen. */
 function Waiting() {
   return (
-    <View style={styles.waiting} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={colors.accent} />
+    <View style={styles.waiting}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -129,6 +130,8 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
 
   if (!ready || creating) return <Waiting />;
 
+  const dateShown = values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth';
+
   return (
     <View style={styles.screen}>
       {/* On the normal road there is nothing below this screen, and the chevron then does nothing. */}
@@ -138,7 +141,11 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
         <Pressable style={styles.fill} accessible={false} onPress={() => setOpenList(null)}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.heading}>Enter New Member Details</Text>
-            {invalid ? <Text style={styles.invalid}>Invalid Referrer Code</Text> : null}
+            {invalid ? (
+              <Text style={styles.invalid} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                Invalid Referrer Code
+              </Text>
+            ) : null}
             <View style={styles.form}>
               <View style={[styles.field, styles.above]}>
                 <Text style={styles.label}>Title</Text>
@@ -169,11 +176,9 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
                   style={styles.input}
                   onPress={() => setPickerOpen(true)}
                   accessibilityRole="button"
-                  accessibilityLabel="Date of birth"
+                  accessibilityLabel={spokenLabel('Date of birth', dateShown)}
                 >
-                  <Text style={values.dateOfBirth ? styles.dateText : styles.datePlaceholder}>
-                    {values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth'}
-                  </Text>
+                  <Text style={values.dateOfBirth ? styles.dateText : styles.datePlaceholder}>{dateShown}</Text>
                 </Pressable>
               </View>
               <View style={[styles.field, styles.below]}>

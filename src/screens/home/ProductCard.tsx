@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
+import { spokenLabel } from '../../components/spokenLabel';
 import type { ProductSummary } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { sameByValue } from './cartLines';
@@ -33,7 +34,13 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
           style={styles.body}
           onPress={() => onOpen(product)}
           accessibilityRole="button"
-          accessibilityLabel={String(product.name ?? '')}
+          accessibilityLabel={spokenLabel(
+            product.name,
+            'Know more',
+            discounted ? `₹${product.mrpPrice ?? ''}` : null,
+            `₹${product.salePrice ?? ''}`,
+            discounted ? `${product.discountPercentage} Off` : null,
+          )}
         >
           <Text style={styles.name} numberOfLines={3}>
             {product.name}
@@ -68,7 +75,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             style={[styles.button, styles.add]}
             onPress={() => onAdd(product)}
             accessibilityRole="button"
-            accessibilityLabel={`Add ${product.name} to cart`}
+            accessibilityLabel={`Add To Cart, ${product.name}`}
           >
             <Text style={styles.buttonText}>
               <FontAwesome name="shopping-cart" size={14} color={colors.white} /> Add To Cart
