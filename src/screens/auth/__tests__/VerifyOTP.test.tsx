@@ -269,6 +269,6 @@ test('from Login with a one-customer number the app lands on the signed-in stack
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   fireEvent.changeText(await screen.findByLabelText('OTP digit 1'), '1');
   typeCode('1234', [2, 3, 4]);
-  expect(await screen.findByRole('button', { name: 'Home' })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
   expect(screen.queryByLabelText('OTP digit 1')).toBeNull();
 });

@@ -128,11 +128,11 @@ test('add and remove follow the cart; the second add asks the server with the wh
   answer('getCheckDuplicateCartValidation', reply.json(false));
   await showGrid();
 
-  fireEvent.press(screen.getByLabelText('Add Thyroid Profile to cart'));
+  fireEvent.press(screen.getByLabelText('Add To Cart, Thyroid Profile'));
   expect(await screen.findByLabelText('Remove Thyroid Profile from cart')).toBeTruthy();
   expect(requestsTo('getCheckDuplicateCartValidation')).toHaveLength(0);
 
-  fireEvent.press(screen.getByLabelText('Add Lipid Profile to cart'));
+  fireEvent.press(screen.getByLabelText('Add To Cart, Lipid Profile'));
   expect(await screen.findByLabelText('Remove Lipid Profile from cart')).toBeTruthy();
   expect(requestsTo('getCheckDuplicateCartValidation')[0].body).toEqual({
     productID: '120',
@@ -149,7 +149,7 @@ test('add and remove follow the cart; the second add asks the server with the wh
   expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
 
   fireEvent.press(screen.getByLabelText('Remove Thyroid Profile from cart'));
-  expect(await screen.findByLabelText('Add Thyroid Profile to cart')).toBeTruthy();
+  expect(await screen.findByLabelText('Add To Cart, Thyroid Profile')).toBeTruthy();
   expect(stores.cart!.productInfoList.map((line) => line.productID)).toEqual(['120']);
 });
 
@@ -161,7 +161,7 @@ test('a product the server finds in the cart shows the notice, which OK closes',
       { productName: 'Full Body', productID: 'PKG101', productPrice: 1, productMRPPrice: 1, productDiscountAmount: 0 },
     ]),
   );
-  fireEvent.press(screen.getByLabelText('Add Thyroid Profile to cart'));
+  fireEvent.press(screen.getByLabelText('Add To Cart, Thyroid Profile'));
   expect(await screen.findByText(DUPLICATE_NOTICE)).toBeTruthy();
   expect(stores.cart!.productInfoList).toHaveLength(1);
   fireEvent.press(screen.getByLabelText('OK'));
@@ -188,13 +188,13 @@ test('a card opens the description the server sends; a failure leaves the grid',
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer('getAppProductDescription', reply.json(null, 500));
   const { navigation } = await showGrid();
-  fireEvent.press(screen.getByLabelText('Thyroid Profile'));
+  fireEvent.press(screen.getByRole('button', { name: /^Thyroid Profile, Know more/ }));
   await waitFor(() => expect(requestsTo('getAppProductDescription')).toHaveLength(1));
   await act(async () => {});
   expect(historyOf(navigation)).toEqual(['SearchTests']);
 
   answer('getAppProductDescription', reply.json({ id: 12, name: 'Thyroid Profile' }));
-  fireEvent.press(screen.getByLabelText('Thyroid Profile'));
+  fireEvent.press(screen.getByRole('button', { name: /^Thyroid Profile, Know more/ }));
   await screen.findByText('TestDetails {"productInfo":{"id":12,"name":"Thyroid Profile"}}');
   expect(requestsTo('getAppProductDescription')[1]).toMatchObject({ body: { productID: 12 }, authorization: null });
   expect(historyOf(navigation)).toEqual(['SearchTests', 'TestDetails']);

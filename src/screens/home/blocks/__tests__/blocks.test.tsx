@@ -183,7 +183,7 @@ describe('the link vocabulary, block by block', () => {
     const { navigation } = await showBlock(
       layoutOf(layoutType, [tapped, block({ title: 'Partner', subTitle: 'Partner' })]),
     );
-    fireEvent.press(screen.getAllByLabelText('Tap me')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Tap me/)[0]);
     await expectOutcome(navigation, outcome);
   });
 
