@@ -133,7 +133,10 @@ describe('CreateCustomer', () => {
     const field = screen.getByLabelText('Referrer Code');
     fireEvent.changeText(field, 'PRIYA4821');
     fireEvent.press(next());
-    expect(await screen.findByText('Invalid Referrer Code')).toBeTruthy();
+    expect(await screen.findByRole('alert', { name: 'Invalid Referrer Code' })).toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
     expect(next()).toBeEnabled();
     expect(requestsTo('createCustomer')).toHaveLength(0);
 

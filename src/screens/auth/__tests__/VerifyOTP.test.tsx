@@ -109,7 +109,7 @@ describe('VerifyOTP', () => {
     answer('verifyOTP', reply.json({ message: 'wrong code' }, 401));
     const { navigation } = await showVerifyOTP();
     typeCode('1111');
-    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    expect(await screen.findByRole('alert', { name: 'Invalid OTP' })).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(box(4).props.value).toBe('1');
 
     answer('verifyOTP', reply.json({ message: 'boom' }, 500));

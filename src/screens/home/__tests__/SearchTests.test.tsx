@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ProductSummary } from '../../../services/types';
@@ -122,6 +123,9 @@ test('a card shows both prices and the discount, or one price and an empty line 
   expect(screen.getAllByText(amount(120))).toHaveLength(1);
   expect(screen.queryByText(/0% Off/)).toBeNull();
   expect(screen.getAllByText(' Know more ', { exact: false })).toHaveLength(2);
+  // A screen reader hears the prices too, and the cart buttons name their test.
+  expect(screen.getByRole('button', { name: 'Thyroid Profile, Know more, ₹650, ₹399, 39% Off' })).toBeTruthy();
+  expectControlsSayWhatTheyShow();
 });
 
 test('add and remove follow the cart; the second add asks the server with the whole cart', async () => {
