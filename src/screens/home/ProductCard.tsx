@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '../../components/icons';
 import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
+import { spokenLabel } from '../../components/spokenLabel';
 import { asText } from '../../services/records';
 import type { ProductSummary } from '../../services/types';
 import { colors, fonts } from '../../theme';
@@ -35,7 +36,13 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
           style={styles.body}
           onPress={() => onOpen(product)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={spokenLabel(
+            name,
+            'Know more',
+            discounted ? `₹${asText(product.mrpPrice)}` : null,
+            `₹${asText(product.salePrice)}`,
+            discounted ? `${asText(product.discountPercentage)} Off` : null,
+          )}
         >
           <Text style={styles.name} numberOfLines={3}>
             {name}
@@ -70,7 +77,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             style={[styles.button, styles.add]}
             onPress={() => onAdd(product)}
             accessibilityRole="button"
-            accessibilityLabel={`Add ${name} to cart`}
+            accessibilityLabel={`Add To Cart, ${name}`}
           >
             <Text style={styles.buttonText}>
               <FontAwesome name="shopping-cart" size={14} color={colors.white} /> Add To Cart
