@@ -17,6 +17,12 @@ export const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_GAP;
 
 export const GREEN = '#2e7d32';
 
+/** An amount as spoken; nothing when there is no amount to show. */
+const rupees = (amount: unknown) => {
+  const shown = asText(amount);
+  return shown === '' ? null : `₹${shown}`;
+};
+
 interface Props {
   product: ProductSummary;
   inCart: boolean;
@@ -39,8 +45,8 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
           accessibilityLabel={spokenLabel(
             name,
             'Know more',
-            discounted ? `₹${asText(product.mrpPrice)}` : null,
-            `₹${asText(product.salePrice)}`,
+            discounted ? rupees(product.mrpPrice) : null,
+            rupees(product.salePrice),
             discounted ? `${asText(product.discountPercentage)} Off` : null,
           )}
         >
@@ -77,7 +83,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             style={[styles.button, styles.add]}
             onPress={() => onAdd(product)}
             accessibilityRole="button"
-            accessibilityLabel={`Add To Cart, ${name}`}
+            accessibilityLabel={spokenLabel('Add To Cart', name)}
           >
             <Text style={styles.buttonText}>
               <FontAwesome name="shopping-cart" size={14} color={colors.white} /> Add To Cart

@@ -61,7 +61,7 @@ describe('CreateCustomer', () => {
     };
     await showCreateCustomer(odd as never);
     expect(screen.getByLabelText('Mobilenumber').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Select',
       'Mr.',

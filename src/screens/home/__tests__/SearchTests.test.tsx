@@ -132,7 +132,7 @@ test('texts of the wrong type show as nothing; the other cards and the search st
   const odd = { ...product(77, 'x'), name: { en: 'Odd' }, discountPercentage: ['5%'], salePrice: {} } as never;
   await showGrid({ productsList: [odd, thyroid] });
   expect(screen.getByText('Thyroid Profile')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Add  to cart' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
   expect(screen.queryByText(/object|Odd/)).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Search Your Test'), 'OBJECT');
   await waitFor(() => expect(gridSize()).toBe(0));
