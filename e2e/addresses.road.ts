@@ -10,7 +10,7 @@ async function openHomeAt(app: Page, url: string, user: object, position: { lati
   await app.context().setGeolocation(position);
   await storeSignIn(app, user);
   await app.goto(url);
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
 }
 
 // Screens below in the history stay drawn, hidden.

@@ -4,14 +4,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
-const rohan = signInOf('Rohan Mehta');
+const rohan = signInOf('Rohit Menon');
 const anita = signInOf('Anita Rao');
-const vikram = signInOf('Vikram Singh');
+const vikram = signInOf('Vivek Sinha');
 
 async function openHome(app: Page, url: string, user: object) {
   await storeSignIn(app, user);
   await app.goto(url);
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
 }
 
 // Home's pictures are still loading when a road ends there; labserver must outlive them.
@@ -22,7 +22,7 @@ async function homeSettled(app: Page) {
   await app.waitForLoadState('networkidle');
 }
 
-const tab = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).last();
+const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true }).last();
 const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((request) => request.endpoint === endpoint);
 
 test('Track Booking with several bookings opens the picker; of two quick choices the last one opens', async ({
@@ -83,7 +83,7 @@ test('Track Booking with one booking opens its details; a wallet equal to the du
   expect(sent(apiRequests, 'getPaymentGatewayDetailsForOrderID')).toEqual([]);
 
   await tab(app, 'Home').click();
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   await homeSettled(app);
 });
 
@@ -94,7 +94,7 @@ test('Reports: the lists and their tabs, a report with its invoice downloaded un
 }) => {
   await openHome(app, server.url, rohan);
   await tab(app, 'Reports').click();
-  await expect(app.getByText(' My Reports')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'My Reports' })).toBeVisible();
   await expect(app.getByText('Invoice ID : VS1100001')).toBeVisible();
 
   await app.getByRole('tab', { name: 'Home Visits' }).click();
@@ -133,7 +133,7 @@ test('Cancel Test with an empty success answer shows the notice; Go To Home retu
   expect(sent(apiRequests, 'cancelABooking').map((request) => request.body)).toEqual([{ bookingID: 'HV1100001' }]);
 
   await app.getByRole('button', { name: 'Go To Home' }).click();
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   await homeSettled(app);
 });
 

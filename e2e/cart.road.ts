@@ -8,6 +8,8 @@ const nikhil = signInOf('Nikhil Rao'); // a wallet of 5000: all of it
 
 const sent = (apiRequests: RequestSeen[], endpoint: string) =>
   apiRequests.filter((request) => request.endpoint === endpoint);
+// The cart's tab says how many lines the cart holds.
+const cartTab = (app: Page) => app.getByRole('tab', { name: /^Cart/ }).filter({ visible: true });
 const visible = (app: Page, role: 'button' | 'checkbox' | 'radio', name: string) =>
   app.getByRole(role, { name, exact: true }).filter({ visible: true });
 
@@ -27,16 +29,16 @@ const BOOKING_FIELDS = [
 async function cartToScheduling(app: Page, url: string, who: object, hardCopy = false) {
   await storeSignIn(app, who);
   await app.goto(url);
-  await app.getByRole('button', { name: 'Search tests' }).click();
-  const field = app.getByLabel('Search Your Test');
+  await app.getByRole('button', { name: 'Search your test here.' }).click();
+  const field = app.getByLabel('Search Your Test', { exact: true });
   await field.fill('Complete Blood');
-  await app.getByRole('button', { name: 'Add Complete Blood Count (CBC) to cart' }).click();
+  await app.getByRole('button', { name: 'Add To Cart, Complete Blood Count (CBC)' }).click();
   await app.getByRole('button', { name: 'Clear search' }).click();
   await field.fill('Lipid');
-  await app.getByRole('button', { name: 'Add Lipid Profile to cart' }).click();
+  await app.getByRole('button', { name: 'Add To Cart, Lipid Profile' }).click();
   await expect(app.getByTestId('cart-badge').filter({ visible: true })).toHaveText('2');
 
-  await visible(app, 'button', 'Cart').click();
+  await cartTab(app).click();
   await expect(app.getByText(' My cart ')).toBeVisible();
   const total = app.getByText('Total', { exact: true }).locator('..');
   await expect(total).toContainText('948');
@@ -83,7 +85,7 @@ test.describe('in a browser outside India', () => {
     await expect(app.getByText(/^HV10\d{6}$/)).toBeVisible();
 
     // The cart is empty now: its tab shows the empty cart.
-    await visible(app, 'button', 'Cart').click();
+    await cartTab(app).click();
     await expect(app.getByText(' Cart Is Empty')).toBeVisible();
   });
 });
@@ -130,7 +132,7 @@ test('online with part of the wallet: the gateway page, Pay, one booking, the co
   });
   await app.evaluate(() => window.dispatchEvent(new CustomEvent('zentrava:hardware-back')));
   await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeHidden();
-  await expect(visible(app, 'button', 'Cart')).toBeVisible();
+  await expect(cartTab(app)).toBeVisible();
   expect(asked).toBe(false);
 });
 

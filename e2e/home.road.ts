@@ -69,7 +69,7 @@ test('Home shows the themed page and its sections from labserver; the blocks ope
     ]);
   // Priya has reports: their list opened over Home; the bar's Home tab leads back.
   await expect(app.getByText('Invoice ID : INV2612150042')).toBeVisible();
-  await app.getByRole('button', { name: 'Home', exact: true }).last().click();
+  await app.getByRole('tab', { name: 'Home', exact: true }).click();
 
   // The catalogue link of the offer board asks for the whole catalogue, without a credential. The
   // catalogue itself belongs to the catalogue screens, so the road answers it with one product.

@@ -23,7 +23,7 @@ async function openDashboard(app: Page, url: string, who: typeof kiran) {
     window.addEventListener('zentrava:notification', (event) => notes.push((event as CustomEvent).detail));
   });
   await app.goto(url);
-  await expect(app.getByLabel('Search tests')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   await app.evaluate(
     (data) => window.dispatchEvent(new CustomEvent('zentrava:push', { detail: { sentTime: Date.now(), data } })),
     { title: 'Refer and earn', body: 'Your earnings', SCREENNAME: 'REFERANDEARN', REFERRERCODE: who.referrerCode },

@@ -27,7 +27,7 @@ async function openMap(app: Page, url: string) {
     }
   });
   await app.goto(url);
-  await app.getByRole('button', { name: 'Track Booking' }).click();
+  await app.getByRole('tab', { name: 'Track Booking' }).click();
   await expect(app.getByText('Booking ID: HV1212280003')).toBeVisible();
   await app.getByRole('button', { name: 'Track', exact: true }).click();
   return directions;

@@ -21,7 +21,7 @@ function slotInThreeDays() {
 async function openBooking(app: Page, url: string, bookingID: string) {
   await storeSignIn(app, neha);
   await app.goto(url);
-  await app.getByRole('button', { name: 'Track Booking' }).click();
+  await app.getByRole('tab', { name: 'Track Booking' }).click();
   await app.getByRole('button', { name: 'Booking ID' }).click();
   await app.getByRole('menuitem', { name: bookingID }).click();
   await expect(app.getByText(`Booking ID: ${bookingID}`)).toBeVisible();
