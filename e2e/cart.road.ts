@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const rohan = signInOf('Rohan Mehta'); // no wallet
@@ -42,6 +43,7 @@ async function cartToScheduling(app: Page, url: string, who: object, hardCopy = 
   await expect(app.getByText(' My cart ')).toBeVisible();
   const total = app.getByText('Total', { exact: true }).locator('..');
   await expect(total).toContainText('948');
+  await expectAccessible(app, 'MyCart');
   if (hardCopy) {
     await visible(app, 'checkbox', 'Hard copy of reports').click();
     await expect(app.getByText('Report Delivery Charges')).toBeVisible();
@@ -49,6 +51,7 @@ async function cartToScheduling(app: Page, url: string, who: object, hardCopy = 
   }
   await visible(app, 'button', 'Checkout').click();
   await expect(app.getByText(' Schedule Home Visit')).toBeVisible();
+  await expectAccessible(app, 'ScheduleHomeVisit');
 }
 
 test.describe('in a browser outside India', () => {
@@ -83,10 +86,12 @@ test.describe('in a browser outside India', () => {
     expect(bookings[0].authorization).toBe(`Bearer ${rohan.userToken}`);
     expect(sent(apiRequests, 'getPaymentGatewayDetailsForCartCheckOut')).toHaveLength(0);
     await expect(app.getByText(/^HV10\d{6}$/)).toBeVisible();
+    await expectAccessible(app, 'HomeVisitConfirmation');
 
     // The cart is empty now: its tab shows the empty cart.
     await cartTab(app).click();
     await expect(app.getByText(' Cart Is Empty')).toBeVisible();
+    await expectAccessible(app, 'MyCart, empty');
   });
 });
 
@@ -105,6 +110,7 @@ test('online with part of the wallet: the gateway page, Pay, one booking, the co
 
   const frame = app.frameLocator('iframe[title="Payment"]');
   await expect(frame.getByRole('button', { name: 'Pay ₹748' })).toBeVisible();
+  await expectAccessible(app, 'PaymentGateway');
   const orders = sent(apiRequests, 'getPaymentGatewayDetailsForCartCheckOut');
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toEqual({
