@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { demo, expect, signInOf, test, type RequestSeen } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
@@ -41,6 +42,7 @@ async function menuWithCart(app: Page, url: string, user: object) {
   await expect(badge(app)).toHaveText('1');
   await app.getByRole('tab', { name: 'My Account' }).click();
   await expect(app.getByRole('heading', { name: 'My Account' })).toBeVisible();
+  await expectAccessible(app, 'MyAccount');
 }
 
 test('logout: appLogout with the credential, then Login, nothing of the sign-in kept, a reload stays there', async ({
@@ -86,6 +88,7 @@ test('family switch: the own tile changes nothing; another record signs in with 
   await menuWithCart(app, server.url, suresh);
   await visible(app, 'Switch User').click();
   await expect(app.getByText('Please select the user to switch')).toBeVisible();
+  await expectAccessible(app, 'SwitchUser');
   for (const name of ['Suresh Patel ZC10234', 'Meena Patel ZC10235', 'Aarav Patel ZC10236']) {
     await expect(visible(app, name)).toBeVisible();
   }
@@ -131,6 +134,7 @@ test('add a member, see the success screen, then sign in as the member', async (
   await menuWithCart(app, server.url, suresh);
   await visible(app, 'Add Member').click();
   await expect(app.getByText('Enter New Member Details')).toBeVisible();
+  await expectAccessible(app, 'AddMember');
   const add = visible(app, 'Add Member');
   await expect(add).toBeDisabled();
 
@@ -146,6 +150,7 @@ test('add a member, see the success screen, then sign in as the member', async (
   await add.click();
 
   await expect(app.getByText('New member added Successfully!!!')).toBeVisible();
+  await expectAccessible(app, 'AddMemberSuccess');
   const [created] = sent(apiRequests, 'createCustomer');
   expect(created.body).toEqual({
     mobileNumber: suresh.phoneNumber,
@@ -183,6 +188,7 @@ test('profile: edit the title and e-mail, pick a date, save; the profile shows t
 
   await visible(app, 'Edit').click();
   await expect(app.getByText('Edit Profile Details')).toBeVisible();
+  await expectAccessible(app, 'EditProfile');
   await field(app, 'Title').click();
   await app.getByRole('menuitem', { name: 'Dr.', exact: true }).click();
   await app.getByLabel('Email').fill('dr.priya@example.in');
@@ -227,6 +233,7 @@ test('support desk and general information', async ({ app, server, apiRequests }
   await visible(app, 'Support Desk').click();
   await expect(app.getByText(demo.customerCare.eMail)).toBeVisible();
   await expect(app.getByText(demo.customerCare.fullAddress)).toBeVisible();
+  await expectAccessible(app, 'SupportDesk');
   expect(sent(apiRequests, 'getCustomerCareDetails')[0].body).toBeNull();
   await visible(app, 'Call Customer Care').click();
   await expect
