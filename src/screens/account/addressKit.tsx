@@ -70,6 +70,8 @@ export function CustomRadioButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      // react-native-web reads no accessibilityState: the browser learns the choice from this.
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.radio, { backgroundColor: selected ? colors.brand : colors.white }]}
     >
