@@ -281,7 +281,8 @@ export const { MapView, MapMarker, MapPolyline, MapPreview }: MapViewModule = {
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#e8efe6', borderWidth: 1, borderColor: '#c9d3c6' },
   centre: { position: 'absolute', left: 6, bottom: 22, fontFamily: fonts.regular, fontSize: 11, color: colors.black },
-  span: { position: 'absolute', left: 6, bottom: 6, fontFamily: fonts.regular, fontSize: 11, color: colors.grey },
+  // Darker than the theme grey: the readout must stay legible on the surface's green.
+  span: { position: 'absolute', left: 6, bottom: 6, fontFamily: fonts.regular, fontSize: 11, color: '#555555' },
   // Halfway down the right edge: screens lay their own bars over the top and bottom of a map.
   controls: {
     position: 'absolute',
