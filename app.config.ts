@@ -1,13 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { assertBuildSettings, buildProfile } from './plugins/buildSettings';
 import manifest from './src/AppManifest.json';
 
-// A store build must never talk to the back end in the clear.
-const profile = process.env.EAS_BUILD_PROFILE ?? process.env.APP_PROFILE ?? 'development';
-const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? '';
-if (profile === 'production' && !baseUrl.startsWith('https://')) {
-  throw new Error('A production build needs EXPO_PUBLIC_BASE_URL set to an https address.');
-}
+// A store build must never talk to the back end in the clear, nor ship labserver's stand-ins.
+assertBuildSettings(process.env);
+
+// The laboratory's Firebase project files, as paths (EAS file variables give them so).
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 
 const config: ExpoConfig = {
   name: manifest.displayName,
@@ -20,7 +21,11 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.zentrava.app',
+    googleServicesFile: googleServiceInfoPlist,
+    // Push messages: the token needs the push entitlement, data messages the background mode.
+    entitlements: { 'aps-environment': buildProfile(process.env) === 'development' ? 'development' : 'production' },
     infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
       CFBundleDisplayName: manifest.displayName,
       NSLocationWhenInUseUsageDescription: 'Your location lets us find your address for a home visit.',
       NSCameraUsageDescription: 'The camera lets you photograph a prescription.',
@@ -29,6 +34,18 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.zentrava.app',
+    googleServicesFile: googleServicesJson,
+    // The app holds health records: nothing of it goes into a device backup.
+    allowBackup: false,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The notification library declares these for scheduled notifications and foreground services,
+    // which the app does not use.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     adaptiveIcon: {
       backgroundColor: '#ffffff',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -42,14 +59,39 @@ const config: ExpoConfig = {
     name: manifest.displayName,
   },
   plugins: [
-    'expo-secure-store',
+    // The sign-in is kept without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-asset',
     'expo-image',
-    'react-native-permissions',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Your location lets us find your address for a home visit.',
+        // Only while the app is open; no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // Without a handler listed here every iOS check answers "unavailable".
+    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications', 'Camera', 'PhotoLibrary'] }],
     'react-native-blob-util',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // Messages that the system draws itself take the same small icon as ours.
+    ['@react-native-firebase/messaging', { android: { notificationIcon: './assets/notification-icon.png' } }],
+    // Firebase's iOS SDK comes through Swift packages, which need dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    [
+      'react-native-notify-kit',
+      {
+        android: {
+          icons: [{ name: 'notification_icon', path: './assets/notification-icon.png', type: 'small' }],
+        },
+      },
+    ],
+    // Last, so that its check runs before the Firebase plugins look for the files.
+    './plugins/withFirebaseFiles',
   ],
 };
 

@@ -36,6 +36,7 @@ export const fileClient = {
       await ReactNativeBlobUtil.android.actionViewIntent(path, mime);
       return;
     }
-    ReactNativeBlobUtil.ios.previewDocument(path);
+    // The system's document viewer, not the "open in" menu.
+    ReactNativeBlobUtil.ios.presentPreview(path);
   },
 } satisfies FileClient;

@@ -1,11 +1,12 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import notifee, {
   AndroidImportance,
   AndroidStyle,
   EventType,
   type Event,
   type Notification,
-} from '@notifee/react-native';
-import { Platform } from 'react-native';
+} from 'react-native-notify-kit';
 
 import { logFailure } from '../services/log';
 import type { LocalNotifications, NotificationData } from './localNotifications.types';
@@ -46,6 +47,32 @@ const onEvent = async ({ type, detail }: Event) => {
 // Registered when the script loads, so that background events always find their handler.
 notifee.onBackgroundEvent(onEvent);
 
+// A picture can delay its notification only this long; then the notification shows without it.
+const PICTURE_TIME_LIMIT_MS = 10_000;
+
+/** iOS attaches only files on the phone: the picture is fetched into the cache first. */
+async function localPicture(url: string): Promise<string | null> {
+  if (!/^https?:\/\//i.test(url)) return null;
+  try {
+    const extension = /\.(png|jpe?g|gif)(?:[?#]|$)/i.exec(url)?.[1] ?? 'jpg';
+    const response = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      appendExt: extension,
+      timeout: PICTURE_TIME_LIMIT_MS,
+    }).fetch('GET', url);
+    const { status } = response.info();
+    if (status < 200 || status >= 300) {
+      response.flush();
+      throw new Error(`status ${status}`);
+    }
+    // The system moves an attached file into its own store, so the cache keeps nothing.
+    return response.path();
+  } catch (error) {
+    logFailure('notification picture', error);
+    return null;
+  }
+}
+
 export const localNotifications = {
   createChannel: async ({ id, name, description, sound, vibration }) => {
     if (Platform.OS !== 'android') return;
@@ -56,10 +83,12 @@ export const localNotifications = {
     if (Platform.OS === 'android') await notifee.deleteChannel(id);
   },
   show: async ({ channelId, smallIcon, color, title, body, picture, data }) => {
+    const attachment = picture && Platform.OS === 'ios' ? await localPicture(picture) : null;
     await notifee.displayNotification({
       title,
       body,
       data,
+      ...(attachment ? { ios: { attachments: [{ url: attachment }] } } : {}),
       android: {
         channelId,
         smallIcon,

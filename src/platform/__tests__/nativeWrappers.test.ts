@@ -5,7 +5,7 @@ import type { FileClient } from '../fileClient.types';
 import type { LocalNotifications } from '../localNotifications.types';
 
 jest.mock('react-native-blob-util', () => {
-  const download = { fetch: jest.fn(async () => ({})) };
+  const download = { fetch: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({})) };
   return {
     __esModule: true,
     default: {
@@ -16,18 +16,18 @@ jest.mock('react-native-blob-util', () => {
       config: jest.fn(() => download),
       fetch: jest.fn(),
       android: { actionViewIntent: jest.fn(async () => true) },
-      ios: { previewDocument: jest.fn() },
+      ios: { previewDocument: jest.fn(), presentPreview: jest.fn() },
       download,
     },
   };
 });
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 
 const { fileClient }: { fileClient: FileClient } = jest.requireActual('../fileClient');
 const { localNotifications }: { localNotifications: LocalNotifications } = jest.requireActual('../localNotifications');
 const blobUtil = jest.requireMock('react-native-blob-util').default;
-const notifee = jest.requireMock('@notifee/react-native').default;
-const { AndroidImportance, AndroidStyle, EventType } = jest.requireMock('@notifee/react-native');
+const notifee = jest.requireMock('react-native-notify-kit').default;
+const { AndroidImportance, AndroidStyle, EventType } = jest.requireMock('react-native-notify-kit');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -81,6 +81,13 @@ describe('the file client', () => {
     }
     expect(blobUtil.fetch).toHaveBeenCalledWith('GET', download.url, { Authorization: 'Bearer tok' });
   });
+
+  test('iOS opens a saved document in the document viewer, not the "open in" menu', async () => {
+    onPhone('ios');
+    await fileClient.openFile('/app/Documents/a.pdf', 'application/pdf');
+    expect(blobUtil.ios.presentPreview).toHaveBeenCalledWith('/app/Documents/a.pdf');
+    expect(blobUtil.ios.previewDocument).not.toHaveBeenCalled();
+  });
 });
 
 describe('local notifications', () => {
@@ -125,6 +132,54 @@ describe('local notifications', () => {
         style: { type: AndroidStyle.BIGPICTURE, picture: 'https://cdn.example.in/offer.png' },
       },
     });
+  });
+
+  const offer = {
+    channelId: '1767322800123',
+    smallIcon: 'notification_icon',
+    color: '#e91e63',
+    title: 'T',
+    body: 'B',
+    data: { title: 'T', body: 'B' },
+  };
+  const fetched = (status: number) => ({
+    info: () => ({ status }),
+    path: () => '/cache/RNBlob/p1.png',
+    flush: jest.fn(),
+  });
+
+  test.each([
+    [
+      'a picture fetched into the cache is attached',
+      'https://cdn.example.in/offer.png',
+      200,
+      [{ url: '/cache/RNBlob/p1.png' }],
+    ],
+    ['a picture the server refuses is left out', 'https://cdn.example.in/gone.png', 404, undefined],
+    ['a picture that is not a web address is not fetched', 'file:///etc/passwd', 200, undefined],
+  ])('on iOS %s, and the notification still shows', async (_case, picture, status, attachments) => {
+    onPhone('ios');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    blobUtil.download.fetch.mockResolvedValue(fetched(status));
+    await localNotifications.show({ ...offer, picture });
+    const [shown] = notifee.displayNotification.mock.calls[0];
+    expect(shown.ios?.attachments).toEqual(attachments);
+    expect(shown.title).toBe('T');
+    if (picture.startsWith('https')) {
+      expect(blobUtil.config).toHaveBeenCalledWith(expect.objectContaining({ fileCache: true, appendExt: 'png' }));
+      expect(blobUtil.download.fetch).toHaveBeenCalledWith('GET', picture);
+    } else {
+      expect(blobUtil.download.fetch).not.toHaveBeenCalled();
+    }
+  });
+
+  test('on iOS a picture that cannot be fetched leaves the notification without it', async () => {
+    onPhone('ios');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    blobUtil.download.fetch.mockRejectedValue(new Error('timed out'));
+    await localNotifications.show({ ...offer, picture: 'https://cdn.example.in/slow.jpg' });
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    expect(notifee.displayNotification.mock.calls[0][0].ios).toBeUndefined();
   });
 
   test('a tap, also one that opened the app, reaches the callback once with its data', async () => {
