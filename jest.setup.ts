@@ -17,6 +17,7 @@ jest.mock('./src/platform/localNotifications', () => require('./test/fakes/local
 jest.mock('./src/platform/position', () => require('./test/fakes/position'));
 jest.mock('./src/platform/storeVersion', () => require('./test/fakes/storeVersion'));
 jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'));
+jest.mock('./src/platform/installMarker', () => require('./test/fakes/installMarker'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

@@ -47,7 +47,9 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   apiRequests: async ({}, use) => {
     await use([]);
   },
-  app: async ({ browserInstance, apiRequests, expectedConsoleErrors }, use) => {
+  // The page depends on the server so that it closes first: pictures still loading when a test
+  // ends would otherwise meet a server already gone and report refused connections.
+  app: async ({ browserInstance, server: _server, apiRequests, expectedConsoleErrors }, use) => {
     const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const problems: string[] = [];

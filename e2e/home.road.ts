@@ -79,16 +79,17 @@ test('Home shows the themed page and its sections from labserver; the blocks ope
     .toEqual([{ endpoint: 'getProductsList', body: null, authorization: null }]);
 });
 
-test('each customer gets their own theme; an empty layout keeps the defaults', async ({ app, server }) => {
+test('each customer gets their own theme; a customer without one the standard page', async ({ app, server }) => {
   await openHome(app, server.url, arjun);
   await expect(app.getByTestId('logo-purple')).toBeVisible();
   await expect(app.getByText('Arjun Nair')).toHaveCSS('color', 'rgb(78, 19, 88)');
 
   await app.evaluate(() => window.sessionStorage.clear());
   await openHome(app, server.url, ishaan);
-  await expect(app.getByTestId('logo-standard')).toBeVisible();
-  await expect(app.getByText('Ishaan Verma')).toHaveCSS('color', 'rgb(0, 0, 0)');
-  await expect(app.getByTestId('BannerSlider')).toHaveCount(0);
+  // Not the black page with the name drawn black on black.
+  await expect(app.getByTestId('logo-white')).toBeVisible();
+  await expect(app.getByText('Ishaan Verma')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(app.getByTestId('BannerSlider')).toHaveCount(1);
 });
 
 test('without a saved address, Home finds the position and its address; the spinner always ends', async ({

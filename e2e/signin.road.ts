@@ -119,6 +119,9 @@ test('a new number registers on CreateCustomer with a referrer code', async ({ a
   });
   const stored = JSON.parse((await app.evaluate(() => window.sessionStorage.getItem('userInfo'))) ?? 'null');
   expect(stored).toMatchObject({ userName: 'Riya Kapoor', phoneNumber: '9856789012' });
+  // The new customer's Home is a whole page, the name readable on it.
+  await expect(app.getByTestId('BannerSlider')).toBeVisible();
+  await expect(app.getByText('Riya Kapoor')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 
 for (const [link, title] of [

@@ -33,7 +33,7 @@ async function call(path: string, init: { body?: unknown; token?: string; method
 }
 
 describe('home page', () => {
-  test('each customer gets a theme of their own in the first record; a number without one an empty page', async () => {
+  test('each customer gets a theme of their own in the first record; a number without one the standard page', async () => {
     const first = async (customer: typeof priya) =>
       (await call(`api/getAppHomePageLayout?phoneNumber=${customer.phoneNumber}`, { token: customer.userToken })).json;
     const themes = await Promise.all([priya, arjun, kavya].map(first));
@@ -49,7 +49,13 @@ describe('home page', () => {
     for (const type of ['Slider', 'IconLayout', 'SingleRowSingleBlockLayout', 'SingleRowTwoBlocksLayout', 'Blank']) {
       assert.ok(layoutTypes.has(type), type);
     }
-    assert.deepEqual(await first(ishaan), []);
+    // A new sign-up (or any number without a theme) gets a whole page: light text on the brand colours.
+    const standard = await first(ishaan);
+    assert.deepEqual(
+      [standard[0].startColor, standard[0].fontColor, standard[0].link],
+      ['#4e1358', '#ffffff', 'WHITE'],
+    );
+    assert.ok(standard.some((record: { layoutType: string }) => record.layoutType === 'IconLayout'));
   });
 
   test('the page and the charges answer only for the signed-in customer’s own number', async () => {

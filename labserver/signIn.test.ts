@@ -104,3 +104,39 @@ describe('sign-in after the code', () => {
     );
   });
 });
+
+describe('fixes of the sign-in records', () => {
+  test('a referrer code confirmed for a number still without one is kept: the next sign-in asks nothing', async () => {
+    const [before] = await verified('9845678901');
+    assert.equal(before.referredByCode, 'NEW_REF_CODE');
+    assert.equal((await post('verifyReferrerCode', { referrerCode: 'NOBODY1', phoneNumber: '9845678901' })).json, '');
+    assert.equal((await verified('9845678901'))[0].referredByCode, 'NEW_REF_CODE');
+    assert.equal(
+      (await post('verifyReferrerCode', { referrerCode: 'priya4821', phoneNumber: '9845678901' })).json,
+      'PRIYA4821',
+    );
+    assert.equal((await verified('9845678901'))[0].referredByCode, 'PRIYA4821');
+  });
+
+  // The app sends midnight UTC of the day picked; in India that day starts 5 h 30 min earlier.
+  test('a date of birth of today is taken all day in India, tomorrow is not', async (context) => {
+    const realNow = Date.now;
+    context.after(() => {
+      Date.now = realNow;
+    });
+    const cases: [string, string, number][] = [
+      ['2026-12-28T18:31:00.000Z', '2026-12-29T00:00:00.000Z', 200], // 00:01 IST on the 29th
+      ['2026-12-29T00:10:00.000Z', '2026-12-29T00:00:00.000Z', 200], // 05:40 IST
+      ['2026-12-29T18:20:00.000Z', '2026-12-29T00:00:00.000Z', 200], // 23:50 IST
+      ['2026-12-29T18:20:00.000Z', '2026-12-30T00:00:00.000Z', 400], // tomorrow in India
+    ];
+    for (const [index, [now, dob, status]] of cases.entries()) {
+      const phoneNumber = `975000000${index + 1}`;
+      Date.now = () => new Date(now).getTime();
+      await verified(phoneNumber);
+      const answer = await post('createCustomer', { ...newMember(phoneNumber), dob });
+      Date.now = realNow;
+      assert.equal(answer.status, status, `${now} ${dob}`);
+    }
+  });
+});

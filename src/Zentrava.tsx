@@ -9,6 +9,7 @@ import {
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { AuthProvider } from './context/AuthContext';
 import { CartContextProvider } from './context/CartContext';
 import { AppNav } from './navigation/AppNav';
@@ -41,7 +42,9 @@ export default function Zentrava() {
     <SafeAreaProvider>
       <AuthProvider>
         <CartContextProvider>
-          <AppNav ready={fontsLoaded || fontError != null} />
+          <RootErrorBoundary>
+            <AppNav ready={fontsLoaded || fontError != null} />
+          </RootErrorBoundary>
         </CartContextProvider>
       </AuthProvider>
     </SafeAreaProvider>

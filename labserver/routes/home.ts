@@ -15,11 +15,21 @@ function requireOwnNumber(customer: Customer, phoneNumber: string): void {
   if (phoneNumber !== customer.phoneNumber) throw unauthorized("This number is not the signed-in customer's");
 }
 
+const STANDARD_THEME = {
+  layoutType: 'Slider',
+  startColor: '#4e1358',
+  endColor: '#e91e63',
+  fontColor: '#ffffff',
+  title: '',
+  link: 'WHITE',
+  linkText: 'LIGHT',
+};
+
 /** The page's first record themes it; a page whose first record is no slider has the slider second. */
 function homePageOf(phoneNumber: string, data: DemoData) {
   const { themes, sliderBlocks, sections } = data.home;
-  const theme = Object.hasOwn(themes, phoneNumber) ? themes[phoneNumber] : undefined;
-  if (!theme) return [];
+  // A number without a theme of its own (a new sign-up) gets the laboratory's standard look.
+  const theme = Object.hasOwn(themes, phoneNumber) ? themes[phoneNumber] : STANDARD_THEME;
   if (theme.layoutType === 'Slider') return [{ ...theme, appHomePageBlockListDto: sliderBlocks }, ...sections];
   const slider = {
     layoutType: 'Slider',

@@ -54,6 +54,14 @@ function newCustomerID(data: DemoData): string {
   return `ZC${highest + 1}`;
 }
 
+const NEW_REF_CODE = 'NEW_REF_CODE';
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+
+/** The calendar day a date of birth names: the app sends midnight UTC of the day picked. */
+const calendarDay = (date: Date) => date.toISOString().slice(0, 10);
+/** Today as a customer in India counts it (India keeps no summer time). */
+const todayInIndia = () => calendarDay(new Date(Date.now() + INDIA_OFFSET_MS));
+
 /** A referral code of the customer's own: the first name's letters and four digits. */
 function newReferrerCode(userName: string, data: DemoData): string {
   const letters = (
@@ -102,12 +110,21 @@ export const signInEndpoints: Endpoints = {
     return newMemberProfile(phoneNumber);
   }),
 
-  // Answers the code as recorded when it is a customer's referral code, else the empty text.
+  // Answers the code as recorded when it is a customer's referral code, else the empty text. A
+  // confirmed code is recorded for the number's customers still without one, so they are not asked again.
   verifyReferrerCode: publicEndpoint(
     { referrerCode: 'text', phoneNumber: 'text' },
     ({ referrerCode, phoneNumber }, data) => {
       requireVerified(phoneNumber, data);
-      return findReferrer(referrerCode.trim().toUpperCase(), data)?.referrerCode ?? '';
+      const confirmed = findReferrer(referrerCode.trim().toUpperCase(), data)?.referrerCode ?? '';
+      if (confirmed !== '') {
+        for (const customer of data.customers) {
+          if (customer.phoneNumber === phoneNumber && customer.referredByCode === NEW_REF_CODE) {
+            customer.referredByCode = confirmed;
+          }
+        }
+      }
+      return confirmed;
     },
   ),
 
@@ -117,7 +134,7 @@ export const signInEndpoints: Endpoints = {
     if (!TITLES.includes(request.honorValue)) problems.push('honorValue is not a title');
     if (request.userName.trim() === '') problems.push('userName is empty');
     const dob = new Date(request.dob);
-    if (Number.isNaN(dob.getTime()) || dob.getTime() > Date.now()) problems.push('dob is not a past date');
+    if (Number.isNaN(dob.getTime()) || calendarDay(dob) > todayInIndia()) problems.push('dob is not a past date');
     if (!GENDERS.includes(request.genderValue)) problems.push('genderValue is not a gender');
     if (request.firebaseToken !== null && typeof request.firebaseToken !== 'string') problems.push('firebaseToken');
     if (request.referrerCode !== '' && !findReferrer(request.referrerCode, data)) problems.push('referrerCode unknown');

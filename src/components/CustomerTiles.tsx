@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../services/records';
 import type { UserInfo } from '../services/types';
 import { colors, fonts } from '../theme';
 
@@ -10,8 +11,6 @@ const TILE_COLOURS = ['#62c262', '#e2453a', '#3bbade', '#f29e0d', '#9b9b9b', '#0
 export function getBackGroundColor(position: number): string {
   return TILE_COLOURS[((position % TILE_COLOURS.length) + TILE_COLOURS.length) % TILE_COLOURS.length];
 }
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 interface Props {
   userInfoList: UserInfo[];
@@ -25,19 +24,19 @@ export function CustomerTiles({ userInfoList, onPress }: Props) {
     <ScrollView contentContainerStyle={styles.list}>
       {records.map((record, position) => (
         <Pressable
-          key={`${text(record.customerID)}-${position}`}
+          key={`${asText(record.customerID)}-${position}`}
           testID={`customer-tile-${position}`}
           style={[styles.tile, { backgroundColor: getBackGroundColor(position) }]}
           onPress={() => onPress(record)}
           accessibilityRole="button"
-          accessibilityLabel={`${text(record.userName)} ${text(record.customerID)}`.trim()}
+          accessibilityLabel={`${asText(record.userName)} ${asText(record.customerID)}`.trim()}
         >
           <View style={styles.icon}>
             <FontAwesome name="user-circle" size={45} color={colors.white} />
           </View>
           <View style={styles.names}>
-            <Text style={styles.name}>{text(record.userName)}</Text>
-            <Text style={styles.id}>{text(record.customerID)}</Text>
+            <Text style={styles.name}>{asText(record.userName)}</Text>
+            <Text style={styles.id}>{asText(record.customerID)}</Text>
           </View>
         </Pressable>
       ))}

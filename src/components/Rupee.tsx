@@ -1,8 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { asText } from '../services/records';
+
 interface Props {
-  amount: number | string | null | undefined;
+  /** As the server sent it; anything but text or a number shows no digits. */
+  amount: unknown;
   style?: StyleProp<TextStyle>;
   /** The glyph's size; the amount's text size by default. */
   glyphSize?: number;
@@ -14,7 +17,7 @@ export function Rupee({ amount, style, glyphSize }: Props) {
   return (
     <Text style={style}>
       <FontAwesome name="inr" size={glyphSize ?? flat.fontSize ?? 14} color={flat.color ?? undefined} />
-      {amount == null ? '' : String(amount)}
+      {asText(amount)}
     </Text>
   );
 }

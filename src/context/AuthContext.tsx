@@ -1,7 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { installMarker } from '../platform/installMarker';
 import { secureStorage } from '../platform/secureStorage';
 import { logFailure } from '../services/log';
+import { isCustomerRecord } from '../services/records';
 import type { UserInfo } from '../services/types';
 import { FIREBASE_TOKEN_KEY, USER_INFO_KEY } from './storageKeys';
 
@@ -22,9 +24,46 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
-async function readStored<T>(key: string): Promise<T | null> {
+async function readStored(key: string): Promise<unknown> {
   const text = await secureStorage.getItem(key);
-  return text == null ? null : (JSON.parse(text) as T);
+  if (text == null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored sign-in, if it is a whole customer record; anything else (text that is not JSON,
+ * a bare value, a record without id or token) is removed, so the app opens Login.
+ */
+async function readStoredCustomer(): Promise<UserInfo | null> {
+  const stored = await readStored(USER_INFO_KEY);
+  if (stored === null) return null;
+  if (isCustomerRecord(stored)) return stored;
+  logFailure('restore of the stored sign-in', 'the stored record is not a customer record; dropped');
+  await secureStorage.removeItem(USER_INFO_KEY);
+  return null;
+}
+
+/**
+ * The first start after an install forgets any sign-in and push token left in the Keychain by an
+ * earlier install of the app, so a fresh install opens Login.
+ */
+async function forgetEarlierInstall(): Promise<void> {
+  try {
+    if (await installMarker.isMarked()) return;
+    // Marked before anything is removed: a mark that cannot be left would otherwise forget the
+    // sign-in at every start.
+    await installMarker.mark();
+  } catch (error) {
+    // Without the mark nothing is known about the install: the sign-in stays.
+    logFailure('install mark', error);
+    return;
+  }
+  await secureStorage.removeItem(USER_INFO_KEY);
+  await secureStorage.removeItem(FIREBASE_TOKEN_KEY);
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -38,9 +77,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let live = true;
     (async () => {
       try {
-        const token = await readStored<string>(FIREBASE_TOKEN_KEY);
-        if (live) setFirebaseToken(token);
-        const user = await readStored<UserInfo>(USER_INFO_KEY);
+        await forgetEarlierInstall();
+        const token = await readStored(FIREBASE_TOKEN_KEY);
+        if (live) setFirebaseToken(typeof token === 'string' && token !== '' ? token : null);
+        const user = await readStoredCustomer();
         if (live) setUserInfo(user);
       } catch (error) {
         logFailure('restore of the stored sign-in', error);

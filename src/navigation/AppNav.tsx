@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { Spinner } from '../components/Spinner';
 import { useAuth } from '../context/AuthContext';
 import { AppStack } from './AppStack';
+import { startHardwareBack } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
+import { documentTitleOf } from './documentTitle';
 import { setRoutingCredential, setTopLevelNavigator } from './NavigationService';
 import type { RootParamList } from './routes';
 
@@ -25,9 +27,22 @@ export function AppNav({ ready = true }: { ready?: boolean }) {
     return () => setTopLevelNavigator(null);
   }, [showStacks]);
 
+  // The browser's Back button acts as the phone's Back key: one screen back unless a screen takes it.
+  useEffect(
+    () =>
+      startHardwareBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+
   if (!showStacks) return <Spinner />;
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setTopLevelNavigator(navigationRef)}
+      documentTitle={{ formatter: documentTitleOf }}
+    >
       {userInfo ? <AppStack /> : <AuthStack />}
     </NavigationContainer>
   );

@@ -17,6 +17,9 @@ function headers(credential: Credential, json: boolean): Record<string, string> 
 export const REFUSED: unique symbol = Symbol('refused');
 export type Refused = typeof REFUSED;
 
+/** How long any request may take, answer included, before it is given up as failed. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 interface Outcome<T> {
   answer: T | null;
   refused: boolean;
@@ -24,27 +27,36 @@ interface Outcome<T> {
 
 /**
  * Sends one request and reads its JSON answer. Every failure (no answer, an error status,
- * a body that is not JSON) is logged here with the endpoint and status only, and becomes null,
+ * a body that is not JSON, no answer within the time limit) is logged here with the endpoint and status only, and becomes null,
  * so that callers only ever decide between an answer and nothing.
  */
 async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): Promise<Outcome<T>> {
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-  let response: Response;
-  try {
-    response = await fetch(`${BASE_URL}${endpoint}${search}`, init);
-  } catch {
-    logFailure(endpoint, 'no answer');
+  // A silent server must not keep a screen waiting: past the limit the request is aborted.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  const failed = (detail: string): Outcome<T> => {
+    logFailure(endpoint, controller.signal.aborted ? 'timed out' : detail);
     return { answer: null, refused: false };
-  }
-  if (!response.ok) {
-    logFailure(endpoint, `status ${response.status}`);
-    return { answer: null, refused: response.status === 401 };
-  }
+  };
   try {
-    return { answer: (await response.json()) as T, refused: false };
-  } catch {
-    logFailure(endpoint, `status ${response.status}, answer is not JSON`);
-    return { answer: null, refused: false };
+    let response: Response;
+    try {
+      response = await fetch(`${BASE_URL}${endpoint}${search}`, { ...init, signal: controller.signal });
+    } catch {
+      return failed('no answer');
+    }
+    if (!response.ok) {
+      logFailure(endpoint, `status ${response.status}`);
+      return { answer: null, refused: response.status === 401 };
+    }
+    try {
+      return { answer: (await response.json()) as T, refused: false };
+    } catch {
+      return failed(`status ${response.status}, answer is not JSON`);
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -33,6 +33,12 @@ export async function notificationPermissionGranted(): Promise<boolean> {
   return false;
 }
 
+/**
+ * How long sign-in holds its form back for the notification question and the push token; past it
+ * the form shows and the code goes without a token until one comes.
+ */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
 /** This device's push token once notifications are allowed; null when refused or not obtained. */
 export async function obtainPushToken(): Promise<string | null> {
   if (!(await notificationPermissionGranted())) return null;

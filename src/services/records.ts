@@ -1,3 +1,5 @@
+import type { UserInfo } from './types';
+
 /**
  * Reading server records where they enter a screen: a field of the wrong type prints nothing
  * and an amount is a number before anyone adds or compares it.
@@ -23,4 +25,22 @@ export function toAmount(value: unknown): number {
 /** Rounds to whole paise, so sums of rupee amounts carry no binary fractions. */
 export function roundToPaise(amount: number): number {
   return Math.round((amount + Number.EPSILON) * 100) / 100;
+}
+
+/**
+ * Whether a server answer is a customer record the app can sign in with: an id (text or number),
+ * a token, and a name and number that are text. Anything else never becomes the signed-in customer.
+ */
+export function isCustomerRecord(value: unknown): value is UserInfo {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  const id = record.customerID;
+  const hasId = (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return (
+    hasId &&
+    typeof record.userToken === 'string' &&
+    record.userToken !== '' &&
+    typeof record.userName === 'string' &&
+    typeof record.phoneNumber === 'string'
+  );
 }

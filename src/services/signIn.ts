@@ -2,15 +2,14 @@ import type { AuthContextValue } from '../context/AuthContext';
 import { USER_INFO_KEY } from '../context/storageKeys';
 import { secureStorage } from '../platform/secureStorage';
 import { logFailure } from './log';
+import { isCustomerRecord } from './records';
 import type { UserInfo } from './types';
 
 /** "NEW_REF_CODE": no referrer code is recorded for the customer yet. */
 export const NEW_REF_CODE = 'NEW_REF_CODE';
 
 /** A customer record as the sign-in answers must hold it. */
-export function isUserRecord(value: unknown): value is UserInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isUserRecord = isCustomerRecord;
 
 /**
  * Makes the record the signed-in customer, in memory and in the phone's storage. Setting it

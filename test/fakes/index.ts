@@ -1,6 +1,7 @@
 import { resetAlertDialog } from './alertDialog';
 import { resetFileClient } from './fileClient';
 import { resetDatePicker } from './datePicker';
+import { resetInstallMarker } from './installMarker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
 import { resetPermissions } from './permissions';
@@ -25,5 +26,6 @@ export function resetFakes(): void {
   resetPosition();
   resetStoreVersion();
   resetDatePicker();
+  resetInstallMarker();
   installFakeServer();
 }

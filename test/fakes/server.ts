@@ -55,7 +55,11 @@ async function fakeFetch(input: string | URL | Request, init: RequestInit = {}):
   };
   requests.push(request);
   const handler = handlers.get(endpoint);
-  const result = handler ? await handler(request) : reply.json(null, 404);
+  // Like fetch, a request whose signal aborts fails at once, answered or not.
+  const aborted = new Promise<never>((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new Error('The operation was aborted')));
+  });
+  const result = handler ? await Promise.race([handler(request), aborted]) : reply.json(null, 404);
   if (result.kind === 'offline') throw new TypeError('Network request failed');
   const text = result.kind === 'json' ? JSON.stringify(result.body) : result.body;
   return new Response(text, { status: result.status, headers: { 'Content-Type': 'application/json' } });

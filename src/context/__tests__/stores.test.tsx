@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { installControl } from '../../../test/fakes/installMarker';
 import { storageControl, storedValues } from '../../../test/fakes/secureStorage';
 import { demoUser, Providers, storeSignIn, stores } from '../../../test/render';
 import Zentrava from '../../Zentrava';
@@ -42,6 +43,49 @@ describe('restoring the stored sign-in', () => {
     breakStorage();
     render(<Zentrava />);
     await screen.findByText(/^sign-in stack/);
+  });
+
+  test.each([
+    ['a bare number', '42'],
+    ['bare text', JSON.stringify('C1001')],
+    ['a list of records', JSON.stringify([demoUser])],
+    ['a record without an id', JSON.stringify({ ...demoUser, customerID: '' })],
+    ['a record without a token', JSON.stringify({ ...demoUser, userToken: undefined })],
+    ['a name that is an object', JSON.stringify({ ...demoUser, userName: { first: 'Ananya' } })],
+  ])('%s stored as the sign-in is dropped and the app opens Login', async (_case, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storeSignIn();
+    storedValues.set('userInfo', stored);
+    render(<Zentrava />);
+    await screen.findByText('sign-in stack fcm-token-1');
+    expect(storedValues.has('userInfo')).toBe(false);
+  });
+
+  test('the first start after an install forgets what an earlier install left in the Keychain', async () => {
+    storeSignIn(demoUser, 'fcm-old');
+    installControl.marked = false;
+    const first = render(<Zentrava />);
+    await screen.findByText('sign-in stack null');
+    expect(storedValues.has('userInfo')).toBe(false);
+    expect(storedValues.has('firebaseToken')).toBe(false);
+    first.unmount();
+
+    // From then on a sign-in is kept over restarts.
+    storeSignIn(demoUser, 'fcm-new');
+    render(<Zentrava />);
+    await screen.findByText('signed-in stack fcm-new');
+  });
+
+  test.each([
+    ['cannot be read', () => (installControl.fail = true)],
+    // Else every start would look like the first and sign the customer out.
+    ['cannot be left', () => ((installControl.marked = false), (installControl.markFails = true))],
+  ])('a mark that %s keeps the stored sign-in', async (_case, breakMark) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storeSignIn(demoUser, 'fcm-abc');
+    breakMark();
+    render(<Zentrava />);
+    await screen.findByText('signed-in stack fcm-abc');
   });
 });
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackChevronHeader } from '../../components/BackChevronHeader';
-import { CommonStyles } from '../../components/CommonStyles';
 import { Dropdown } from '../../components/Dropdown';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
@@ -22,13 +21,21 @@ import {
   type CustomerFormValues,
 } from '../../services/customerForm';
 import { logFailure } from '../../services/log';
+import { asText } from '../../services/records';
 import { isUserRecord, signInAs } from '../../services/signIn';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
+import { buttonLabel } from './SignInButton';
 
 const REFERRER_CODE_MAX_LENGTH = 15;
 
-const listOf = (items: unknown): PickerItem[] => (Array.isArray(items) ? items.filter((item) => item != null) : []);
+/** A server-sent choice list as the form may draw it: entries with text labels and values. */
+const listOf = (items: unknown): PickerItem[] =>
+  Array.isArray(items)
+    ? items
+        .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
+        .map((item) => ({ label: asText(item.label), value: asText(item.value) }))
+    : [];
 const firstValue = (items: PickerItem[]) => (items.length > 0 ? String(items[0].value ?? '') : '');
 
 /** The waiting state: a spinner at the foot of a white screen. */
@@ -44,7 +51,7 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
   const profile = route.params.myprofileInfo;
   const titles = listOf(profile?.titleEnumList);
   const genders = listOf(profile?.genderEnumList);
-  const phoneNumber = profile?.phoneNumber == null ? '' : String(profile.phoneNumber);
+  const phoneNumber = asText(profile?.phoneNumber);
 
   const ready = useFirstFramePassed();
   const { firebaseToken, setUserInfo } = useAuth();
@@ -78,8 +85,9 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
   };
 
   const onReferrerText = (text: string) => {
-    setReferrerText(text.toUpperCase());
+    // The field shows what would be sent.
     const held = heldReferrerCode(text);
+    setReferrerText(held);
     // A blank around the code changes nothing, so it cannot turn Next on or off.
     if (held === referrerCode) return;
     setReferrerCode(held);
@@ -223,7 +231,7 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
                 accessibilityLabel="Next"
                 accessibilityState={{ disabled: !nextEnabled }}
               >
-                <Text style={CommonStyles.button_text}>Next</Text>
+                <Text style={buttonLabel}>Next</Text>
               </Pressable>
             </View>
           </ScrollView>

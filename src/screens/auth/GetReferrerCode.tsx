@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
@@ -19,6 +20,7 @@ export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'
   const ready = useFirstFramePassed();
   const { setUserInfo } = useAuth();
   const { width } = useWindowDimensions();
+  const focus = useFieldFocus();
   const [text, setText] = useState('');
   const [field, setField] = useState<ReferrerCodeFieldState>({ held: '', continueEnabled: false });
   const [invalid, setInvalid] = useState(false);
@@ -56,9 +58,11 @@ export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'
       <View style={styles.form}>
         {invalid ? <Text style={styles.invalid}>Invalid Referrer Code</Text> : null}
         <Text style={styles.title}>Enter Referrer Code</Text>
-        <View style={[styles.codeBox, { width: boxWidth }]}>
+        <View style={[styles.codeBox, { width: boxWidth }, focus.boxStyle]}>
           <TextInput
-            style={styles.codeInput}
+            style={[styles.codeInput, fieldWithoutOutline]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             value={text}
             onChangeText={onChangeText}
             onKeyPress={(event) => {
@@ -97,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 24,
   },
-  codeInput: { fontSize: 18, height: 55, color: colors.black },
+  codeInput: { fontFamily: fonts.regular, fontSize: 18, height: 55, color: colors.black },
   button: { height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   skip: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { AuthScreenProps } from '../../navigation/routes';
@@ -14,6 +15,7 @@ import { SignInButton } from './SignInButton';
 export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const ready = useFirstFramePassed();
   const { width } = useWindowDimensions();
+  const focus = useFieldFocus();
   const [text, setText] = useState('');
   const [field, setField] = useState<NumberFieldState>({ held: '', continueEnabled: false });
 
@@ -36,10 +38,12 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
       <View style={styles.form}>
         <Text style={styles.title}>Login For The Best Service</Text>
         <Text style={styles.subtitle}>Enter your mobile number to continue</Text>
-        <View style={[styles.numberBox, { width: boxWidth }]}>
+        <View style={[styles.numberBox, { width: boxWidth }, focus.boxStyle]}>
           <Text style={styles.prefix}>+91</Text>
           <TextInput
-            style={styles.numberInput}
+            style={[styles.numberInput, fieldWithoutOutline]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             value={text}
             onChangeText={onChangeText}
             placeholder="Enter Mobile Number"
@@ -69,6 +73,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 24,
   },
-  prefix: { color: colors.black, fontSize: 18, marginRight: 8 },
-  numberInput: { flex: 1, fontSize: 18, height: 55, color: colors.black },
+  prefix: { color: colors.black, fontFamily: fonts.regular, fontSize: 18, marginRight: 8 },
+  numberInput: { flex: 1, fontFamily: fonts.regular, fontSize: 18, height: 55, color: colors.black },
 });

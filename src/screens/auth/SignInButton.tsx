@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles';
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 
 interface Props {
   label: string;
@@ -24,11 +24,16 @@ export function SignInButton({ label, enabled, onPress }: Props) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
     >
-      <Text style={CommonStyles.button_text}>{label}</Text>
+      <Text style={buttonLabel}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The shared label style names no family; the app's type is Open Sans, on every platform.
+  labelFont: { fontFamily: fonts.bold },
   button: { height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
 });
+
+/** The label of the sign-in forms' main buttons. */
+export const buttonLabel = [CommonStyles.button_text, styles.labelFont];

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { smsRetriever } from '../../platform/smsRetriever';
 import { getNewMemberProfile, verifyOTP } from '../../services/api';
 import { REFUSED, type Refused } from '../../services/http';
 import { logFailure } from '../../services/log';
-import { obtainPushToken } from '../../services/pushToken';
+import { obtainPushToken, PUSH_TOKEN_WAIT_MS } from '../../services/pushToken';
 import ServerUtil from '../../services/ServerUtil';
 import { isUserRecord, NEW_REF_CODE, signInAs } from '../../services/signIn';
 import type { UserInfo } from '../../services/types';
@@ -21,6 +21,7 @@ import { LegalFooter } from './LegalFooter';
 import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './otpCode';
 import { SignInBanner } from './SignInBanner';
 
+const LEGAL_PAGES: ReadonlySet<string> = new Set(['TermsOfUse', 'PrivacyPolicy']);
 const EMPTY_BOXES: string[] = Array.from({ length: CODE_LENGTH }, () => '');
 const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
@@ -67,17 +68,19 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
       if (profile != null) replaceScreen(navigation, 'CreateCustomer', { myprofileInfo: profile });
       return;
     }
-    const [first] = answer;
-    if (!isUserRecord(first)) {
+    // Only whole customer records may sign anyone in.
+    const records = answer.filter(isUserRecord);
+    const [first] = records;
+    if (first === undefined) {
       logFailure('verifyOTP', 'the answer holds no customer record');
       return;
     }
     if (first.referredByCode === NEW_REF_CODE) {
-      replaceScreen(navigation, 'GetReferrerCode', { userInfoList: answer, phoneNumber: mobileNumber });
-    } else if (answer.length === 1) {
+      replaceScreen(navigation, 'GetReferrerCode', { userInfoList: records, phoneNumber: mobileNumber });
+    } else if (records.length === 1) {
       signInAs({ setUserInfo }, first);
     } else {
-      replaceScreen(navigation, 'SelectCustomer', { userInfoList: answer });
+      replaceScreen(navigation, 'SelectCustomer', { userInfoList: records });
     }
   };
 
@@ -96,23 +99,31 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
   });
 
   // First show: the push token (when notifications are allowed), then the form and the countdown.
+  // A question or token service that never answers holds the form back PUSH_TOKEN_WAIT_MS at most;
+  // a token that comes later still goes with the code sent after it.
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const token = await obtainPushToken();
-      if (token !== null) {
-        heldToken.current = token;
-        setFirebaseToken(token);
-        secureStorage
-          .setItem(FIREBASE_TOKEN_KEY, JSON.stringify(token))
-          .catch((error: unknown) => logFailure('storing the push token', error));
-      }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tokenTaken = obtainPushToken().then((token) => {
+      if (token === null) return;
+      heldToken.current = token;
+      setFirebaseToken(token);
+      secureStorage
+        .setItem(FIREBASE_TOKEN_KEY, JSON.stringify(token))
+        .catch((error: unknown) => logFailure('storing the push token', error));
+    });
+    const waitedLongEnough = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, PUSH_TOKEN_WAIT_MS);
+    });
+    void Promise.race([tokenTaken, waitedLongEnough]).then(() => {
+      clearTimeout(timer);
       if (!live) return;
       setWaiting(false);
       setStarted(true);
-    })();
+    });
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [setFirebaseToken]);
 
@@ -122,43 +133,46 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
     return () => clearTimeout(timer);
   }, [started, secondsLeft]);
 
-  // Only the screen in view listens: an older code screen left under a new Login must not catch
-  // the next SMS (nor send the code it has just read) for the number it was opened with.
-  useFocusEffect(
-    useCallback(() => {
-      if (!started || Platform.OS !== 'android') return;
-      let listening = true;
-      smsRetriever
-        .startListener((message) => {
-          if (!listening) return;
-          let code: string | null;
-          try {
-            code = codeFromSms(String(message));
-          } catch (error) {
-            logFailure('reading the code SMS', error);
-            return;
-          }
-          if (code === null) return;
-          listening = false;
-          smsRetriever.removeListener();
-          setSmsRead(true);
-          showBoxes(code.split(''));
-          setInvalid(false);
-          inputs.current[CODE_LENGTH - 1]?.focus();
-          const read = code;
-          pendingSend.current = setTimeout(() => {
-            pendingSend.current = null;
-            void sendLatest.current(read, true);
-          }, SMS_SEND_DELAY_MS);
-        })
-        .catch((error: unknown) => logFailure('SMS listener', error));
-      return () => {
+  // The screen listens while it is in view or only a legal page covers it (those pages tell the
+  // customer the code is still awaited); an older code screen left under a new Login must not
+  // catch the next SMS (nor send the code it has just read) for the number it was opened with.
+  const listens = useNavigationState((state) => {
+    const index = state.routes.findIndex((entry) => entry.key === route.key);
+    return index >= 0 && state.routes.slice(index + 1).every((entry) => LEGAL_PAGES.has(entry.name));
+  });
+  useEffect(() => {
+    if (!started || !listens || Platform.OS !== 'android') return;
+    let listening = true;
+    smsRetriever
+      .startListener((message) => {
+        if (!listening) return;
+        let code: string | null;
+        try {
+          code = codeFromSms(String(message));
+        } catch (error) {
+          logFailure('reading the code SMS', error);
+          return;
+        }
+        if (code === null) return;
         listening = false;
         smsRetriever.removeListener();
-        cancelPendingSend();
-      };
-    }, [started, cancelPendingSend]),
-  );
+        setSmsRead(true);
+        showBoxes(code.split(''));
+        setInvalid(false);
+        inputs.current[CODE_LENGTH - 1]?.focus();
+        const read = code;
+        pendingSend.current = setTimeout(() => {
+          pendingSend.current = null;
+          void sendLatest.current(read, true);
+        }, SMS_SEND_DELAY_MS);
+      })
+      .catch((error: unknown) => logFailure('SMS listener', error));
+    return () => {
+      listening = false;
+      smsRetriever.removeListener();
+      cancelPendingSend();
+    };
+  }, [started, listens, cancelPendingSend]);
 
   const onChangeBox = (index: number, text: string) => {
     const next = [...boxesNow.current];
@@ -251,6 +265,7 @@ const styles = StyleSheet.create({
   box: {
     width: 50,
     color: colors.white,
+    fontFamily: fonts.regular,
     fontSize: 25,
     textAlign: 'center',
     borderBottomWidth: 2,

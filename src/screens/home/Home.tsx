@@ -29,10 +29,11 @@ import {
 } from '../../services/api';
 import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
+import { asText, isCustomerRecord } from '../../services/records';
 import type { HomePageLayout } from '../../services/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
-import { colorOr, PictureTimeContext } from './blocks/blockKit';
+import { colorOr, PictureTimeContext, readSection } from './blocks/blockKit';
 import { getProductsList } from './catalogue';
 import { switchToLayoutType } from './sections';
 
@@ -104,6 +105,8 @@ async function checkNotificationPermission(): Promise<boolean> {
 }
 
 /** The signed-in customer's first screen: the server-laid-out home page. */
+const keepOpen = () => {};
+
 export default function Home({ navigation }: AppScreenProps<'Home'>) {
   const { userInfo, setUserInfo } = useAuth();
   const { setCollectionCharges, setReportDeliveryCharges } = useCart();
@@ -128,7 +131,8 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       const query = { phoneNumber: signedIn.current?.phoneNumber ?? '' };
       const credential = signedIn.current?.userToken;
       getAppHomePageLayout(query, credential)
-        .then((layout) => {
+        .then((answer) => {
+          const layout = Array.isArray(answer) ? answer.map(readSection) : null;
           const pageTheme = themeOf(layout);
           if (!pageTheme || !layout) return;
           setTheme(pageTheme);
@@ -158,8 +162,13 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       logFailure('switchUser', 'the answer is not a list');
       return;
     }
-    const [only] = userInfoList;
-    if (userInfoList.length === 1 && typeof only === 'object' && only !== null) {
+    const records = userInfoList.filter(isCustomerRecord);
+    if (records.length === 0 && userInfoList.length > 0) {
+      logFailure('switchUser', 'the answer holds no customer record');
+      return;
+    }
+    const [only] = records;
+    if (records.length === 1) {
       setUserInfo(only);
       try {
         await secureStorage.setItem(USER_INFO_KEY, JSON.stringify(only));
@@ -168,7 +177,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       }
       openScreen(navigation, 'Home');
     } else {
-      openScreen(navigation, 'SwitchUser', { userInfoList });
+      openScreen(navigation, 'SwitchUser', { userInfoList: records });
     }
   };
 
@@ -234,7 +243,8 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
             { label: 'Not Now', onPress: () => setUpdateOfferShown(false), color: colors.accent },
             { label: 'Upgrade', onPress: () => void openAppStoreLink(), color: colors.brand },
           ]}
-          onDismiss={() => setUpdateOfferShown(false)}
+          // Only "Not Now" closes the offer: Android's Back key leaves it up.
+          onDismiss={keepOpen}
         />
       </View>
     );
@@ -250,7 +260,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
 
   const upper = colorOr(theme.upperColor, colors.black);
   const lower = colorOr(theme.lowerColor, colors.black);
-  const addressLine = userInfo?.addressLine;
+  const addressLine = asText(userInfo?.addressLine);
 
   return (
     <View style={styles.fill}>
@@ -272,9 +282,9 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
             accessibilityRole="button"
             accessibilityLabel="Choose address"
           >
-            <Text style={[styles.userName, { color: theme.userRowColor }]}>{userInfo?.userName}</Text>
+            <Text style={[styles.userName, { color: theme.userRowColor }]}>{asText(userInfo?.userName)}</Text>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.address, { color: theme.userRowColor }]}>
-              {typeof addressLine === 'string' && addressLine !== '' ? addressLine : ' '}
+              {addressLine !== '' ? addressLine : ' '}
             </Text>
           </Pressable>
         </View>

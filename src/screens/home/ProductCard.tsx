@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
+import { asText } from '../../services/records';
 import type { ProductSummary } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { sameByValue } from './cartLines';
@@ -26,6 +27,7 @@ interface Props {
 /** One catalogue entry: name, prices, and a button that puts it into the cart or takes it out. */
 export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, onRemove, onOpen }: Props) {
   const discounted = !sameByValue(product.mrpPrice, product.salePrice);
+  const name = asText(product.name);
   return (
     <View style={styles.cell}>
       <Card elevation={8} style={styles.card}>
@@ -33,10 +35,10 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
           style={styles.body}
           onPress={() => onOpen(product)}
           accessibilityRole="button"
-          accessibilityLabel={String(product.name ?? '')}
+          accessibilityLabel={name}
         >
           <Text style={styles.name} numberOfLines={3}>
-            {product.name}
+            {name}
           </Text>
           <View style={styles.knowMore}>
             <Text style={styles.knowMoreText}>
@@ -49,7 +51,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             <Rupee amount={product.salePrice} style={styles.sale} />
           </View>
           <Text style={styles.discount} numberOfLines={1}>
-            {discounted ? `${product.discountPercentage} Off` : ''}
+            {discounted ? `${asText(product.discountPercentage)} Off` : ''}
           </Text>
         </Pressable>
         {inCart ? (
@@ -57,7 +59,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             style={[styles.button, styles.remove]}
             onPress={() => onRemove(product)}
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${product.name} from cart`}
+            accessibilityLabel={`Remove ${name} from cart`}
           >
             <Text style={styles.buttonText}>
               <FontAwesome name="shopping-cart" size={14} color={colors.white} /> Remove
@@ -68,7 +70,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             style={[styles.button, styles.add]}
             onPress={() => onAdd(product)}
             accessibilityRole="button"
-            accessibilityLabel={`Add ${product.name} to cart`}
+            accessibilityLabel={`Add ${name} to cart`}
           >
             <Text style={styles.buttonText}>
               <FontAwesome name="shopping-cart" size={14} color={colors.white} /> Add To Cart

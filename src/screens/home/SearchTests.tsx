@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
+import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
 import { NoticeSheet } from '../../components/NoticeSheet';
 import { Shimmer } from '../../components/Shimmer';
 import { Spinner } from '../../components/Spinner';
@@ -52,6 +53,7 @@ const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offs
 export default function SearchTests({ navigation, route }: AppScreenProps<'SearchTests'>) {
   const firstFramePassed = useFirstFramePassed();
   const insets = useSafeAreaInsets();
+  const focus = useFieldFocus();
   // The list is taken when the screen is first shown and kept, with the query, while it stays in the history.
   const [list] = useState(() => asProductList(route.params?.productsList) ?? []);
   const [catalogue] = useState(() => createCatalogueSearch(list));
@@ -161,11 +163,13 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
       <View style={{ height: insets.top, backgroundColor: statusBar.backgroundColor }} />
       <View style={styles.searchRow}>
-        <View style={CommonStyles.searchcontainer}>
+        <View style={[CommonStyles.searchcontainer, focus.boxStyle]}>
           <EvilIcons name="search" size={35} color={colors.black} style={styles.searchIcon} />
           {placeholder ? null : (
             <TextInput
-              style={styles.field}
+              style={[styles.field, fieldWithoutOutline]}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
               value={query}
               onChangeText={setQuery}
               placeholder="Search Your Test"

@@ -11,6 +11,7 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useCart } from '../../context/CartContext';
 import type { AppScreenProps } from '../../navigation/routes';
+import { asText } from '../../services/records';
 import type { ProductInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartStrictly, sameByValue, useCartLines } from './cartLines';
@@ -20,8 +21,6 @@ import { GREEN } from './ProductCard';
 const TINT = '#f8eafa';
 const RED = '#d32f2f';
 const BOTTOM_BAR_HEIGHT = 54;
-
-const asText = (value: unknown): string => (value == null ? '' : String(value));
 
 /** The product's record, or null when the screen was opened without one (a server-named link can do that). */
 function productOf(params: unknown): ProductInfo | null {

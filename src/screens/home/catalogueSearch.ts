@@ -1,4 +1,5 @@
 import type { ProductSummary } from '../../services/types';
+import { asText } from '../../services/records';
 
 /** How many entries the grid shows while nothing is typed. */
 export const DEFAULT_VIEW_SIZE = 200;
@@ -8,7 +9,7 @@ export const DEFAULT_VIEW_SIZE = 200;
  * each end, in upper case. The blanks are part of the rule: a query may start at a word.
  */
 function searchTextOf(product: ProductSummary): string {
-  return ` ${String(product.productID ?? '')}  ${product.name ?? ''} `.toUpperCase();
+  return ` ${asText(product.productID)}  ${asText(product.name)} `.toUpperCase();
 }
 
 export interface CatalogueSearch {

@@ -1,5 +1,5 @@
 import { answer, reply, requestsTo } from '../../../test/fakes/server';
-import { getJSON, postJSON, postJSONOrRefused, REFUSED } from '../http';
+import { getJSON, postJSON, postJSONOrRefused, REFUSED, REQUEST_TIME_LIMIT_MS } from '../http';
 
 describe('server requests', () => {
   test('a POST goes to the base address plus the endpoint, as JSON, with the credential', async () => {
@@ -52,5 +52,34 @@ describe('a request that must tell a refusal apart', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('verifyOTP', answerWith);
     await expect(postJSONOrRefused('verifyOTP', { otp: '1234' })).resolves.toEqual(expected);
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a server that never answers is given up after the limit: null, logged as timed out', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('getAppCharges', () => new Promise(() => {}));
+    let settled: unknown = 'pending';
+    const request = getJSON('getAppCharges', { phoneNumber: '9876543210' }, 'secret-token').then((value) => {
+      settled = value;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(settled).toBeNull();
+    const line = warn.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(line).toContain('getAppCharges: timed out');
+    expect(line).not.toMatch(/9876543210|secret-token/);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    answer('appLogin', reply.json({ mobileNumber: '9876543210' }));
+    await expect(postJSON('appLogin', {})).resolves.toEqual({ mobileNumber: '9876543210' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

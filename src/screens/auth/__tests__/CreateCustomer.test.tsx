@@ -23,10 +23,10 @@ const created = {
   primaryAddressID: null,
 };
 
-async function showCreateCustomer() {
+async function showCreateCustomer(myprofileInfo: NewMemberProfile = profile) {
   const rendered = renderScreens([{ name: 'CreateCustomer', component: CreateCustomer }], {
     name: 'CreateCustomer',
-    params: { myprofileInfo: profile },
+    params: { myprofileInfo },
   });
   await screen.findByText('Enter New Member Details');
   return rendered;
@@ -53,6 +53,25 @@ function fillForm() {
 }
 
 describe('CreateCustomer', () => {
+  test('choice entries and a number of the wrong type show as nothing; the form stays usable', async () => {
+    const odd = {
+      ...profile,
+      titleEnumList: [...profile.titleEnumList, { label: { en: 'Prof.' }, value: 'Prof.' }, null, 'Sir'],
+      phoneNumber: { value: '9856789012' },
+    };
+    await showCreateCustomer(odd as never);
+    expect(screen.getByLabelText('Mobilenumber').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Select',
+      'Mr.',
+      'Ms.',
+      'Mx.',
+      'Dr.',
+      '',
+    ]);
+  });
+
   test('a title sets and locks the gender as the rule says; "Select" empties it and disables Next', async () => {
     await showCreateCustomer();
     expect(screen.getByLabelText('Mobilenumber').props.value).toBe('9856789012');
@@ -119,6 +138,7 @@ describe('CreateCustomer', () => {
     await showCreateCustomer();
     fillForm();
     fireEvent.changeText(screen.getByLabelText('Referrer Code'), ' priya4821 ');
+    expect(screen.getByLabelText('Referrer Code').props.value).toBe('PRIYA4821');
     fireEvent.press(next());
     await waitFor(() => expect(stores.auth?.userInfo).toEqual(created));
     expect(requestsTo('verifyReferrerCode')[0].body).toEqual({ referrerCode: 'PRIYA4821', phoneNumber: '9856789012' });
@@ -160,9 +180,12 @@ describe('CreateCustomer', () => {
     expect(next()).toBeEnabled();
   });
 
-  test('a failed creation brings the form back as it was, with Next disabled', async () => {
+  test.each([
+    ['a failed creation', reply.json({ message: 'boom' }, 500)],
+    ['an answer without an id', reply.json({ ...created, customerID: '' })],
+  ])('%s brings the form back as it was, with Next disabled', async (_case, answerWith) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    answer('createCustomer', reply.json({ message: 'boom' }, 500));
+    answer('createCustomer', answerWith);
     await showCreateCustomer();
     fillForm();
     fireEvent.press(next());

@@ -58,6 +58,8 @@ describe('SelectCustomer', () => {
     ['a refused request', reply.json({ message: 'no' }, 401)],
     ['a null answer', reply.json(null)],
     ['an answer that is no record', reply.json('ZC2')],
+    ['a record without a token', reply.json({ ...member(2), userToken: '' })],
+    ['a record whose name is an object', reply.json({ ...member(2), userName: { first: 'Member' } })],
   ])('%s leaves the list for another tap', async (_case, answerWith) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('loginSingleCustomer', answerWith);

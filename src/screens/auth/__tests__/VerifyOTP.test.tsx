@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { pushControl } from '../../../../test/fakes/pushClient';
+import { pushClient, pushControl } from '../../../../test/fakes/pushClient';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { deliverSms, smsListenerCount } from '../../../../test/fakes/smsRetriever';
 import { historyOf, Providers, renderScreens, stores, stubScreen } from '../../../../test/render';
 import { AppNav } from '../../../navigation/AppNav';
+import { PUSH_TOKEN_WAIT_MS } from '../../../services/pushToken';
 import type { UserInfo } from '../../../services/types';
 import { codeFromSms, countdownText } from '../otpCode';
 import VerifyOTP from '../VerifyOTP';
@@ -34,6 +35,8 @@ async function showVerifyOTP() {
       { name: 'CreateCustomer', component: stubScreen('CreateCustomer') },
       { name: 'GetReferrerCode', component: stubScreen('GetReferrerCode') },
       { name: 'SelectCustomer', component: stubScreen('SelectCustomer') },
+      { name: 'TermsOfUse', component: stubScreen('TermsOfUse') },
+      { name: 'PrivacyPolicy', component: stubScreen('PrivacyPolicy') },
     ],
     { name: 'VerifyOTP', params: { mobileNumber: NUMBER } },
   );
@@ -140,6 +143,63 @@ describe('VerifyOTP', () => {
     expect(stores.auth?.userInfo).toBeNull();
   });
 
+  test('records that are not whole customer records sign nobody in and are passed on to nobody', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('verifyOTP', reply.json([{}]));
+    const { navigation } = await showVerifyOTP();
+    typeCode('1234');
+    await waitFor(() => expect(requestsTo('verifyOTP')).toHaveLength(1));
+    await act(async () => {});
+    expect(stores.auth?.userInfo).toBeNull();
+    expect(storedValues.has('userInfo')).toBe(false);
+    expect(historyOf(navigation)).toEqual(['VerifyOTP']);
+
+    // A broken record beside a whole one: only the whole one counts.
+    const only = record('C1');
+    answer('verifyOTP', reply.json([{ ...record('C2'), userToken: '' }, only]));
+    fireEvent.changeText(box(4), '');
+    fireEvent.changeText(box(4), '5');
+    await waitFor(() => expect(stores.auth?.userInfo).toEqual(only));
+  });
+
+  test.each([
+    ['a token service', () => jest.spyOn(pushClient, 'getToken')],
+    ['a notification question', () => jest.spyOn(pushClient, 'requestPermission')],
+  ])('%s that never answers holds the form back only a few seconds', async (_case, spy) => {
+    spy().mockReturnValue(new Promise(() => {}) as never);
+    answer('verifyOTP', reply.json(null));
+    renderScreens([{ name: 'VerifyOTP', component: VerifyOTP }], {
+      name: 'VerifyOTP',
+      params: { mobileNumber: NUMBER },
+    });
+    await screen.findByLabelText('Loading');
+    await act(async () => jest.advanceTimersByTime(PUSH_TOKEN_WAIT_MS - 1));
+    expect(screen.queryByLabelText('OTP digit 1')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    await screen.findByLabelText('OTP digit 1');
+    typeCode('1234');
+    await waitFor(() => expect(requestsTo('verifyOTP')).toHaveLength(1));
+    expect(requestsTo('verifyOTP')[0].body).toMatchObject({ firebaseToken: '' });
+    expect(storedValues.has('firebaseToken')).toBe(false);
+  });
+
+  test('a token that comes after the form showed goes with the next code and is stored', async () => {
+    let give: (token: string) => void = () => {};
+    jest.spyOn(pushClient, 'getToken').mockReturnValue(new Promise((resolve) => (give = resolve)));
+    answer('verifyOTP', reply.json(null));
+    renderScreens([{ name: 'VerifyOTP', component: VerifyOTP }], {
+      name: 'VerifyOTP',
+      params: { mobileNumber: NUMBER },
+    });
+    await act(async () => jest.advanceTimersByTime(PUSH_TOKEN_WAIT_MS));
+    await screen.findByLabelText('OTP digit 1');
+    await act(async () => give('fcm-late'));
+    typeCode('1234');
+    await waitFor(() => expect(requestsTo('verifyOTP')).toHaveLength(1));
+    expect(requestsTo('verifyOTP')[0].body).toMatchObject({ firebaseToken: 'fcm-late' });
+    expect(storedValues.get('firebaseToken')).toBe('"fcm-late"');
+  });
+
   test('one record signs that customer in and stores it', async () => {
     const only = record('C1');
     answer('verifyOTP', reply.json([only]));
@@ -238,6 +298,21 @@ describe('the SMS listener (Android)', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(smsListenerCount()).toBe(1));
   });
+
+  test.each(['TermsOfUse', 'PrivacyPolicy'] as const)(
+    'under %s the screen keeps waiting for the SMS and sends its code',
+    async (page) => {
+      answer('verifyOTP', reply.json(null));
+      const { navigation } = await showVerifyOTP();
+      act(() => navigation.navigate(page));
+      await screen.findByText(`${page} null`);
+      expect(smsListenerCount()).toBe(1);
+      act(() => deliverSms('Your code is 4821'));
+      act(() => jest.advanceTimersByTime(1500));
+      await waitFor(() => expect(requestsTo('verifyOTP')).toHaveLength(1));
+      expect(requestsTo('verifyOTP')[0].body).toMatchObject({ otp: '4821' });
+    },
+  );
 
   test('typing the code cancels the pending send of the SMS code', async () => {
     answer('verifyOTP', reply.json(null));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, processColor, StatusBar } from 'react-native';
+import { Modal, Platform, processColor, StatusBar } from 'react-native';
 
 import { openedLinks, unopenableLinks } from '../../../../test/fakes/links';
 import {
@@ -197,6 +197,28 @@ describe('section dispatcher', () => {
     await waitFor(() => expect(drawnSections()).toEqual(DRAWN));
   });
 
+  test('texts of the wrong type draw as nothing; the page and every other text stay', async () => {
+    const broken = { title: { en: 'Broken' }, subTitle: ['x'], description: { a: 1 }, linkText: {}, iconHTML: {} };
+    const layout = [
+      themed(),
+      ...DRAWN.map((drawn) =>
+        section(drawn === 'BannerSlider' ? 'Slider' : drawn, {
+          title: { text: 'x' } as never,
+          linkText: ['x'] as never,
+          appHomePageBlockListDto: [
+            { ...block, ...broken, title: 'Kept title' } as never,
+            { ...block, ...broken, blockID: 'B2' } as never,
+          ],
+        }),
+      ),
+    ];
+    await showHome({ layout });
+    await waitFor(() => expect(drawnSections()).toEqual(DRAWN));
+    expect(screen.getByText(demoUser.userName)).toBeOnTheScreen();
+    expect((await screen.findAllByText('Kept title')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Broken|object/)).toBeNull();
+  });
+
   test('a position keeps its block while its layout stays, and starts a fresh one when it changes', async () => {
     const { navigation } = await showHome({ layout: [themed(), section('OfferBoard'), section('OfferBoard')] });
     await waitFor(() => expect(drawnSections()).toEqual(['OfferBoard', 'OfferBoard']));
@@ -285,6 +307,7 @@ describe('user switch', () => {
   test.each([
     ['a failed request', reply.json(null, 500)],
     ['an answer that is no list', reply.json({ userName: 'x' })],
+    ['records without id or token', reply.json([{}, { userName: 'x', customerID: 'ZC1' }])],
   ])('%s leaves everything as it was', async (_case, result) => {
     const { navigation } = await showHome();
     answer('switchUser', result);
@@ -415,6 +438,11 @@ describe('update offer and notification prompt', () => {
     fireEvent.press(screen.getByLabelText('Upgrade'));
     await waitFor(() => expect(openedLinks).toEqual([APPLE_STORE_URL]));
     expect(offer).toBeOnTheScreen();
+
+    // Android's Back key asks the sheet to close: the offer stays.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(offer).toBeOnTheScreen();
+    expect(screen.queryByText('Allow Zentrava to send you notifications.')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Not Now'));
     await screen.findByText('Allow Zentrava to send you notifications.');

@@ -124,6 +124,16 @@ test('a card shows both prices and the discount, or one price and an empty line 
   expect(screen.getAllByText(' Know more ', { exact: false })).toHaveLength(2);
 });
 
+test('texts of the wrong type show as nothing; the other cards and the search stay', async () => {
+  const odd = { ...product(77, 'x'), name: { en: 'Odd' }, discountPercentage: ['5%'], salePrice: {} } as never;
+  await showGrid({ productsList: [odd, thyroid] });
+  expect(screen.getByText('Thyroid Profile')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add  to cart' })).toBeTruthy();
+  expect(screen.queryByText(/object|Odd/)).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Search Your Test'), 'OBJECT');
+  await waitFor(() => expect(gridSize()).toBe(0));
+});
+
 test('add and remove follow the cart; the second add asks the server with the whole cart', async () => {
   answer('getCheckDuplicateCartValidation', reply.json(false));
   await showGrid();

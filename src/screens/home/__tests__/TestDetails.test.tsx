@@ -83,6 +83,14 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
+test('texts of the wrong type show as nothing, not as the name of a type', async () => {
+  const odd = { ...liver, name: { en: 'Liver' }, code: ['BIO020'], tat: true, packageProductsList: ['CBC', { id: 1 }] };
+  await showDetails({ productInfo: odd as never });
+  expect(screen.getByText('Biochemistry')).toBeTruthy();
+  expect(screen.getByText('CBC, ')).toBeTruthy();
+  expect(screen.queryByText(/object|true|Liver|BIO020/)).toBeNull();
+});
+
 test('equal prices show one price and no OFF; a missing test list and an empty description show nothing', async () => {
   const { packageProductsList: _none, ...single } = liver;
   await showDetails({ productInfo: { ...single, mrpPrice: '599', salePrice: 599, longDescription: '' } });

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { demoUser, storeSignIn } from '../../../test/render';
+import Zentrava from '../../Zentrava';
+
+// Each stack stands in as its name, or fails to draw while `broken` says so.
+const broken = { stack: '' };
+jest.mock('../../navigation/AppStack', () => {
+  const { Text } = require('react-native');
+  return {
+    AppStack: function Home() {
+      if (broken.stack === 'AppStack')
+        throw new TypeError(`cannot draw ${JSON.stringify(require('../../../test/render').demoUser)}`);
+      return <Text>signed-in stack</Text>;
+    },
+  };
+});
+jest.mock('../../navigation/AuthStack', () => {
+  const { Text } = require('react-native');
+  return {
+    AuthStack: function Login() {
+      if (broken.stack === 'AuthStack') throw new RangeError('cannot draw 9876543210');
+      return <Text>sign-in stack</Text>;
+    },
+  };
+});
+
+test.each([
+  ['a signed-in screen', 'AppStack', true, 'Back to Home', 'signed-in stack'],
+  ['a sign-in screen', 'AuthStack', false, 'Back to Login', 'sign-in stack'],
+])(
+  '%s that fails to draw shows a way back, logged without record data',
+  async (_case, stack, signedIn, back, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (signedIn) storeSignIn();
+    broken.stack = stack;
+    render(<Zentrava />);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+
+    const logged = warn.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(logged).toContain('screen failed');
+    expect(logged).not.toMatch(new RegExp([demoUser.userName, demoUser.userToken, demoUser.phoneNumber].join('|')));
+
+    broken.stack = '';
+    fireEvent.press(screen.getByRole('button', { name: back }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  },
+);
