@@ -10,6 +10,14 @@ assertBuildSettings(process.env);
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 
+// Built into the phone apps, so no font loads at run time there (names in src/theme.ts).
+const embeddedFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
+  (weight) => `./node_modules/@expo-google-fonts/open-sans/${weight}/OpenSans_${weight}.ttf`,
+);
+
+// The Maps key is a build setting, never part of the source (a store build refuses one missing).
+const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY ?? '';
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: 'zentrava',
@@ -28,8 +36,8 @@ const config: ExpoConfig = {
       UIBackgroundModes: ['remote-notification'],
       CFBundleDisplayName: manifest.displayName,
       NSLocationWhenInUseUsageDescription: 'Your location lets us find your address for a home visit.',
-      NSCameraUsageDescription: 'The camera lets you photograph a prescription.',
-      NSPhotoLibraryUsageDescription: 'The photo library lets you upload a prescription.',
+      NSCameraUsageDescription: 'The camera lets you photograph a prescription or your PAN card.',
+      NSPhotoLibraryUsageDescription: 'The photo library lets you upload a prescription or your PAN card.',
     },
   },
   android: {
@@ -37,7 +45,8 @@ const config: ExpoConfig = {
     googleServicesFile: googleServicesJson,
     // The app holds health records: nothing of it goes into a device backup.
     allowBackup: false,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The camera is asked for at run time (the prescription photo), so it must be declared too.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
     // The notification library declares these for scheduled notifications and foreground services,
     // which the app does not use.
     blockedPermissions: [
@@ -61,7 +70,7 @@ const config: ExpoConfig = {
   plugins: [
     // The sign-in is kept without Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
-    'expo-font',
+    ['expo-font', { fonts: embeddedFonts }],
     'expo-asset',
     'expo-image',
     [
@@ -92,6 +101,15 @@ const config: ExpoConfig = {
     ],
     // Last, so that its check runs before the Firebase plugins look for the files.
     './plugins/withFirebaseFiles',
+    ['react-native-maps', mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {}],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera lets you photograph a prescription or your PAN card.',
+        photosPermission: 'The photo library lets you upload a prescription or your PAN card.',
+        microphonePermission: false,
+      },
+    ],
   ],
 };
 

@@ -18,6 +18,12 @@ jest.mock('./src/platform/position', () => require('./test/fakes/position'));
 jest.mock('./src/platform/storeVersion', () => require('./test/fakes/storeVersion'));
 jest.mock('./src/platform/datePicker', () => require('./test/fakes/datePicker'));
 jest.mock('./src/platform/installMarker', () => require('./test/fakes/installMarker'));
+jest.mock('./src/platform/animation', () => require('./test/fakes/animation'));
+jest.mock('./src/platform/dateTimeWheel', () => require('./test/fakes/dateTimeWheel'));
+jest.mock('./src/platform/webView', () => require('./test/fakes/webView'));
+jest.mock('./src/platform/hardwareBack', () => require('./test/fakes/hardwareBack'));
+jest.mock('./src/platform/mapView', () => require('./test/fakes/mapView'));
+jest.mock('./src/platform/imagePicker', () => require('./test/fakes/imagePicker'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

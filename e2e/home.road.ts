@@ -65,6 +65,9 @@ test('Home shows the themed page and its sections from labserver; the blocks ope
         authorization: `Bearer ${priya.userToken}`,
       },
     ]);
+  // Priya has reports: their list opened over Home; the bar's Home tab leads back.
+  await expect(app.getByText('Invoice ID : INV2612150042')).toBeVisible();
+  await app.getByRole('button', { name: 'Home', exact: true }).last().click();
 
   // The catalogue link of the offer board asks for the whole catalogue, without a credential. The
   // catalogue itself belongs to the catalogue screens, so the road answers it with one product.
@@ -113,8 +116,9 @@ test('without a saved address, Home finds the position and its address; the spin
     body: { customerID: kavya.customerID },
     authorization: `Bearer ${kavya.userToken}`,
   });
-  // The map picker comes with the address screens; until then Home stays, usable.
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  // The map picker opens there, with the address found.
+  await expect(app.getByText('Location Information')).toBeVisible();
+  await expect(app.getByTestId('picked-address')).toHaveText(/^42, 80 Feet Road/);
   await expect(app.getByLabel('Loading', { exact: true })).toHaveCount(0);
 });
 

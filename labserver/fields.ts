@@ -52,3 +52,10 @@ export function checkFields<R extends FieldRules>(body: JsonObject, rules: R): B
   if (problems.length > 0) throw badRequest(problems.join('; '));
   return body as Body<R>;
 }
+
+/** Where the app must send the fields in a fixed order, the body's keys keep that order. */
+export function checkFieldOrder(body: object, order: readonly string[]): void {
+  const sent = Object.keys(body).filter((field) => order.includes(field));
+  const expected = order.filter((field) => sent.includes(field));
+  if (sent.join() !== expected.join()) throw badRequest(`fields must come in the order ${order.join(', ')}`);
+}

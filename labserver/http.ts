@@ -47,6 +47,32 @@ export async function readJsonBody(request: IncomingMessage): Promise<JsonObject
   return parsed as JsonObject;
 }
 
+/** One part of a multipart form: a text, or a file with the name and type the client gave it. */
+export type FormPart =
+  { name: string; text: string } | { name: string; file: { fileName: string; type: string; content: Buffer } };
+
+interface UploadedFile {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** A form's parts in the order the client sent them, files read whole. */
+export async function partsOf(form: FormData): Promise<FormPart[]> {
+  // The app's React Native types name a FormData of their own; this is Node's.
+  const entries = (form as unknown as { entries(): IterableIterator<[string, string | UploadedFile]> }).entries();
+  const parts: FormPart[] = [];
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') parts.push({ name, text: value });
+    else
+      parts.push({
+        name,
+        file: { fileName: value.name, type: value.type, content: Buffer.from(await value.arrayBuffer()) },
+      });
+  }
+  return parts;
+}
+
 export function sendJson(response: ServerResponse, status: number, body: unknown, headers = {}): void {
   const text = JSON.stringify(body);
   response.writeHead(status, {
@@ -73,4 +99,44 @@ export function sendFileAnswer(response: ServerResponse, answer: FileAnswer): vo
     'Cache-Control': 'no-store',
   });
   response.end(answer.content);
+}
+
+// A prescription photo from a phone camera is a few MiB.
+const maxFormBytes = 10 * 1024 * 1024;
+
+/** A multipart form body, parsed as a browser would; its boundary must be in the content type. */
+export async function readFormBody(request: IncomingMessage): Promise<FormData> {
+  const type = request.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\s*;.*boundary=/i.test(type)) {
+    throw badRequest('The body must be sent as multipart/form-data with its boundary');
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > maxFormBytes) throw badRequest('The body is too large');
+    chunks.push(chunk as Buffer);
+  }
+  try {
+    const parsed = await new Request('http://labserver/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: Buffer.concat(chunks),
+    }).formData();
+    // Node's own FormData; the DOM typings that the app's checks load name it differently.
+    return parsed as unknown as FormData;
+  } catch {
+    throw badRequest('The body is not a valid multipart form');
+  }
+}
+
+/** A small HTML page, for the pages a web view shows. */
+export function sendHtml(response: ServerResponse, status: number, html: string, headers = {}): void {
+  response.writeHead(status, {
+    ...headers,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+  });
+  response.end(html);
 }

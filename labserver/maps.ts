@@ -1,3 +1,5 @@
+import { answerDirections } from './directions';
+import { answerPlaces } from './places';
 import type { DemoData, KnownPlace } from './store';
 
 /**
@@ -22,13 +24,20 @@ function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: n
 
 /** `path` is what follows /maps/, as after Google's host. Google answers its refusals with status 200. */
 export function answerMaps(path: string, query: URLSearchParams, data: DemoData): MapsAnswer {
-  if (path !== 'maps/api/geocode/json') return { status: 404, body: { message: `No maps service at ${path}` } };
+  const placeSearch = path.startsWith('maps/api/place/');
+  const services = ['maps/api/geocode/json', 'maps/api/directions/json'];
+  if (!services.includes(path) && !placeSearch) {
+    return { status: 404, body: { message: `No maps service at ${path}` } };
+  }
   if (query.get('key') !== MAPS_KEY) {
+    const empty = path === 'maps/api/directions/json' ? { routes: [] } : { results: [] };
     return {
       status: 200,
-      body: { results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' },
+      body: { ...empty, status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' },
     };
   }
+  if (placeSearch) return answerPlaces(path.slice('maps/api/place/'.length), query);
+  if (path === 'maps/api/directions/json') return answerDirections(query);
   const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(query.get('latlng') ?? '');
   const position = match ? { latitude: Number(match[1]), longitude: Number(match[2]) } : null;
   if (!position || Math.abs(position.latitude) > 90 || Math.abs(position.longitude) > 180) {

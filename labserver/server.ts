@@ -5,15 +5,21 @@ import path from 'node:path';
 
 import type { Endpoints } from './endpoint';
 import { catalogueOfSize } from './catalogue';
-import { FileAnswer, HttpError, readJsonBody, sendFileAnswer, sendJson } from './http';
+import { answerGateway } from './gateway';
+import { FileAnswer, HttpError, readFormBody, readJsonBody, sendFileAnswer, sendJson } from './http';
 import { answerMaps } from './maps';
+import { addressEndpoints } from './routes/addresses';
+import { accountEndpoints } from './routes/account';
 import { bookingEndpoints } from './routes/bookings';
+import { cartEndpoints } from './routes/cart';
 import { catalogueEndpoints } from './routes/catalogue';
 import { documentEndpoints } from './routes/documents';
 import { homeEndpoints } from './routes/home';
 import { referralEndpoints } from './routes/referrals';
 import { reportEndpoints } from './routes/reports';
 import { signInEndpoints } from './routes/signIn';
+import { visitChangeEndpoints } from './routes/visitChanges';
+import { visitEndpoints } from './routes/visits';
 import { loadDemoData, type DemoData } from './store';
 
 const endpoints: Endpoints = {
@@ -24,6 +30,11 @@ const endpoints: Endpoints = {
   ...referralEndpoints,
   ...homeEndpoints,
   ...catalogueEndpoints,
+  ...cartEndpoints,
+  ...addressEndpoints,
+  ...visitChangeEndpoints,
+  ...visitEndpoints,
+  ...accountEndpoints,
 };
 
 const imagesDir = path.join(__dirname, 'images');
@@ -132,6 +143,9 @@ async function respond(request: IncomingMessage, response: ServerResponse, data:
     return;
   }
 
+  // The payment gateway's pages post their forms, so they come before the GET-only rule.
+  if (await answerGateway(request, response, pathname, url, data)) return;
+
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     throw new HttpError(405, `${request.method} is not served here`, { Allow: 'GET, HEAD, OPTIONS' });
   }
@@ -162,8 +176,13 @@ async function answerApi(request: IncomingMessage, response: ServerResponse, nam
   if (request.method !== endpoint.method) {
     throw new HttpError(405, `${name} answers ${endpoint.method} only`, { Allow: `${endpoint.method}, OPTIONS` });
   }
-  const body = endpoint.method === 'POST' ? await readJsonBody(request) : Object.fromEntries(url.searchParams);
-  const answer = await endpoint.handle({ body, headers: request.headers, data });
+  const form = endpoint.takes === 'form' ? await readFormBody(request) : undefined;
+  const body = form
+    ? {}
+    : endpoint.method === 'POST'
+      ? await readJsonBody(request)
+      : Object.fromEntries(url.searchParams);
+  const answer = await endpoint.handle({ body, form, headers: request.headers, data });
   if (answer instanceof FileAnswer) sendFileAnswer(response, answer);
   else sendJson(response, 200, answer ?? null);
 }

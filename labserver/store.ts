@@ -79,6 +79,9 @@ export interface Prescription {
   invoiceID: string;
   fileType: string;
   fileName: string;
+  /** An uploaded picture is kept in memory, with the type it was sent as. */
+  content?: Buffer;
+  contentType?: string;
 }
 
 /** A customer's referral account, as `getReferAndEarn` answers it. */
@@ -91,6 +94,24 @@ export interface ReferralAccount {
   previousSettlements: boolean;
   referralBonusAmount: number;
   invocingBonusPercentage: number;
+}
+
+/** The bank account a referrer is paid to, as the bank-details forms last sent it. */
+export interface BankDetails {
+  title: string;
+  referrerName: string;
+  accountNumber: string;
+  ifscCode: string;
+  branchName: string;
+  panNumber: string;
+}
+
+/** One payout of referral earnings. */
+export interface Settlement {
+  id: string;
+  dateOfSettlement: string;
+  settlementAmount: number;
+  settlementStatus: string;
 }
 
 /** A home page block or section as the server sends it. */
@@ -115,8 +136,9 @@ export interface UserAddress {
   addrCity: string;
   pincodeData: string;
   googleAddress: string;
-  latitude: string;
-  longitude: string;
+  /** Empty or null for an address saved without a map position. */
+  latitude: string | null;
+  longitude: string | null;
 }
 
 /** A position Google's geocoder knows, with its answer in Google's own form. */
@@ -139,6 +161,10 @@ export interface DemoData {
   prescriptions: Record<string, Prescription[]>;
   /** Keyed by the owner's customerID. */
   referrals: Record<string, ReferralAccount>;
+  /** Keyed by the owner's customerID; a referrer who never registered an account has none. */
+  bankDetails: Record<string, BankDetails>;
+  /** Keyed by the owner's customerID, in the order the list shows them. */
+  settlements: Record<string, Settlement[]>;
   home: HomeFixture;
   /** Keyed by the owner's customerID. */
   addresses: Record<string, UserAddress[]>;
@@ -149,6 +175,8 @@ export interface DemoData {
   verifiedNumbers: Map<string, number>;
   /** Tests and packages, in the order the catalogue lists them. */
   catalogue: CatalogueProduct[];
+  /** The customer-care desk. */
+  customerCare: { phoneNumber: string; eMail: string; fullAddress: string };
 }
 
 /** The demo SMS never leaves the server, so every code it "sends" is this one. */
@@ -168,12 +196,15 @@ export function loadDemoData(): DemoData {
     reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
     prescriptions: readFixture<Record<string, Prescription[]>>('prescriptions.json'),
     referrals: readFixture<Record<string, ReferralAccount>>('referrals.json'),
+    bankDetails: readFixture<Record<string, BankDetails>>('bankDetails.json'),
+    settlements: readFixture<Record<string, Settlement[]>>('settlements.json'),
     home: readFixture<HomeFixture>('home.json'),
     addresses: readFixture<Record<string, UserAddress[]>>('addresses.json'),
     places: readFixture<KnownPlace[]>('places.json'),
     sentCodes: new Map(),
     verifiedNumbers: new Map(),
     catalogue: readFixture<CatalogueProduct[]>('catalogue.json'),
+    customerCare: readFixture<DemoData['customerCare']>('customerCare.json'),
   };
 }
 

@@ -69,6 +69,8 @@ describe('Android manifest', () => {
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
       'VIBRATE',
+      // The prescription and PAN photos, taken in the app.
+      'CAMERA',
       // Documents saved into the public downloads on Android 12 and older; photos read there.
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',

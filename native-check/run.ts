@@ -18,6 +18,8 @@ const skipped = new Set([
   'playwright-report',
 ]);
 
+const NATIVE_CHECK_MAPS_KEY = 'native-check-maps-key';
+
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
   const started = Date.now();
   const result = spawnSync(command, args, { cwd, env, stdio: 'inherit' });
@@ -49,6 +51,8 @@ function main(): number {
       EXPO_NO_TELEMETRY: '1',
       GOOGLE_SERVICES_JSON: join(copy, 'native-check/fixtures/google-services.json'),
       GOOGLE_SERVICE_INFO_PLIST: join(copy, 'native-check/fixtures/GoogleService-Info.plist'),
+      // A made-up Maps key, so the checks can find it where the phone builds carry it.
+      EXPO_PUBLIC_GOOGLE_MAP_API_KEY: NATIVE_CHECK_MAPS_KEY,
     };
 
     run('npx', ['expo', 'prebuild', '--no-install', '--clean'], copy, env);
@@ -65,7 +69,7 @@ function main(): number {
       .map((name) => join(__dirname, name));
     const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...checks], {
       cwd: root,
-      env: { ...process.env, NATIVE_CHECK_DIR: copy },
+      env: { ...process.env, NATIVE_CHECK_DIR: copy, EXPO_PUBLIC_GOOGLE_MAP_API_KEY: NATIVE_CHECK_MAPS_KEY },
       stdio: 'inherit',
     });
     return tests.status ?? 1;

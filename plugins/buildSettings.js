@@ -33,6 +33,8 @@ const rules = [
   { name: 'EXPO_PUBLIC_GOOGLE_MAPS_API_URL', needs: 'an https address', ok: isHttps },
   { name: 'EXPO_PUBLIC_PAYMENT_GATEWAY_URL', needs: 'an https address', ok: isHttps },
   { name: 'EXPO_PUBLIC_GOOGLE_MAP_API_KEY', needs: 'a real Google Maps key', ok: isRealMapsKey },
+  // The referral link is shared with other people: it must lead to the real site, securely.
+  { name: 'EXPO_PUBLIC_WEB_SITE_URL', needs: 'an https address', ok: isHttps },
   // These have https fall-backs; a value given must be https too.
   { name: 'EXPO_PUBLIC_GOOGLE_PLAYSTORE_URL', needs: 'an https address', ok: optionalHttps },
   { name: 'EXPO_PUBLIC_APPLE_STORE_URL', needs: 'an https address', ok: optionalHttps },

@@ -19,3 +19,5 @@ export const PAYMENT_GATEWAY_URL: string = env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?
 // labserver answers in Google's form under /maps.
 export const GOOGLE_MAPS_API_URL: string = env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL ?? `${devOrigin}/maps`;
 export const IOS_HASH_CODE: string = env.EXPO_PUBLIC_IOS_HASH_CODE ?? 'ZentravaIOS';
+// The service's web site, where the referral link leads; without a trailing "/".
+export const WEB_SITE_URL: string = env.EXPO_PUBLIC_WEB_SITE_URL ?? `${devOrigin}`;

@@ -1,6 +1,7 @@
 import { ownRecord, requireSelf } from '../auth';
 import { customerEndpoint, type Endpoints } from '../endpoint';
 import { findOwned } from '../store';
+import { advanceTracking } from '../tracking';
 
 const placeholder = { label: 'Select', value: 'Select' };
 
@@ -21,6 +22,7 @@ export const bookingEndpoints: Endpoints = {
       customer,
       findOwned(data.bookings, (candidate) => candidate.homeVisitID === bookingID),
     );
+    advanceTracking(booking, data);
     // The wallet is the customer's, not the booking's, so it is always the current balance.
     return { ...booking, referralBalance: customer.referralBalance };
   }),

@@ -90,6 +90,9 @@ export const documentEndpoints: Endpoints = {
       if (prescription.fileType === 'pdf') {
         return pdf(['Prescription', `Visit ${invoiceID}`, 'Dr. R. Menon, MBBS, MD']);
       }
+      if (prescription.content) {
+        return new FileAnswer(prescription.contentType ?? 'application/octet-stream', prescription.content);
+      }
       const type = imageTypes[prescription.fileType] ?? 'application/octet-stream';
       return new FileAnswer(type, readFileSync(path.join(filesDir, path.basename(prescription.fileName))));
     },

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireSelf } from '../auth';
-import { customerEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
+import { customerEndpoint, optionalCredentialEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
+import { checkFieldOrder } from '../fields';
 import { badRequest, unauthorized } from '../http';
 import { DEMO_CODE, type Customer, type DemoData } from '../store';
 
@@ -33,11 +34,20 @@ function requireVerified(phoneNumber: string, data: DemoData): void {
   if (until === undefined || until < Date.now()) throw unauthorized('Verify the sign-in code for this number first');
 }
 
-const option = (value: string, label = value) => ({ label, value });
-const TITLES = ['Mr.', 'Ms.', 'Mrs.', 'Master.', 'Mx.', 'Baby.', 'Babyof.', 'Dr.'];
-const GENDERS = ['Male', 'Female', 'Other'];
+/**
+ * A new customer of a number: right after its code was verified, or asked by a signed-in
+ * customer of that same number (a family member being added).
+ */
+function requireVerifiedOrSameNumber(phoneNumber: string, customer: Customer | null, data: DemoData): void {
+  if (customer === null) requireVerified(phoneNumber, data);
+  else if (customer.phoneNumber !== phoneNumber) throw unauthorized("This number is not the signed-in customer's");
+}
 
-function newMemberProfile(phoneNumber: string) {
+const option = (value: string, label = value) => ({ label, value });
+export const TITLES = ['Mr.', 'Ms.', 'Mrs.', 'Master.', 'Mx.', 'Baby.', 'Babyof.', 'Dr.'];
+export const GENDERS = ['Male', 'Female', 'Other'];
+
+export function newMemberProfile(phoneNumber: string) {
   return {
     titleEnumList: [option('Select'), ...TITLES.map((title) => option(title))],
     genderEnumList: [option('Select'), ...GENDERS.map((gender) => option(gender))],
@@ -85,7 +95,8 @@ const createCustomerRequest = {
   dob: 'text',
   genderValue: 'text',
   firebaseToken: 'any',
-  referrerCode: 'text',
+  // A family member is added without one.
+  referrerCode: 'text?',
 } as const;
 
 export const signInEndpoints: Endpoints = {
@@ -105,8 +116,8 @@ export const signInEndpoints: Endpoints = {
     },
   ),
 
-  getNewMemberProfile: publicEndpoint({ phoneNumber: 'text' }, ({ phoneNumber }, data) => {
-    requireVerified(phoneNumber, data);
+  getNewMemberProfile: optionalCredentialEndpoint({ phoneNumber: 'text' }, ({ phoneNumber }, customer, data) => {
+    requireVerifiedOrSameNumber(phoneNumber, customer, data);
     return newMemberProfile(phoneNumber);
   }),
 
@@ -128,8 +139,9 @@ export const signInEndpoints: Endpoints = {
     },
   ),
 
-  createCustomer: publicEndpoint(createCustomerRequest, (request, data) => {
-    requireVerified(request.mobileNumber, data);
+  createCustomer: optionalCredentialEndpoint(createCustomerRequest, (request, caller, data) => {
+    requireVerifiedOrSameNumber(request.mobileNumber, caller, data);
+    checkFieldOrder(request, Object.keys(createCustomerRequest));
     const problems: string[] = [];
     if (!TITLES.includes(request.honorValue)) problems.push('honorValue is not a title');
     if (request.userName.trim() === '') problems.push('userName is empty');
@@ -137,7 +149,8 @@ export const signInEndpoints: Endpoints = {
     if (Number.isNaN(dob.getTime()) || calendarDay(dob) > todayInIndia()) problems.push('dob is not a past date');
     if (!GENDERS.includes(request.genderValue)) problems.push('genderValue is not a gender');
     if (request.firebaseToken !== null && typeof request.firebaseToken !== 'string') problems.push('firebaseToken');
-    if (request.referrerCode !== '' && !findReferrer(request.referrerCode, data)) problems.push('referrerCode unknown');
+    const referrerCode = request.referrerCode ?? '';
+    if (referrerCode !== '' && !findReferrer(referrerCode, data)) problems.push('referrerCode unknown');
     if (problems.length > 0) throw badRequest(problems.join('; '));
 
     const customer: Customer = {
@@ -146,7 +159,7 @@ export const signInEndpoints: Endpoints = {
       userToken: randomBytes(24).toString('base64url'),
       phoneNumber: request.mobileNumber,
       referrerCode: newReferrerCode(request.userName, data),
-      referredByCode: request.referrerCode,
+      referredByCode: referrerCode,
       addressLine: '',
       primaryAddressID: null,
       honorofics: request.honorValue,

@@ -1,7 +1,7 @@
-import { Entypo } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Entypo } from './icons';
 import { Header, LOGO_HEIGHT } from './Header';
 import { headerStatusBar } from './StatusBarStyle';
 import { colors } from '../theme';

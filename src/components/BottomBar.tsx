@@ -1,7 +1,7 @@
-import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Entypo, FontAwesome, Ionicons } from './icons';
 import { useAuth } from '../context/AuthContext';
 import { useCart } from '../context/CartContext';
 import { openScreen, type Navigator } from '../navigation/navigate';

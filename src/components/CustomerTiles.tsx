@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from './icons';
 import { asText } from '../services/records';
 import type { UserInfo } from '../services/types';
 import { colors, fonts } from '../theme';
@@ -15,10 +15,12 @@ export function getBackGroundColor(position: number): string {
 interface Props {
   userInfoList: UserInfo[];
   onPress: (record: UserInfo) => void;
+  /** Blank space after the last tile, to scroll it clear of a bottom bar. */
+  endSpace?: number;
 }
 
 /** One coloured tile per customer record of a phone number, in the server's order. */
-export function CustomerTiles({ userInfoList, onPress }: Props) {
+export function CustomerTiles({ userInfoList, onPress, endSpace }: Props) {
   const records = Array.isArray(userInfoList) ? userInfoList.filter((record) => record != null) : [];
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -40,6 +42,7 @@ export function CustomerTiles({ userInfoList, onPress }: Props) {
           </View>
         </Pressable>
       ))}
+      {endSpace ? <View style={{ height: endSpace }} testID="tiles-end-space" /> : null}
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AntDesign, FontAwesome } from './icons';
 import { links } from '../platform/links';
 import { colors, fonts } from '../theme';
 

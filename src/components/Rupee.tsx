@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from './icons';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { asText } from '../services/records';

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CreateCustomer from '../screens/auth/CreateCustomer';
-import GetReferrerCode from '../screens/auth/GetReferrerCode';
 import Login from '../screens/auth/Login';
-import SelectCustomer from '../screens/auth/SelectCustomer';
-import VerifyOTP from '../screens/auth/VerifyOTP';
-import PrivacyPolicy from '../screens/info/PrivacyPolicy';
-import TermsOfUse from '../screens/info/TermsOfUse';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
+
+// Login is drawn first, so it comes with the app; every other screen loads when first opened.
+const TermsOfUse = lazyScreen(() => import('../screens/info/TermsOfUse'));
+const PrivacyPolicy = lazyScreen(() => import('../screens/info/PrivacyPolicy'));
+const VerifyOTP = lazyScreen(() => import('../screens/auth/VerifyOTP'));
+const GetReferrerCode = lazyScreen(() => import('../screens/auth/GetReferrerCode'));
+const SelectCustomer = lazyScreen(() => import('../screens/auth/SelectCustomer'));
+const CreateCustomer = lazyScreen(() => import('../screens/auth/CreateCustomer'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

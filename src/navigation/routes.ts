@@ -2,11 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   AddressBookInfo,
+  AppReferrerSettlement,
+  CreateBankDetailsDto,
+  ReferrerBankDetails,
   BookingDetails,
   CartEntry,
+  HomeVisitSummary,
   NewMemberProfile,
+  PaymentGatewayDetails,
   ProductInfo,
   ProductSummary,
+  ReportDetails,
   ReportSummary,
   TrackABookingInfo,
   UserAddressInfo,
@@ -15,6 +21,23 @@ import type {
 
 /** A server record handed on whole, for screens whose record type lives with the screen. */
 type ServerRecord = Record<string, unknown>;
+
+/** What the gateway page does once the page reports paid or cancelled. */
+export type PaymentGatewayMoveTo = 'bookAppHomevisit' | 'viewSingleReport' | 'viewSingleBookingDetails';
+
+/**
+ * The gateway page's parameters, four one-field records in this order: the gateway request,
+ * the follow-up, the id paid for (the cart order id, a report's `visitID` or a booking's
+ * `homeVisitID`) and the wallet deduction; without the fourth there is no deduction.
+ */
+export type PaymentGatewayParams =
+  | [{ response: PaymentGatewayDetails }, { moveTo: PaymentGatewayMoveTo }, { invoiceID: string }]
+  | [
+      { response: PaymentGatewayDetails },
+      { moveTo: PaymentGatewayMoveTo },
+      { invoiceID: string },
+      { adjustedReferralAmount: number },
+    ];
 
 /**
  * Every screen of the signed-in stack with the route parameters it reads, in the order of
@@ -25,25 +48,26 @@ export type AppStackParamList = {
   Reports: undefined;
   EmptyCartScreen: undefined;
   SearchTests: { productsList: ProductSummary[] };
-  TrackYourTest: { trackATestInfo: ServerRecord };
+  TrackYourTest: { trackATestInfo: ServerRecord } | undefined;
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
   MyProfile: { myprofileInfo: ServerRecord };
   EditProfile: { myprofileInfo: ServerRecord };
   ViewAddresses: { myprofileInfo: AddressBookInfo };
   ViewAllReportsList: { myReportsList: ReportSummary[] };
-  ViewAllHomeVisitsList: { myReportsList: ServerRecord[] };
-  ViewSingleReport: { reportDetails: ServerRecord };
-  AddAddress: { requestFrom: string };
-  EditAddress: { userAddressInfo: UserAddressInfo; requestFrom: string };
+  ViewAllHomeVisitsList: { myReportsList: HomeVisitSummary[] };
+  ViewSingleReport: { reportDetails: ReportDetails };
+  // A home block opens these two by name without parameters.
+  AddAddress: { requestFrom?: string } | undefined;
+  EditAddress: { userAddressInfo?: UserAddressInfo; requestFrom?: string } | undefined;
   GeneralInfo: undefined;
   AboutUs: undefined;
   TestDetails: { productInfo: ProductInfo };
   MyCart: { cartProductsInfoList: CartEntry[] };
   ScheduleHomeVisit: { myprofileInfo: AddressBookInfo };
   ScheduleHomeVisitForPrescription: { myprofileInfo: AddressBookInfo };
-  HomeVisitConfirmation: { bookingCode: string };
-  HomeVisitCancellation: { bookingCode: string };
+  HomeVisitConfirmation: { bookingCode: string | number };
+  HomeVisitCancellation: { bookingCode: string | number };
   RescheduleHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
   RelocateHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
   UploadPrescription: undefined;
@@ -51,7 +75,7 @@ export type AppStackParamList = {
   ViewSingleBookingDetails: { bookingDetails: BookingDetails };
   AddMember: { myprofileInfo: ServerRecord };
   AddMemberSuccess: { newUserInfo: UserInfo };
-  PaymentGateway: { paymentGatewayParams: ServerRecord[] };
+  PaymentGateway: { paymentGatewayParams: PaymentGatewayParams };
   EmptyBookingScreen: undefined;
   EmptyReportsScreen: undefined;
   GetLocation: undefined;
@@ -69,17 +93,17 @@ export type AppStackParamList = {
     mapCity: string;
     mapPincode: string;
     formattedAddress: string;
-    initialRegion: ServerRecord;
+    initialRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
   };
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
   HelpSupport: { customerCareDetails: ServerRecord };
-  StartHomeVisitTracking: { homeVisitDetails: ServerRecord };
+  StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
   ReferAndEarn: { referrerEarningsDetails: ServerRecord };
-  ViewReferrerBankDetails: { referrerBankDetails: ServerRecord };
-  CreateReferrerBankDetails: { createBankDetailsDto: ServerRecord };
-  EditReferrerBankDetails: { createBankDetailsDto: ServerRecord };
-  UploadPAN: { createBankDetailsDto: ServerRecord; requestedFrom: string };
-  AppReferrerSettlements: { appReferrerSettlementDetails: ServerRecord[] };
+  ViewReferrerBankDetails: { referrerBankDetails: ReferrerBankDetails };
+  CreateReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };
+  EditReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };
+  UploadPAN: { createBankDetailsDto: CreateBankDetailsDto; requestedFrom: string };
+  AppReferrerSettlements: { appReferrerSettlementDetails: AppReferrerSettlement[] };
   ReferralSchemeTermsAndConditions: undefined;
 };
 

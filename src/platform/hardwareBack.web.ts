@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { StartHardwareBack } from './hardwareBack.types';
+import type { HardwareBack, StartHardwareBack } from './hardwareBack.types';
 
 type Listener = () => boolean | null | undefined;
 
@@ -32,6 +32,9 @@ function pressBack(defaultBack: () => void): void {
 
 const GUARD = { zentravaBack: true };
 
+/** What a page (or a road test) dispatches on window to press the phone's Back key. */
+export const BACK_EVENT = 'zentrava:hardware-back';
+
 export const startHardwareBack: StartHardwareBack = (defaultBack) => {
   // One history entry of our own above the page: the browser's Back lands on the page itself,
   // and the entry is put back at once, so the app is never left.
@@ -40,6 +43,18 @@ export const startHardwareBack: StartHardwareBack = (defaultBack) => {
     window.history.pushState(GUARD, '');
     pressBack(defaultBack);
   };
+  const onBackEvent = () => pressBack(defaultBack);
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  window.addEventListener(BACK_EVENT, onBackEvent);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener(BACK_EVENT, onBackEvent);
+  };
 };
+
+export const hardwareBack = {
+  addListener: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+} satisfies HardwareBack;

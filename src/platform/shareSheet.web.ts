@@ -14,4 +14,9 @@ export const shareSheet = {
     }
     downloadInBrowser(file);
   },
+  // The Web Share API where the browser has it; a browser without it offers nothing.
+  shareMessage: async ({ title, message, url }) => {
+    if (typeof navigator.share !== 'function') return;
+    await navigator.share({ title, text: message, url });
+  },
 } satisfies ShareSheet;

@@ -182,7 +182,10 @@ export default class ServerUtil {
     return requestCode(resendOTP, phoneNumber, navigation);
   }
 
-  /** Takes a new primary address into the signed-in record, in memory only. */
+  /**
+   * Takes a new primary address into the signed-in record, in memory only. An answer without a
+   * referrer code or an address line keeps the current ones, so later requests still name them.
+   */
   static setNewUserInfoForPrimaryAddressChange(
     answer: Pick<AddressBookInfo, 'primaryAddressID' | 'addressLine' | 'referrerCode'>,
     auth: Pick<AuthContextValue, 'userInfo' | 'setUserInfo'>,
@@ -195,9 +198,9 @@ export default class ServerUtil {
       customerID: current.customerID,
       userToken: current.userToken ?? '',
       phoneNumber: current.phoneNumber,
-      addressLine: answer.addressLine,
+      addressLine: answer.addressLine ?? current.addressLine,
       primaryAddressID: answer.primaryAddressID,
-      referrerCode: answer.referrerCode,
+      referrerCode: answer.referrerCode ?? current.referrerCode,
     };
     auth.setUserInfo(merged);
   }

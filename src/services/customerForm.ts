@@ -73,3 +73,40 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function formatDateOfBirth(dateOfBirth: Date): string {
   return `${pad(dateOfBirth.getUTCDate())}-${pad(dateOfBirth.getUTCMonth() + 1)}-${dateOfBirth.getUTCFullYear()}`;
 }
+
+/**
+ * Whole years from a date of birth (its calendar day, held as midnight UTC) to the phone's
+ * calendar day: one less while this year's birthday is still to come. Someone born on 29
+ * February turns a year older on 1 March of a year without one.
+ */
+export function calculateAge(dateOfBirth: Date, today: Date = new Date()): number {
+  let years = today.getFullYear() - dateOfBirth.getUTCFullYear();
+  const months = today.getMonth() - dateOfBirth.getUTCMonth();
+  if (months < 0 || (months === 0 && today.getDate() < dateOfBirth.getUTCDate())) years -= 1;
+  return years;
+}
+
+/** A stored date of birth (ISO-8601 text), or null when it is missing or unreadable: then none is chosen. */
+export function readDateOfBirth(value: unknown): Date | null {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export interface ProfileFormValues {
+  title: string;
+  name: string;
+  /** As the server sent it until a date is picked, then the whole years. */
+  age: unknown;
+  gender: string;
+  emailID: string;
+  dateOfBirth: Date | null;
+}
+
+const filledAge = (age: unknown) =>
+  typeof age === 'number' ? Number.isFinite(age) : typeof age === 'string' && age !== '';
+
+/** Whether the profile may be saved: blanks count as a name or an e-mail, 0 as an age; a date must be chosen. */
+export function validateProfileForm({ title, name, age, gender, emailID, dateOfBirth }: ProfileFormValues): boolean {
+  return chosen(title) && name !== '' && filledAge(age) && chosen(gender) && emailID !== '' && dateOfBirth !== null;
+}

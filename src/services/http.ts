@@ -21,47 +21,53 @@ export type Refused = typeof REFUSED;
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 interface Outcome<T> {
+  /** The answer's status; null when none came (no network, past the time limit). */
+  status: number | null;
+  /** The JSON body of a 2xx answer; null when it was empty or not JSON (`readable` tells). */
   answer: T | null;
-  refused: boolean;
+  readable: boolean;
 }
 
 /**
- * Sends one request and reads its JSON answer. Every failure (no answer, an error status,
- * a body that is not JSON, no answer within the time limit) is logged here with the endpoint and status only, and becomes null,
- * so that callers only ever decide between an answer and nothing.
+ * Sends one request. No answer, an answer past the time limit and an error status are logged here
+ * with the endpoint and status only; what a 2xx body that is not JSON means is the caller's to say.
  */
 async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): Promise<Outcome<T>> {
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';
   // A silent server must not keep a screen waiting: past the limit the request is aborted.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  const failed = (detail: string): Outcome<T> => {
-    logFailure(endpoint, controller.signal.aborted ? 'timed out' : detail);
-    return { answer: null, refused: false };
-  };
   try {
     let response: Response;
+    let text: string;
     try {
       response = await fetch(`${BASE_URL}${endpoint}${search}`, { ...init, signal: controller.signal });
+      text = response.ok ? await response.text() : '';
     } catch {
-      return failed('no answer');
+      logFailure(endpoint, controller.signal.aborted ? 'timed out' : 'no answer');
+      return { status: null, answer: null, readable: false };
     }
     if (!response.ok) {
       logFailure(endpoint, `status ${response.status}`);
-      return { answer: null, refused: response.status === 401 };
+      return { status: response.status, answer: null, readable: false };
     }
     try {
-      return { answer: (await response.json()) as T, refused: false };
+      return { status: response.status, answer: JSON.parse(text) as T, readable: true };
     } catch {
-      return failed(`status ${response.status}, answer is not JSON`);
+      return { status: response.status, answer: null, readable: false };
     }
   } finally {
     clearTimeout(timer);
   }
 }
 
+const isOk = (status: number | null) => status !== null && status >= 200 && status < 300;
+
+/** The answer, or null for any failure, a 2xx body that is not JSON included (logged). */
 async function send<T>(endpoint: string, init: RequestInit, query?: Query): Promise<T | null> {
-  return (await exchange<T>(endpoint, init, query)).answer;
+  const outcome = await exchange<T>(endpoint, init, query);
+  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
+  return outcome.answer;
 }
 
 function jsonInit(body: object | undefined, credential: Credential): RequestInit {
@@ -81,8 +87,37 @@ export async function postJSONOrRefused<T>(
   body: object | undefined,
   credential?: Credential,
 ): Promise<T | null | Refused> {
-  const { answer, refused } = await exchange<T>(endpoint, jsonInit(body, credential));
-  return refused ? REFUSED : answer;
+  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
+  if (outcome.status === 401) return REFUSED;
+  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
+  return outcome.answer;
+}
+
+/** Stands for a request that failed (no answer, an error status, a body that is not JSON), told apart from a null answer. */
+export const FAILED: unique symbol = Symbol('failed');
+export type Failed = typeof FAILED;
+
+/** As postJSON, for the callers that act on a null answer but not on a failure (still logged here). */
+export async function postJSONOrFailed<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+): Promise<T | null | Failed> {
+  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
+  if (!isOk(outcome.status)) return FAILED;
+  if (!outcome.readable) {
+    logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
+    return FAILED;
+  }
+  return outcome.answer;
+}
+
+/**
+ * A POST whose answer is not read: true once the server has answered, whatever its status;
+ * false when no answer came (logged).
+ */
+export async function postJSONCompleted(endpoint: string, body: object, credential?: Credential): Promise<boolean> {
+  return (await exchange(endpoint, jsonInit(body, credential))).status !== null;
 }
 
 export function getJSON<T>(endpoint: string, query: Query, credential?: Credential): Promise<T | null> {
@@ -92,4 +127,23 @@ export function getJSON<T>(endpoint: string, query: Query, credential?: Credenti
 /** A multipart upload; the content type with its boundary is left to fetch. */
 export function postForm<T>(endpoint: string, form: FormData, credential?: Credential): Promise<T | null> {
   return send<T>(endpoint, { method: 'POST', headers: headers(credential, false), body: form });
+}
+
+/** Whether the server took the request (any 2xx), and its JSON answer when it sent one. */
+export interface StatusOutcome<T> {
+  ok: boolean;
+  answer: T | null;
+}
+
+/**
+ * As postJSON, for requests whose success is the status alone: a 2xx with an empty, null or
+ * unreadable body still counts as done; no answer or any other status is a failure (logged).
+ */
+export async function postJSONStatus<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+): Promise<StatusOutcome<T>> {
+  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
+  return { ok: isOk(outcome.status), answer: outcome.answer };
 }

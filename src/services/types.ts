@@ -64,8 +64,9 @@ export interface UserAddressInfo {
   addrCity: string;
   pincodeData: string;
   googleAddress: string;
-  latitude: string | null;
-  longitude: string | null;
+  /** Text (or empty, or null) as the server sends them; the edit screens hold them as numbers. */
+  latitude: string | number | null;
+  longitude: string | number | null;
 }
 
 export interface AddressBookInfo {
@@ -80,6 +81,24 @@ export interface AddressBookInfo {
 export interface BookingDetails {
   homeVisitID: string;
   visitID?: string;
+  [field: string]: unknown;
+}
+
+/** One test of a booking or of a billed visit. */
+export interface TestStatusEntry {
+  testName: string;
+  reportStatus: string;
+}
+
+/** A billed visit (a lab report) as its details show it. */
+export interface ReportDetails {
+  visitID: string;
+  [field: string]: unknown;
+}
+
+/** One booking in the list of home visits. */
+export interface HomeVisitSummary {
+  homeVisitID: string;
   [field: string]: unknown;
 }
 
@@ -163,5 +182,109 @@ export interface CreateCustomerRequest {
   dob: string;
   genderValue: string;
   firebaseToken: string | null;
-  referrerCode: string;
+  /** Registration only: a new family member is added without one. */
+  referrerCode?: string;
+}
+
+/** A customer's profile as the account screens show and edit it. */
+export interface CustomerProfileInfo {
+  customerID: string;
+  honorofics: string;
+  userName: string;
+  age: number | string;
+  /** ISO-8601 text, or empty for a record without one. */
+  dateOfBirth: string | null;
+  gender: string;
+  phoneNumber: string;
+  emailID: string;
+}
+
+/** The profile with the choice lists of its form. */
+export interface EditProfileInfo extends CustomerProfileInfo {
+  titleEnumList: PickerItem[];
+  genderEnumList: PickerItem[];
+}
+
+export interface EditProfileRequest {
+  customerID: string;
+  phoneNumber: string;
+  title: string;
+  name: string;
+  age: number | string;
+  gender: string;
+  emailID: string;
+  dateOfBirth: string;
+}
+
+/** The laboratory's customer-care desk. */
+export interface CustomerCareDetails {
+  /** For the call only, used exactly as sent. */
+  phoneNumber: string;
+  eMail: string;
+  fullAddress: string;
+}
+
+/** A referrer's account as the dashboard shows it; amounts as the server sends them. */
+export interface ReferrerEarningsDetails {
+  referrerStatus?: string;
+  referralBonus?: number | string | null;
+  invoicingBonus?: number | string | null;
+  tdsAmount?: number | string | null;
+  settlementAmount?: number | string | null;
+  previousSettlements?: boolean;
+  referralBonusAmount?: number | string | null;
+  invocingBonusPercentage?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The bank-details form's record: the server's blank or stored values, and what the forms hand on. */
+export interface CreateBankDetailsDto {
+  title?: string | null;
+  titleEnumList?: PickerItem[] | null;
+  referrerName?: string | null;
+  accountNumber?: string | null;
+  ifscCode?: string | null;
+  branchName?: string | null;
+  panNumber?: string | null;
+}
+
+/** A referrer's stored bank details, shown read-only. */
+export interface ReferrerBankDetails {
+  referrerName?: string | null;
+  referrerCode?: string | null;
+  accountNumber?: string | null;
+  ifscCode?: string | null;
+  branchName?: string | null;
+  panNumber?: string | null;
+}
+
+/** One payout of referral earnings. */
+export interface AppReferrerSettlement {
+  id?: string | number;
+  dateOfSettlement?: string | null;
+  settlementAmount?: number | string | null;
+  settlementStatus?: string | null;
+}
+
+/** The gateway request the server prepared; all text, the gateway's own names. */
+export interface PaymentGatewayDetails {
+  /** The encrypted gateway request, sent to the gateway as `encRequest`. */
+  enc_val: string;
+  access_code: string;
+  /** The address prefix whose arrival means paid. */
+  redirect_url: string;
+  /** The address prefix whose arrival means cancelled. */
+  cancel_url: string;
+  order_id: string;
+}
+
+/**
+ * A gateway order: the amount to pay, the customer's token (the server reads it beside the
+ * credential) and the id it pays for (a fresh cart order id, a booking's `homeVisitID` or a
+ * report's `visitID`).
+ */
+export interface PaymentGatewayRequest {
+  amount: number;
+  token: string;
+  orderID: string;
 }

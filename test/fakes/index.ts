@@ -1,9 +1,14 @@
 import { resetAlertDialog } from './alertDialog';
+import { resetAnimation } from './animation';
+import { resetDateTimeWheel } from './dateTimeWheel';
 import { resetFileClient } from './fileClient';
+import { resetHardwareBack } from './hardwareBack';
+import { resetImagePicker } from './imagePicker';
 import { resetDatePicker } from './datePicker';
 import { resetInstallMarker } from './installMarker';
 import { resetLinks } from './links';
 import { resetLocalNotifications } from './localNotifications';
+import { resetMapView } from './mapView';
 import { resetPermissions } from './permissions';
 import { resetPosition } from './position';
 import { resetPushClient } from './pushClient';
@@ -12,6 +17,7 @@ import { resetSecureStorage } from './secureStorage';
 import { resetShareSheet } from './shareSheet';
 import { resetSmsRetriever } from './smsRetriever';
 import { resetStoreVersion } from './storeVersion';
+import { resetWebView } from './webView';
 
 export function resetFakes(): void {
   resetSecureStorage();
@@ -27,5 +33,11 @@ export function resetFakes(): void {
   resetStoreVersion();
   resetDatePicker();
   resetInstallMarker();
+  resetAnimation();
+  resetDateTimeWheel();
+  resetWebView();
+  resetHardwareBack();
+  resetMapView();
+  resetImagePicker();
   installFakeServer();
 }

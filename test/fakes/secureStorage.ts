@@ -2,7 +2,11 @@ import type { SecureStorage } from '../../src/platform/secureStorage.types';
 
 export const storedValues = new Map<string, string>();
 /** When set, every read fails, as a broken keystore would. */
-export const storageControl = { failReads: false };
+export const storageControl = {
+  failReads: false,
+  /** How many removals fail before they start to work again. */
+  failRemovals: 0,
+};
 
 export const secureStorage = {
   getItem: async (key) => {
@@ -13,6 +17,10 @@ export const secureStorage = {
     storedValues.set(key, value);
   },
   removeItem: async (key) => {
+    if (storageControl.failRemovals > 0) {
+      storageControl.failRemovals -= 1;
+      throw new Error('keystore unavailable');
+    }
     storedValues.delete(key);
   },
 } satisfies SecureStorage;
@@ -20,4 +28,5 @@ export const secureStorage = {
 export function resetSecureStorage(): void {
   storedValues.clear();
   storageControl.failReads = false;
+  storageControl.failRemovals = 0;
 }

@@ -1,35 +1,29 @@
-import { EvilIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EvilIcons } from '../../components/icons';
 import { BottomBar } from '../../components/BottomBar';
 import { HomePageHeader } from '../../components/HomePageHeader';
 import { NoticeSheet } from '../../components/NoticeSheet';
 import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { USER_INFO_KEY } from '../../context/storageKeys';
+import { sendSwitchUserRequest as sendSwitchUserRequestFlow } from '../../flows/account';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { links } from '../../platform/links';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
-import { secureStorage } from '../../platform/secureStorage';
 import { storeVersion } from '../../platform/storeVersion';
-import {
-  getAppCharges,
-  getAppHomePageLayout,
-  getLatestAppVersion,
-  getViewAddresses,
-  switchUser,
-} from '../../services/api';
+import { getAppCharges, getAppHomePageLayout, getLatestAppVersion, getViewAddresses } from '../../services/api';
 import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
-import { asText, isCustomerRecord } from '../../services/records';
+import { asText } from '../../services/records';
 import type { HomePageLayout } from '../../services/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
@@ -104,12 +98,17 @@ async function checkNotificationPermission(): Promise<boolean> {
   }
 }
 
-/** The signed-in customer's first screen: the server-laid-out home page. */
+// The update offer closes only by its own "Not Now".
 const keepOpen = () => {};
 
+/** The signed-in customer's first screen: the server-laid-out home page. */
 export default function Home({ navigation }: AppScreenProps<'Home'>) {
-  const { userInfo, setUserInfo } = useAuth();
-  const { setCollectionCharges, setReportDeliveryCharges } = useCart();
+  const auth = useAuth();
+  const cart = useCart();
+  const { userInfo } = auth;
+  const { setCollectionCharges, setReportDeliveryCharges } = cart;
+  const switchRequest = useSingleFlight();
+  const mounted = useMounted();
   const firstFramePassed = useFirstFramePassed();
   const [locating, setLocating] = useState(false);
   const [sections, setSections] = useState<HomePageLayout[]>([]);
@@ -155,31 +154,10 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
     void checkNotificationPermission().then((refused) => refused && setNotificationPromptShown(true));
   }, []);
 
-  const sendSwitchUserRequest = async () => {
-    const userInfoList = await switchUser({ phoneNumber: userInfo?.phoneNumber ?? '' }, userInfo?.userToken);
-    if (userInfoList == null) return;
-    if (!Array.isArray(userInfoList)) {
-      logFailure('switchUser', 'the answer is not a list');
-      return;
-    }
-    const records = userInfoList.filter(isCustomerRecord);
-    if (records.length === 0 && userInfoList.length > 0) {
-      logFailure('switchUser', 'the answer holds no customer record');
-      return;
-    }
-    const [only] = records;
-    if (records.length === 1) {
-      setUserInfo(only);
-      try {
-        await secureStorage.setItem(USER_INFO_KEY, JSON.stringify(only));
-      } catch (error) {
-        logFailure('storing the switched customer', error);
-      }
-      openScreen(navigation, 'Home');
-    } else {
-      openScreen(navigation, 'SwitchUser', { userInfoList: records });
-    }
-  };
+  const sendSwitchUserRequest = () =>
+    switchRequest.run(() =>
+      sendSwitchUserRequestFlow({ navigation, userInfo, stillShown: () => mounted.current }, { auth, cart }),
+    );
 
   const getLiveLocation = async () => {
     setLocating(true);
@@ -273,7 +251,11 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
         />
         <HomePageHeader themeColor={theme.upperColor} barColor={theme.barMode} logoColor={theme.logoVariant} />
         <View style={styles.userRow}>
-          <Pressable onPress={sendSwitchUserRequest} accessibilityRole="button" accessibilityLabel="Switch user">
+          <Pressable
+            onPress={() => void sendSwitchUserRequest()}
+            accessibilityRole="button"
+            accessibilityLabel="Switch user"
+          >
             <EvilIcons name="user" size={45} color={theme.userRowColor} />
           </Pressable>
           <Pressable

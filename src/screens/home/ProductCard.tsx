@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../components/icons';
 import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
 import { asText } from '../../services/records';

@@ -1,4 +1,3 @@
-import { EvilIcons, FontAwesome } from '@expo/vector-icons';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EvilIcons, FontAwesome } from '../../components/icons';
 import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
 import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';

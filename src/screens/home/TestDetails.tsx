@@ -1,7 +1,7 @@
-import { Entypo, FontAwesome } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Entypo, FontAwesome } from '../../components/icons';
 import { BottomBar } from '../../components/BottomBar';
 import { Header } from '../../components/Header';
 import { NoticeSheet } from '../../components/NoticeSheet';

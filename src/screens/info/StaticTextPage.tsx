@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackChevronHeader } from '../../components/BackChevronHeader';
+import { Rupee } from '../../components/Rupee';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { goBack, type Navigator } from '../../navigation/navigate';
@@ -36,7 +37,11 @@ export function StaticTextPage({ navigation, title, blocks }: Props) {
       <ScrollView contentContainerStyle={styles.text}>
         {blocks.map((block, index) => (
           <Text key={index} style={[styles.block, look[block.kind], { marginLeft: block.level * INDENT }]}>
-            {block.text}
+            {block.inline
+              ? block.inline.map((part, at) =>
+                  'text' in part ? part.text : <Rupee key={at} amount={part.amount} style={look[block.kind]} />,
+                )
+              : block.text}
           </Text>
         ))}
       </ScrollView>

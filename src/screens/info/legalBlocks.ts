@@ -4,7 +4,19 @@ export interface LegalBlock {
   kind: 'heading' | 'subHeading' | 'paragraph' | 'disclaimer' | 'warning';
   level: number;
   text: string;
+  /** When set, the block is drawn from these parts instead: text, and amounts in the app's money form. */
+  inline?: InlinePart[];
 }
+
+export type InlinePart = { text: string } | { amount: number | string };
+
+/** A paragraph with amounts inside it; `text` holds the same words, with "Rs." for the glyph. */
+export const inlineParagraph = (level: number, inline: InlinePart[]): LegalBlock => ({
+  kind: 'paragraph',
+  level,
+  text: inline.map((part) => ('text' in part ? part.text : `Rs.${part.amount}`)).join(''),
+  inline,
+});
 
 export const heading = (level: number, text: string): LegalBlock => ({ kind: 'heading', level, text });
 export const subHeading = (level: number, text: string): LegalBlock => ({ kind: 'subHeading', level, text });

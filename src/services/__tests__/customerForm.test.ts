@@ -1,11 +1,14 @@
 import {
+  calculateAge,
   dateOfBirthFromPicked,
   formatDateOfBirth,
   heldReferrerCode,
   pickerDateOf,
+  readDateOfBirth,
   referrerCodeConfirmed,
   validateForm,
   validateHonorValue,
+  validateProfileForm,
 } from '../customerForm';
 
 describe('validateHonorValue: the gender a title sets', () => {
@@ -82,5 +85,70 @@ describe('the date of birth', () => {
   test('the picker reopens on the same calendar day', () => {
     const reopened = pickerDateOf(new Date('1990-03-05T00:00:00.000Z'));
     expect([reopened.getFullYear(), reopened.getMonth(), reopened.getDate()]).toEqual([1990, 2, 5]);
+  });
+});
+
+describe("calculateAge: whole years to the phone's calendar day", () => {
+  const born = (text: string) => new Date(`${text}T00:00:00.000Z`);
+  // The phone's own calendar: late evening, so a zone's date and UTC's could differ.
+  const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 23, 30);
+
+  test.each([
+    ['the 30th birthday', '1996-06-15', on(2026, 6, 15), 30],
+    ['the day before it', '1996-06-16', on(2026, 6, 15), 29],
+    ['a later day of this month', '1996-06-20', on(2026, 6, 15), 29],
+    ['an earlier month', '1996-03-20', on(2026, 6, 15), 30],
+    ['29 February, on 28 February of a common year', '2000-02-29', on(2026, 2, 28), 25],
+    ['29 February, on 1 March of a common year', '2000-02-29', on(2026, 3, 1), 26],
+    ['29 February, on 29 February of a leap year', '2000-02-29', on(2028, 2, 29), 28],
+    ['the first year of life', '2026-01-10', on(2026, 6, 15), 0],
+  ])('%s', (_case, birth, today, age) => {
+    expect(calculateAge(born(birth), today)).toBe(age);
+  });
+
+  test('a picked date is aged as the calendar day picked, whatever the time of day the picker gave', () => {
+    const picked = new Date(1996, 5, 15, 0, 0);
+    expect(calculateAge(dateOfBirthFromPicked(picked), on(2026, 6, 15))).toBe(30);
+  });
+});
+
+describe('readDateOfBirth: a stored date, or none chosen', () => {
+  test.each([
+    ['1992-04-17T00:00:00.000Z', '1992-04-17T00:00:00.000Z'],
+    ['1992-04-17', '1992-04-17T00:00:00.000Z'],
+    ['', null],
+    ['   ', null],
+    ['17-04-1992', null],
+    ['1992-13-45T00:00:00Z', null],
+    [null, null],
+    [19920417, null],
+  ])('%j', (stored, read) => {
+    expect(readDateOfBirth(stored)?.toISOString() ?? null).toBe(read);
+  });
+});
+
+describe('validateProfileForm', () => {
+  const complete = {
+    title: 'Ms.',
+    name: 'Priya',
+    age: '34',
+    gender: 'Female',
+    emailID: 'p@example.in',
+    dateOfBirth: new Date('1992-04-17T00:00:00.000Z'),
+  };
+
+  test.each([
+    ['a complete form', {}, true],
+    ['the age 0', { age: 0 }, true],
+    ['an e-mail of blanks', { emailID: '  ' }, true],
+    ['no title chosen', { title: 'Select' }, false],
+    ['no name', { name: '' }, false],
+    ['no age', { age: '' }, false],
+    ['a missing age', { age: null }, false],
+    ['no gender chosen', { gender: 'Select' }, false],
+    ['no e-mail', { emailID: '' }, false],
+    ['no date of birth', { dateOfBirth: null }, false],
+  ])('%s', (_case, change, enabled) => {
+    expect(validateProfileForm({ ...complete, ...change })).toBe(enabled);
   });
 });

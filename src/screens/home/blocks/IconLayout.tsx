@@ -1,4 +1,5 @@
-import { Entypo } from '@expo/vector-icons';
+// The server names the glyph, so this family comes whole, loaded with the home page.
+import Entypo from '@expo/vector-icons/Entypo';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

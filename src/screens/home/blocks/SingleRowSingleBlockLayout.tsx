@@ -1,4 +1,5 @@
-import { FontAwesome } from '@expo/vector-icons';
+// The server names the glyph, so this family comes whole, loaded with the home page.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

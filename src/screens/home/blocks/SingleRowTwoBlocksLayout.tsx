@@ -1,4 +1,5 @@
-import { Fontisto } from '@expo/vector-icons';
+// The server names the glyph, so this family comes whole, loaded with the home page.
+import Fontisto from '@expo/vector-icons/Fontisto';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,0 +1,141 @@
+import { openScreen, type Navigator } from '../navigation/navigate';
+import {
+  getCustomerCareDetails,
+  getEditProfile,
+  getMyProfile,
+  getNewMemberProfileForMember,
+  getReferAndEarn,
+  getViewAddresses,
+  switchUser,
+  withToken,
+} from '../services/api';
+import { switchCustomer, type CustomerStores } from '../services/customerChange';
+import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../services/LocationUtil';
+import { logFailure } from '../services/log';
+import { isUserRecord } from '../services/signIn';
+import type { UserInfo } from '../services/types';
+
+/**
+ * The account menu's openers: each asks the server for one record of the signed-in customer
+ * and, on an answer, opens its screen with it. A failure or null answer opens nothing.
+ */
+export interface Opener {
+  navigation: Navigator;
+  userInfo: UserInfo | null;
+  /** False once the screen that asked has closed: its answer then opens nothing. */
+  stillShown?: () => boolean;
+}
+
+const shown = (opener: Opener) => opener.stillShown?.() ?? true;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export async function sendMyProfileRequest(opener: Opener): Promise<void> {
+  const { userInfo } = opener;
+  const myprofileInfo = await getMyProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
+  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'MyProfile', { myprofileInfo });
+}
+
+/** MyProfile's Edit: the editable profile of the signed-in customer, with its choice lists. */
+export async function sendEditProfileRequest(opener: Opener): Promise<void> {
+  const { userInfo } = opener;
+  const myprofileInfo = await getEditProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
+  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'EditProfile', { myprofileInfo });
+}
+
+export async function addMemberRequest(opener: Opener): Promise<void> {
+  const { userInfo } = opener;
+  const myprofileInfo = await getNewMemberProfileForMember(
+    { phoneNumber: userInfo?.phoneNumber ?? '' },
+    userInfo?.userToken,
+  );
+  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'AddMember', { myprofileInfo });
+}
+
+export async function referAndEarn(opener: Opener): Promise<void> {
+  const { userInfo } = opener;
+  const credential = userInfo?.userToken;
+  const details = await getReferAndEarn(
+    withToken({ referrerCode: userInfo?.referrerCode ?? '' }, credential),
+    credential,
+  );
+  if (isRecord(details) && shown(opener)) {
+    openScreen(opener.navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
+  }
+}
+
+export async function customerCareRequest(opener: Opener): Promise<void> {
+  const customerCareDetails = await getCustomerCareDetails(opener.userInfo?.userToken);
+  if (isRecord(customerCareDetails) && shown(opener)) {
+    openScreen(opener.navigation, 'HelpSupport', { customerCareDetails: { ...customerCareDetails } });
+  }
+}
+
+/**
+ * The address book, or, when it holds no address yet, a new address at the phone's position
+ * (`onEmpty`, which the screen runs behind its spinner).
+ */
+export async function getUserAddressesRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
+  const { userInfo } = opener;
+  const credential = userInfo?.userToken;
+  const myprofileInfo = await getViewAddresses(
+    withToken({ customerID: userInfo?.customerID ?? '' }, credential),
+    credential,
+  );
+  if (myprofileInfo == null || !shown(opener)) return;
+  if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
+    logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
+    return;
+  }
+  if (myprofileInfo.userAddressInfoList.length > 0) openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo });
+  else await onEmpty();
+}
+
+/** A new address starting at the phone's position; a refused permission or any failure ends it quietly. */
+export async function getLiveLocation(opener: Opener, requestFrom: string): Promise<void> {
+  try {
+    if (!(await locationPermission())) return;
+    const { latitude, longitude } = await getCurrentLocation();
+    const currentAddress = await getAddressFromLatLong(latitude, longitude);
+    if (!shown(opener)) return;
+    openScreen(opener.navigation, 'AddLocation', {
+      requestFrom,
+      currentLatitude: latitude,
+      currentLongitude: longitude,
+      currentAddress,
+    });
+  } catch (error) {
+    logFailure('location', error);
+  }
+}
+
+/**
+ * The family switch of the menu and of Home's user icon: a number with one record signs that
+ * record in again and opens Home with the cart kept; otherwise SwitchUser lists the records.
+ */
+export async function sendSwitchUserRequest(opener: Opener, stores: CustomerStores): Promise<void> {
+  const { userInfo } = opener;
+  const credential = userInfo?.userToken;
+  const userInfoList = await switchUser(
+    withToken({ phoneNumber: userInfo?.phoneNumber ?? '' }, credential),
+    credential,
+  );
+  if (userInfoList == null || !shown(opener)) return;
+  if (!Array.isArray(userInfoList)) {
+    logFailure('switchUser', 'the answer is not a list');
+    return;
+  }
+  // Only whole customer records may become the signed-in customer.
+  const records = userInfoList.filter(isUserRecord);
+  if (records.length === 0 && userInfoList.length > 0) {
+    logFailure('switchUser', 'the answer holds no customer record');
+    return;
+  }
+  const [only] = records;
+  if (records.length === 1) {
+    switchCustomer(stores, only);
+    openScreen(opener.navigation, 'Home');
+  } else {
+    openScreen(opener.navigation, 'SwitchUser', { userInfoList: records });
+  }
+}

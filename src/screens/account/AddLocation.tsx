@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { coordinateOf } from '../../services/addresses';
+import { asText } from '../../services/records';
+import { MapPicker, partsOfGeocoded, startingSpans, type PickerStart } from './MapPicker';
+
+const SPANS = startingSpans(0.04);
+
+/** The map picker that starts a new address; its Confirm hands the point under the pin to the form. */
+export default function AddLocation({ navigation, route }: AppScreenProps<'AddLocation'>) {
+  const params = route.params;
+  const requestFrom = asText(params?.requestFrom);
+
+  // Decoded once per change of parameters: a search pick or a new opener resets the picker.
+  const start = useMemo<PickerStart>(() => {
+    const latitude = coordinateOf(params?.currentLatitude);
+    const longitude = coordinateOf(params?.currentLongitude);
+    return {
+      region: latitude === null || longitude === null ? null : { latitude, longitude, ...SPANS },
+      parts: partsOfGeocoded(params?.currentAddress),
+    };
+  }, [params]);
+
+  return (
+    <MapPicker
+      navigation={navigation}
+      start={start}
+      spans={SPANS}
+      onSearch={() => openScreen(navigation, 'SearchAddress', { requestFrom })}
+      onConfirm={(held, parts) =>
+        openScreen(navigation, 'AddAddressNew', {
+          // The form's preview shows the point at the starting zoom, whatever the map's zoom.
+          initialRegion: { latitude: held.latitude, longitude: held.longitude, ...SPANS },
+          mapAddrLine1: parts.line1,
+          mapAddrLine2: parts.line2,
+          mapLandmark: parts.landmark,
+          mapCity: parts.city,
+          mapPincode: parts.pincode,
+          formattedAddress: parts.oneLine,
+          requestFrom,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackChevronHeader } from '../../components/BackChevronHeader';
+import {
+  CustomerDatePicker,
+  CustomerFormButton,
+  CustomerFormFields,
+  CustomerFormPanel,
+  customerFormStyles,
+  useCustomerForm,
+} from '../../components/CustomerForm';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { goBack, replaceScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { createMember } from '../../services/api';
+import { validateForm } from '../../services/customerForm';
+import { logFailure } from '../../services/log';
+import { isUserRecord } from '../../services/signIn';
+import { colors } from '../../theme';
+
+/** A new customer record under the signed-in customer's number; the signed-in customer stays. */
+export default function AddMember({ navigation, route }: AppScreenProps<'AddMember'>) {
+  const ready = useFirstFramePassed();
+  const mounted = useMounted();
+  const sending = useSingleFlight();
+  const { userInfo, firebaseToken } = useAuth();
+  const form = useCustomerForm(route.params?.myprofileInfo);
+  const { values, phoneNumber } = form;
+  const [waiting, setWaiting] = useState(false);
+  const enabled = validateForm(values);
+
+  const sendCreateCustomerRequest = async () => {
+    const { title, name, dateOfBirth, gender } = values;
+    if (dateOfBirth === null) return;
+    setWaiting(true);
+    try {
+      const answer = await createMember(
+        {
+          mobileNumber: phoneNumber,
+          honorValue: title,
+          userName: name,
+          dob: dateOfBirth.toISOString(),
+          genderValue: gender,
+          firebaseToken: firebaseToken ?? null,
+        },
+        userInfo?.userToken,
+      );
+      if (answer == null || !mounted.current) return;
+      if (!isUserRecord(answer)) {
+        logFailure('createCustomer', 'the answer is not a customer record');
+        return;
+      }
+      // Back from the success screen leads to the menu, not to a form already sent.
+      replaceScreen(navigation, 'AddMemberSuccess', { newUserInfo: answer });
+    } finally {
+      if (mounted.current) setWaiting(false);
+    }
+  };
+
+  if (!ready || waiting) return <Spinner color={colors.accent} />;
+
+  return (
+    <View style={styles.screen}>
+      <BackChevronHeader navigation={navigation} chevronSize={30} onBack={() => goBack(navigation)} />
+      <CustomerFormPanel form={form}>
+        <View style={customerFormStyles.form}>
+          <CustomerFormFields form={form} />
+          <CustomerFormButton
+            label="Add Member"
+            enabled={enabled}
+            onPress={() => void sending.run(sendCreateCustomerRequest)}
+          />
+        </View>
+      </CustomerFormPanel>
+      <CustomerDatePicker form={form} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import tickAnimation from '../../animations/tickAnimation.json';
+import { BottomBar } from '../../components/BottomBar';
+import { CommonStyles } from '../../components/CommonStyles';
+import { useAuth } from '../../context/AuthContext';
+import { useCart } from '../../context/CartContext';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { Animation } from '../../platform/animation';
+import { switchCustomer } from '../../services/customerChange';
+import { asText } from '../../services/records';
+import { isUserRecord } from '../../services/signIn';
+import { colors, fonts } from '../../theme';
+
+/** The new member's id, and signing in as the member at once; the cart is left as it is. */
+export default function AddMemberSuccess({ navigation, route }: AppScreenProps<'AddMemberSuccess'>) {
+  const auth = useAuth();
+  const cart = useCart();
+  const newUserInfo = route.params?.newUserInfo;
+
+  const switchToNewUserLogin = () => {
+    if (isUserRecord(newUserInfo)) switchCustomer({ auth, cart }, newUserInfo);
+    openScreen(navigation, 'Home');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <Text style={styles.done}>New member added Successfully!!!</Text>
+        <Animation source={tickAnimation} loop={false} autoPlay style={styles.tick} />
+        <Text style={styles.label}>New Customer ID</Text>
+        <Text style={styles.id}>{asText(newUserInfo?.customerID)}</Text>
+        <Pressable
+          style={styles.button}
+          onPress={switchToNewUserLogin}
+          accessibilityRole="button"
+          accessibilityLabel={`Login as ${asText(newUserInfo?.userName)}`.trim()}
+        >
+          <Text style={CommonStyles.button_text}>{`Login as ${asText(newUserInfo?.userName)}`}</Text>
+        </Pressable>
+      </View>
+      <BottomBar navigation={navigation} iconIndex={5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 54 },
+  done: { fontFamily: fonts.bold, fontSize: 20, color: colors.white, textAlign: 'center' },
+  tick: { width: 300, height: 300 },
+  label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.white },
+  id: { fontFamily: fonts.bold, fontSize: 32, color: colors.white, marginVertical: 8 },
+  button: {
+    backgroundColor: colors.accent,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { positionOf, writeFoundPlace } from '../../services/addresses';
+import { asText } from '../../services/records';
+import { EMPTY_PARTS, MapPicker, startingSpans, type PickerStart } from './MapPicker';
+
+const SPANS = startingSpans(0.004);
+
+/** The map picker that moves a saved address; its Confirm writes the point into the shared record. */
+export default function EditLocation({ navigation, route }: AppScreenProps<'EditLocation'>) {
+  const params = route.params;
+  const record = typeof params?.userAddressInfo === 'object' ? params.userAddressInfo : null;
+  const requestFrom = asText(params?.requestFrom);
+
+  const start = useMemo<PickerStart>(() => {
+    const address = params?.userAddressInfo;
+    if (typeof address !== 'object' || address === null) return { region: null, parts: EMPTY_PARTS };
+    const position = positionOf(address);
+    return {
+      region: position ? { ...position, ...SPANS } : null,
+      parts: {
+        line1: asText(address.addrLine1),
+        line2: asText(address.addrLine2),
+        landmark: asText(address.landmark),
+        city: asText(address.addrCity),
+        pincode: asText(address.pincodeData),
+        oneLine: asText(address.googleAddress),
+      },
+    };
+  }, [params]);
+
+  return (
+    <MapPicker
+      navigation={navigation}
+      start={start}
+      spans={SPANS}
+      onSearch={() => {
+        if (record) openScreen(navigation, 'SearchEditAddress', { requestFrom, userAddressInfo: record });
+      }}
+      onConfirm={(held, parts) => {
+        if (!record) return;
+        writeFoundPlace(record, {
+          latitude: held.latitude,
+          longitude: held.longitude,
+          addrLine1: parts.line1,
+          addrLine2: parts.line2,
+          landmark: parts.landmark,
+          addrCity: parts.city,
+          pincodeData: parts.pincode,
+          googleAddress: parts.oneLine,
+        });
+        openScreen(navigation, 'EditAddressNew', { userAddressInfo: record, requestFrom });
+      }}
+    />
+  );
+}

@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { CommonStyles } from '../../components/CommonStyles';
+import { Dropdown } from '../../components/Dropdown';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { DatePickerModal } from '../../platform/datePicker';
+import { postEditProfile } from '../../services/api';
+import {
+  calculateAge,
+  dateOfBirthFromPicked,
+  formatDateOfBirth,
+  pickerDateOf,
+  readDateOfBirth,
+  validateHonorValue,
+  validateProfileForm,
+  type ProfileFormValues,
+} from '../../services/customerForm';
+import { asText } from '../../services/records';
+import type { PickerItem } from '../../services/types';
+import { colors, fonts } from '../../theme';
+
+const listOf = (items: unknown): PickerItem[] => (Array.isArray(items) ? items.filter((item) => item != null) : []);
+
+/** The profile form; Save returns to the profile page with the saved record. */
+export default function EditProfile({ navigation, route }: AppScreenProps<'EditProfile'>) {
+  const ready = useFirstFramePassed();
+  const mounted = useMounted();
+  const saving = useSingleFlight();
+  const { userInfo } = useAuth();
+  const record = route.params?.myprofileInfo;
+  const titles = listOf(record?.titleEnumList);
+  const genders = listOf(record?.genderEnumList);
+
+  const [values, setValues] = useState<ProfileFormValues>(() => ({
+    title: asText(record?.honorofics),
+    name: asText(record?.userName),
+    age: record?.age,
+    gender: asText(record?.gender),
+    emailID: asText(record?.emailID),
+    // A record without a readable date has none chosen: Save waits for one, never saving today.
+    dateOfBirth: readDateOfBirth(record?.dateOfBirth),
+  }));
+  const [genderLocked, setGenderLocked] = useState(false);
+  const [openList, setOpenList] = useState<'title' | 'gender' | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const enabled = !!record && validateProfileForm(values);
+
+  const onTitle = (item: PickerItem) => {
+    const title = String(item.value ?? '');
+    const choice = validateHonorValue(title, { gender: values.gender, genderLocked });
+    setGenderLocked(choice.genderLocked);
+    setValues({ ...values, title, gender: choice.gender });
+  };
+
+  const openListChange = (list: 'title' | 'gender') => (open: boolean) =>
+    setOpenList((current) => (open ? list : current === list ? null : current));
+
+  const calculateAgeAndSetDOB = (picked: Date) => {
+    setPickerOpen(false);
+    const dateOfBirth = dateOfBirthFromPicked(picked);
+    setValues({ ...values, dateOfBirth, age: calculateAge(dateOfBirth) });
+  };
+
+  const postEditProfileRequest = async () => {
+    if (!record || values.dateOfBirth === null) return;
+    const answer = await postEditProfile(
+      {
+        customerID: asText(record.customerID),
+        phoneNumber: asText(record.phoneNumber),
+        title: values.title,
+        name: values.name,
+        age: values.age as number | string,
+        gender: values.gender,
+        emailID: values.emailID,
+        dateOfBirth: values.dateOfBirth.toISOString(),
+      },
+      userInfo?.userToken,
+    );
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer) || !mounted.current) return;
+    // Back to the profile entry beneath, which then shows the saved record.
+    openScreen(navigation, 'MyProfile', { myprofileInfo: { ...answer } });
+  };
+
+  if (!ready) return <Spinner color={colors.accent} />;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Pressable style={styles.form} accessible={false} onPress={() => setOpenList(null)}>
+        <Text style={styles.heading}>Edit Profile Details</Text>
+        <Text style={styles.label}>Title</Text>
+        <View style={styles.above}>
+          <Dropdown
+            label="Title"
+            placeholder="Title"
+            items={titles}
+            value={values.title}
+            open={openList === 'title'}
+            onOpenChange={openListChange('title')}
+            onSelect={onTitle}
+            zIndex={3000}
+            style={styles.dropBox}
+          />
+        </View>
+        <Text style={styles.label}>Name</Text>
+        <TextInput
+          style={[styles.box, styles.input]}
+          value={values.name}
+          onChangeText={(name) => setValues({ ...values, name })}
+          placeholder="Name"
+          accessibilityLabel="Name"
+        />
+        <Text style={styles.label}>Age</Text>
+        <View style={[styles.box, styles.readOnly]} accessibilityLabel="Age">
+          <Text style={styles.text}>{asText(values.age)}</Text>
+        </View>
+        <Text style={styles.label}>Date of birth</Text>
+        <Pressable
+          style={styles.box}
+          onPress={() => setPickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Date of birth"
+        >
+          <Text style={values.dateOfBirth ? styles.text : styles.placeholder}>
+            {values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth'}
+          </Text>
+        </Pressable>
+        <Text style={styles.label}>Gender</Text>
+        <View style={styles.below}>
+          <Dropdown
+            label="Gender"
+            placeholder="Gender"
+            items={genders}
+            value={values.gender}
+            open={openList === 'gender'}
+            onOpenChange={openListChange('gender')}
+            onSelect={(item) => setValues({ ...values, gender: String(item.value ?? '') })}
+            locked={genderLocked}
+            zIndex={2000}
+            style={styles.dropBox}
+          />
+        </View>
+        <Text style={styles.label}>Email</Text>
+        <TextInput
+          style={[styles.box, styles.input]}
+          value={values.emailID}
+          onChangeText={(emailID) => setValues({ ...values, emailID })}
+          placeholder="EMail"
+          accessibilityLabel="Email"
+        />
+        <Pressable
+          style={[styles.save, { backgroundColor: enabled ? colors.accent : colors.buttonDisabled }]}
+          disabled={!enabled}
+          onPress={() => void saving.run(postEditProfileRequest)}
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          accessibilityState={{ disabled: !enabled }}
+        >
+          <Text style={CommonStyles.button_text}>Save</Text>
+        </Pressable>
+        <View style={styles.end} />
+      </Pressable>
+      <DatePickerModal
+        open={pickerOpen}
+        mode="date"
+        date={values.dateOfBirth ? pickerDateOf(values.dateOfBirth) : new Date()}
+        maximumDate={new Date()}
+        accentColor={colors.accent}
+        onConfirm={calculateAgeAndSetDOB}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <BottomBar navigation={navigation} iconIndex={4} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 8 },
+  label: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.black, marginTop: 8, marginBottom: 4 },
+  box: {
+    minHeight: 45,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  // The drop-down keeps its own background, grey while locked.
+  dropBox: { borderWidth: 0.5, borderColor: colors.grey },
+  input: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  readOnly: { backgroundColor: colors.greyed },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  placeholder: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  // The title's list opens over the gender drop-down, which opens over the fields below it.
+  above: { zIndex: 3000 },
+  below: { zIndex: 2000 },
+  save: { height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  end: { height: 60 },
+});

@@ -1,0 +1,23 @@
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { asText } from '../../services/records';
+import { PlaceSearch } from './PlaceSearch';
+
+/** The place search of a new address: a pick returns to the map picker at the found place. */
+export default function SearchAddress({ navigation, route }: AppScreenProps<'SearchAddress'>) {
+  const params = route.params;
+  return (
+    <PlaceSearch
+      navigation={navigation}
+      enabled={params !== undefined}
+      onPicked={({ latitude, longitude }, currentAddress) =>
+        openScreen(navigation, 'AddLocation', {
+          requestFrom: asText(params?.requestFrom),
+          currentLatitude: latitude,
+          currentLongitude: longitude,
+          currentAddress,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { decodeGeocoded, writeFoundPlace } from '../../services/addresses';
+import { asText } from '../../services/records';
+import { PlaceSearch } from './PlaceSearch';
+
+/** The place search of an address being edited: a pick writes the place into the shared record. */
+export default function SearchEditAddress({ navigation, route }: AppScreenProps<'SearchEditAddress'>) {
+  const params = route.params;
+  const record = typeof params?.userAddressInfo === 'object' ? params.userAddressInfo : null;
+  return (
+    <PlaceSearch
+      navigation={navigation}
+      enabled={record !== null}
+      onPicked={({ latitude, longitude }, currentAddress) => {
+        if (!record) return;
+        const found = decodeGeocoded(currentAddress);
+        writeFoundPlace(record, {
+          latitude,
+          longitude,
+          addrLine1: found.addressLine1,
+          addrLine2: found.addressLine2,
+          landmark: found.landmark,
+          addrCity: found.city,
+          pincodeData: found.pincode,
+          googleAddress: found.formattedAddress,
+        });
+        openScreen(navigation, 'EditLocation', { requestFrom: asText(params?.requestFrom), userAddressInfo: record });
+      }}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Header } from '../../components/Header';
+import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { USER_INFO_KEY } from '../../context/storageKeys';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { secureStorage } from '../../platform/secureStorage';
+import { acceptPrimaryAnswer, addressSummary, isAddressBook } from '../../services/addresses';
+import { setPrimaryAddress } from '../../services/api';
+import { FAILED } from '../../services/http';
+import { logFailure } from '../../services/log';
+import { asText } from '../../services/records';
+import type { UserAddressInfo } from '../../services/types';
+import { colors } from '../../theme';
+import { AddressCardFrame, addressStyles } from './addressKit';
+import { useLiveLocation } from './useLiveLocation';
+
+/** The chooser of the primary address: a tap makes an address primary and returns to the opener. */
+export default function SelectAddress({ navigation, route }: AppScreenProps<'SelectAddress'>) {
+  const { userInfo, setUserInfo } = useAuth();
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const { run } = useSingleFlight();
+  const live = useLiveLocation();
+
+  const book = route.params?.myprofileInfo;
+  const requestFrom = route.params?.requestFrom;
+  const addresses: UserAddressInfo[] = isAddressBook(book) ? book.userAddressInfoList : [];
+
+  const choose = (primaryAddressID: string) =>
+    run(async () => {
+      const answer = await setPrimaryAddress(
+        { customerID: userInfo?.customerID ?? '', primaryAddressID },
+        userInfo?.userToken,
+      );
+      if (answer === FAILED) return;
+      const accepted = acceptPrimaryAnswer(answer, userInfo);
+      if (accepted) {
+        setUserInfo(accepted);
+        secureStorage
+          .setItem(USER_INFO_KEY, JSON.stringify(accepted))
+          .catch((error: unknown) => logFailure('storing the primary address', error));
+      } else if (answer != null) {
+        logFailure('setPrimaryAddress', "the answer is not the signed-in customer's record");
+      }
+      if (!mounted.current) return;
+      if (book && (requestFrom === 'ScheduleHomeVisit' || requestFrom === 'ScheduleHomeVisitForPrescription')) {
+        openScreen(navigation, requestFrom, { myprofileInfo: book });
+      } else {
+        openScreen(navigation, 'Home');
+      }
+    });
+
+  const getLiveLocation = () =>
+    live.locate(({ latitude, longitude, currentAddress }) =>
+      openScreen(navigation, 'AddLocation', {
+        requestFrom: 'ViewAddresses',
+        currentLatitude: latitude,
+        currentLongitude: longitude,
+        currentAddress,
+      }),
+    );
+
+  if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
+  if (live.promptShown) {
+    return <PermissionSettingsPrompt variant="location" closeStyle="circle" onClose={live.closePrompt} />;
+  }
+
+  return (
+    <View style={styles.fill}>
+      <Header navigation={navigation} />
+      <ScrollView style={styles.fill}>
+        {addresses.map((address, index) => {
+          const id = asText(address?.id);
+          const title = `Address - ${asText(address?.addressType)}`;
+          const summary = addressSummary(address ?? {});
+          return (
+            <Pressable
+              key={id || `address-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${title} ${summary}`}
+              onPress={() => void choose(id)}
+            >
+              <AddressCardFrame>
+                <Text style={addressStyles.cardTitle}>{title}</Text>
+                <Text style={addressStyles.cardText} numberOfLines={2} ellipsizeMode="tail">
+                  {summary}
+                </Text>
+              </AddressCardFrame>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add New Address"
+          onPress={() => void getLiveLocation()}
+          style={addressStyles.addButton}
+        >
+          <Text style={addressStyles.addButtonText}>Add New Address</Text>
+        </Pressable>
+        <View style={addressStyles.clearOfBar} />
+      </ScrollView>
+      <BottomBar navigation={navigation} iconIndex={4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+});

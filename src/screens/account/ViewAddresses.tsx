@@ -1,0 +1,147 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Header } from '../../components/Header';
+import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import {
+  afterAddressDeleted,
+  addressSummary,
+  decodeGeocoded,
+  isAddressBook,
+  positionOf,
+} from '../../services/addresses';
+import { deleteUserAddress, editUserAddress } from '../../services/api';
+import { logFailure } from '../../services/log';
+import { asText } from '../../services/records';
+import type { UserAddressInfo } from '../../services/types';
+import { colors } from '../../theme';
+import { AddressCardFrame, addressStyles } from './addressKit';
+import { useLiveLocation } from './useLiveLocation';
+
+/** The signed-in customer's saved addresses: edit, delete (while more than one) and add. */
+export default function ViewAddresses({ navigation, route }: AppScreenProps<'ViewAddresses'>) {
+  const auth = useAuth();
+  const { userInfo } = auth;
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const { run } = useSingleFlight();
+  const live = useLiveLocation();
+
+  const book = route.params?.myprofileInfo;
+  const addresses: UserAddressInfo[] = isAddressBook(book) ? book.userAddressInfoList : [];
+  const customerID = userInfo?.customerID ?? '';
+  const credential = userInfo?.userToken;
+
+  const openEditForm = (userAddressInfo: UserAddressInfo) =>
+    openScreen(navigation, 'EditAddressNew', { userAddressInfo, requestFrom: 'ViewAddresses' });
+
+  const editUserAddressRequest = (id: string) =>
+    run(async () => {
+      const record = await editUserAddress({ customerID, id }, credential);
+      if (!mounted.current || typeof record !== 'object' || record === null) return;
+      const position = positionOf(record);
+      if (position) {
+        openEditForm({ ...record, ...position });
+        return;
+      }
+      // Saved without a position: the form opens where the phone stands, the saved lines kept.
+      await live.locate(({ latitude, longitude, currentAddress }) => {
+        openEditForm({
+          ...record,
+          latitude,
+          longitude,
+          googleAddress: decodeGeocoded(currentAddress).formattedAddress,
+        });
+      });
+    });
+
+  const deleteUserAddressRequest = (id: string) =>
+    run(async () => {
+      const answer = await deleteUserAddress({ customerID, id }, credential);
+      if (answer == null) return;
+      if (!isAddressBook(answer)) {
+        logFailure('deleteUserAddress', 'the answer has no userAddressInfoList');
+        return;
+      }
+      afterAddressDeleted(id, answer, auth);
+      if (mounted.current) openScreen(navigation, 'ViewAddresses', { myprofileInfo: answer });
+    });
+
+  const getLiveLocation = () =>
+    live.locate(({ latitude, longitude, currentAddress }) =>
+      openScreen(navigation, 'AddLocation', {
+        requestFrom: 'ViewAddresses',
+        currentLatitude: latitude,
+        currentLongitude: longitude,
+        currentAddress,
+      }),
+    );
+
+  if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
+  if (live.promptShown) {
+    return <PermissionSettingsPrompt variant="location" closeStyle="circle" onClose={live.closePrompt} />;
+  }
+
+  const deletable = addresses.length > 1;
+  return (
+    <View style={styles.fill}>
+      <Header navigation={navigation} />
+      <ScrollView style={styles.fill}>
+        {addresses.map((address, index) => {
+          const id = asText(address?.id);
+          return (
+            <AddressCardFrame key={id || `address-${index}`}>
+              <View style={styles.topLine}>
+                <Text style={addressStyles.cardTitle}>{`Address - ${asText(address?.addressType)}`}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Edit address"
+                  onPress={() => void editUserAddressRequest(id)}
+                  style={styles.icon}
+                >
+                  <MaterialIcons name="edit" size={22} color={colors.brand} />
+                </Pressable>
+                {deletable ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Delete address"
+                    onPress={() => void deleteUserAddressRequest(id)}
+                    style={styles.icon}
+                  >
+                    <MaterialIcons name="delete" size={22} color={colors.accent} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <Text style={addressStyles.cardText} numberOfLines={2} ellipsizeMode="tail">
+                {addressSummary(address ?? {})}
+              </Text>
+            </AddressCardFrame>
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add New Address"
+          onPress={() => void getLiveLocation()}
+          style={addressStyles.addButton}
+        >
+          <Text style={addressStyles.addButtonText}>Add New Address</Text>
+        </Pressable>
+        <View style={addressStyles.clearOfBar} />
+      </ScrollView>
+      <BottomBar navigation={navigation} iconIndex={4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  topLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingHorizontal: 6 },
+});

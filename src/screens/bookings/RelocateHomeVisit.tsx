@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { confirmRelocateHomeVisit } from '../../services/api';
+import { asText } from '../../services/records';
+import type { UserAddressInfo } from '../../services/types';
+import { colors, fonts } from '../../theme';
+import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
+import { isRecord, visitChangeInfoOf } from './visitChangeInfo';
+
+/** The five fields joined by single blanks; a missing one prints nothing, its blanks stay. */
+export function addressLine(address: Partial<UserAddressInfo>): string {
+  const { addrLine1, addrLine2, landmark, addrCity, pincodeData } = address;
+  return [addrLine1, addrLine2, landmark, addrCity, pincodeData].map(asText).join(' ');
+}
+
+const headingOf = (index: number) => (index === 0 ? 'Address:' : `Address-${index + 1}:`);
+
+/** Moves a booked visit to another of the customer's saved addresses, at a tap. */
+export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<'RelocateHomeVisit'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const { userInfo } = useAuth();
+  const info = visitChangeInfoOf(route.params);
+  // One relocation at a time: quick taps on two tiles must not send two conflicting moves.
+  const { run } = useSingleFlight();
+  const mounted = useMounted();
+
+  const relocate = (userAddressID: string) =>
+    run(async () => {
+      if (!info) return;
+      const bookingDetails = await confirmRelocateHomeVisit(
+        { customerID: userInfo?.customerID ?? '', bookingID: asText(info.bookingID), userAddressID },
+        userInfo?.userToken,
+      );
+      if (mounted.current && isRecord(bookingDetails)) {
+        openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+      }
+    });
+
+  if (!firstFramePassed) return <Spinner color={colors.accent} />;
+
+  return (
+    <VisitChangeFrame navigation={navigation} title=" Relocate Home Visit">
+      <ScrollView contentContainerStyle={styles.content}>
+        {(info?.userAddressInfoList ?? []).map((address, index) => {
+          const heading = headingOf(index);
+          const line = addressLine(address);
+          return (
+            <Pressable
+              key={`${asText(address.id)}-${index}`}
+              style={styles.tile}
+              onPress={() => relocate(asText(address.id))}
+              accessibilityRole="button"
+              accessibilityLabel={`${heading} ${line}`}
+            >
+              <Text style={styles.heading}>{heading}</Text>
+              <Text style={styles.line} numberOfLines={2}>
+                {line}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <View style={styles.band} />
+      </ScrollView>
+    </VisitChangeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  tile: { borderWidth: 1, borderColor: colors.grey, borderRadius: 10, padding: 12, marginBottom: 12 },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.brand, marginBottom: 4 },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  band: { height: BAND_HEIGHT },
+});

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { DateTimeWheel } from '../../platform/dateTimeWheel';
+import { confirmRescheduleHomeVisit } from '../../services/api';
+import { asText } from '../../services/records';
+import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
+import { colors, fonts } from '../../theme';
+import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
+import { isRecord, visitChangeInfoOf } from './visitChangeInfo';
+
+/** The booked moment, unless it has passed or cannot be read: then now. */
+function startingMoment(booked: unknown, now: Date): Date {
+  const moment = parseVisitSlot(booked);
+  return moment && moment.getTime() >= now.getTime() ? moment : now;
+}
+
+/** Moves a booked visit to another half hour. */
+export default function RescheduleHomeVisit({ navigation, route }: AppScreenProps<'RescheduleHomeVisit'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const { userInfo } = useAuth();
+  const info = visitChangeInfoOf(route.params);
+  const [chosen, setChosen] = useState(() => startingMoment(info?.homeVisitDateAndTime, new Date()));
+  const [minimum, setMinimum] = useState(() => new Date());
+  const { run, pending } = useSingleFlight();
+  const mounted = useMounted();
+
+  const handleDateChange = (picked: Date) => {
+    const now = new Date();
+    setChosen(picked.getTime() < now.getTime() ? now : picked);
+    setMinimum(now);
+  };
+
+  const confirm = () =>
+    run(async () => {
+      if (!info) return;
+      const bookingDetails = await confirmRescheduleHomeVisit(
+        {
+          customerID: userInfo?.customerID ?? '',
+          bookingID: asText(info.bookingID),
+          homeVisitDateAndTime: convertToServerDateTimeFormat(chosen),
+        },
+        userInfo?.userToken,
+      );
+      if (mounted.current && isRecord(bookingDetails)) {
+        openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+      }
+    });
+
+  if (!firstFramePassed) return <Spinner color={colors.accent} />;
+
+  return (
+    <VisitChangeFrame navigation={navigation} title=" Reschedule Home Visit">
+      {info ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.label}>Change Date & Time:</Text>
+          <View style={styles.card}>
+            <DateTimeWheel date={chosen} minimumDate={minimum} onDateChange={handleDateChange} style={styles.wheel} />
+          </View>
+          <Pressable
+            style={[styles.confirm, pending ? styles.pending : null]}
+            onPress={confirm}
+            disabled={pending}
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            accessibilityState={{ disabled: pending }}
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+          <View style={styles.band} />
+        </ScrollView>
+      ) : null}
+    </VisitChangeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginTop: 16, marginBottom: 8 },
+  card: {
+    backgroundColor: '#d3d3d3',
+    borderRadius: 10,
+    padding: 8,
+    alignItems: 'center',
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  wheel: { height: 150 },
+  confirm: {
+    marginTop: 24,
+    alignSelf: 'center',
+    minWidth: 160,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderRadius: 100,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+  },
+  pending: { backgroundColor: colors.buttonDisabled },
+  confirmText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  band: { height: BAND_HEIGHT },
+});

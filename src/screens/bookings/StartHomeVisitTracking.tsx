@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useAuth } from '../../context/AuthContext';
+import { goBack } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { updateCurrentLocationForSingleBooking } from '../../services/api';
+import { asText } from '../../services/records';
+import { colors } from '../../theme';
+import { testMarkerPosition, testReportedPosition } from './fixedPositions';
+import { RouteFigures } from './RouteFigures';
+import { BIKE_MOVE_MS, RouteMap, trackingRegion } from './RouteMap';
+import { TrackingTopBar } from './TrackingTopBar';
+import { positionOf } from './trackingFigures';
+import { POLL_INTERVAL_MS } from './useTrackingPoll';
+import { useDrivingRoute } from './useDrivingRoute';
+import { isRecord } from './visitChangeInfo';
+
+type Props = AppScreenProps<'StartHomeVisitTracking'>;
+
+function TestTracking({ navigation, record }: { navigation: Props['navigation']; record: Record<string, unknown> }) {
+  const insets = useSafeAreaInsets();
+  const token = useAuth().userInfo?.userToken;
+  const [marker, setMarker] = useState(() => positionOf(record.startLatitude, record.startLongitude));
+  const [drop] = useState(() => positionOf(record.dropLatitude, record.dropLongitude));
+  const [initialRegion] = useState(() => {
+    const centre = marker ?? drop;
+    return centre ? trackingRegion(centre) : undefined;
+  });
+  const route = useDrivingRoute(marker, drop);
+  const orderID = asText(record.orderID);
+
+  // Reports run from the first show until the screen closes, also while it is covered.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setMarker(testMarkerPosition());
+      const reported = testReportedPosition();
+      // The technicians' service decides what to make of the report; its answer is not used.
+      void updateCurrentLocationForSingleBooking(
+        { orderID, currentLatitude: reported.latitude, currentLongitude: reported.longitude, currentHeading: 2 },
+        token,
+      );
+    }, POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [orderID, token]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.mapArea}>
+        <RouteMap
+          initialRegion={initialRegion}
+          bike={marker}
+          heading={0}
+          destination={drop}
+          route={route}
+          moveDuration={BIKE_MOVE_MS}
+        />
+        <TrackingTopBar
+          top={insets.top + 10}
+          onBack={() => goBack(navigation)}
+          name={asText(record.customerName)}
+          phoneNumber={asText(record.mobileNumber)}
+        />
+        <RouteFigures route={route} bottom={60} />
+      </View>
+      <BottomBar navigation={navigation} iconIndex={3} />
+    </View>
+  );
+}
+
+/** A test page of the technician's side: reports a fixed position for a visit every 15 s. */
+export default function StartHomeVisitTracking({ navigation, route }: Props) {
+  const firstFramePassed = useFirstFramePassed();
+  const record =
+    isRecord(route.params) && isRecord(route.params.homeVisitDetails) ? route.params.homeVisitDetails : null;
+  if (!firstFramePassed) return <Spinner color={colors.accent} />;
+  // Without its record the page has nothing to report: its frame only, no timer.
+  if (!record) {
+    return (
+      <View style={styles.page}>
+        <TrackingTopBar top={10} onBack={() => goBack(navigation)} name="" phoneNumber="" />
+        <BottomBar navigation={navigation} iconIndex={3} />
+      </View>
+    );
+  }
+  return <TestTracking navigation={navigation} record={record} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  mapArea: { flex: 1, marginBottom: 54 },
+});

@@ -1,0 +1,45 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '../../services/records';
+import type { TestStatusEntry } from '../../services/types';
+import { colors, fonts } from '../../theme';
+
+/** The record's tests; a missing or malformed list is an empty one. */
+export const testsOf = (testNames: unknown): TestStatusEntry[] =>
+  Array.isArray(testNames) ? testNames.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+
+/** One card per test: its name and the state of its report. */
+export function TestCards({ tests }: { tests: TestStatusEntry[] }) {
+  return (
+    <>
+      {tests.map((test, index) => (
+        <View key={`${asText(test.testName)}-${index}`} style={styles.card}>
+          <View style={styles.strip}>
+            <FontAwesome5 name="vial" size={22} color={colors.brand} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name}>{asText(test.testName)}</Text>
+            <Text style={styles.status}>{asText(test.reportStatus)}</Text>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginBottom: 6,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  strip: { width: 50, backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, padding: 8 },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.black },
+  status: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { goBack, openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { asText } from '../../services/records';
+import type { BookingDetails } from '../../services/types';
+import { colors } from '../../theme';
+import { RouteFigures } from './RouteFigures';
+import { BIKE_MOVE_MS, RouteMap, trackingRegion } from './RouteMap';
+import { makeCall, TrackingTopBar } from './TrackingTopBar';
+import { headingOf, positionOf, samePosition } from './trackingFigures';
+import { useDrivingRoute } from './useDrivingRoute';
+import { useTrackingPoll } from './useTrackingPoll';
+import { isRecord } from './visitChangeInfo';
+
+const BOTTOM_BAR_HEIGHT = 54;
+
+const pickupOf = (record: BookingDetails) => positionOf(record.currentLatitude, record.currentLongitude);
+
+/** The booking the map was opened with, or null when it came without one. */
+function openingRecordOf(params: unknown): BookingDetails | null {
+  const record = isRecord(params) ? params.homeVisitDetails : undefined;
+  return isRecord(record) ? (record as BookingDetails) : null;
+}
+
+function LiveMap({
+  navigation,
+  opening,
+}: {
+  navigation: AppScreenProps<'TrackTechnician'>['navigation'];
+  opening: BookingDetails;
+}) {
+  const insets = useSafeAreaInsets();
+  const [record, setRecord] = useState(opening);
+  // A record without a sound position shows no bike; a poll without one keeps the last.
+  const [pickup, setPickup] = useState(() => pickupOf(opening));
+  const [drop] = useState(() => positionOf(opening.destinationLatitude, opening.destinationLongitude));
+  const [heading, setHeading] = useState(() => headingOf(opening.currentHeading));
+  const [initialRegion] = useState(() => {
+    const centre = pickup ?? drop;
+    return centre ? trackingRegion(centre) : undefined;
+  });
+  const route = useDrivingRoute(pickup, drop);
+
+  useTrackingPoll(asText(record.homeVisitID) || asText(opening.homeVisitID), {
+    onRecord: (answer) => {
+      setRecord(answer);
+      const next = pickupOf(answer);
+      if (next) setPickup((last) => (samePosition(last, next) ? last : next));
+      setHeading(headingOf(answer.currentHeading));
+    },
+    onEnded: (answer) => openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails: answer }),
+  });
+
+  const phoneNumber = asText(record.techinicianPhoneNo);
+  return (
+    <View style={styles.page}>
+      <View style={styles.mapArea}>
+        <RouteMap
+          initialRegion={initialRegion}
+          bike={pickup}
+          heading={heading}
+          destination={drop}
+          route={route}
+          moveDuration={BIKE_MOVE_MS}
+        />
+        <TrackingTopBar
+          top={insets.top + 10}
+          onBack={() => goBack(navigation)}
+          name={asText(record.technicianName)}
+          phoneNumber={phoneNumber}
+          onCall={() => makeCall(phoneNumber)}
+        />
+        <RouteFigures route={route} bottom={60} />
+      </View>
+      <BottomBar navigation={navigation} iconIndex={3} />
+    </View>
+  );
+}
+
+/**
+ * The technician on the way to the visit, followed on a map that asks for the booking every
+ * 15 s while in view, until the server reports that tracking has ended.
+ */
+export default function TrackTechnician({ navigation, route }: AppScreenProps<'TrackTechnician'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const opening = openingRecordOf(route.params);
+  if (!firstFramePassed) return <Spinner color={colors.accent} />;
+  if (!opening) {
+    return (
+      <View style={styles.page}>
+        <TrackingTopBar top={10} onBack={() => goBack(navigation)} name="" phoneNumber="" />
+        <BottomBar navigation={navigation} iconIndex={3} />
+      </View>
+    );
+  }
+  return <LiveMap navigation={navigation} opening={opening} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  mapArea: { flex: 1, marginBottom: BOTTOM_BAR_HEIGHT },
+});

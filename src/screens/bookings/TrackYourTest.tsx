@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Dropdown } from '../../components/Dropdown';
+import { Header } from '../../components/Header';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { viewSingleReport } from '../../services/api';
+import { asText } from '../../services/records';
+import type { PickerItem } from '../../services/types';
+import { colors, fonts } from '../../theme';
+import { isRecord } from './visitChangeInfo';
+
+const SELECT = 'Select';
+
+/** The billed visits offered, as the server listed them; none when the screen came without a list. */
+function invoicesOf(params: unknown): PickerItem[] | null {
+  const info = isRecord(params) ? params.trackATestInfo : undefined;
+  const list = isRecord(info) ? info.invoicesList : undefined;
+  if (!Array.isArray(list)) return null;
+  return list.filter(isRecord).map((item) => ({ label: asText(item.label), value: asText(item.value) }));
+}
+
+/** Picks one billed visit from the server's list and opens its report details. */
+export default function TrackYourTest({ navigation, route }: AppScreenProps<'TrackYourTest'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const { userInfo } = useAuth();
+  const items = invoicesOf(route.params);
+  const [chosen, setChosen] = useState(SELECT);
+  const [open, setOpen] = useState(false);
+  // Only the latest choice may open its report: an earlier, slower answer is dropped.
+  const latest = useRef(0);
+  const mounted = useMounted();
+
+  const choose = async (item: PickerItem) => {
+    setChosen(item.value);
+    setOpen(false);
+    if (item.value === SELECT) return;
+    const number = ++latest.current;
+    const reportDetails = await viewSingleReport({ invoiceID: item.value }, userInfo?.userToken);
+    if (!mounted.current || number !== latest.current || !isRecord(reportDetails)) return;
+    openScreen(navigation, 'ViewSingleReport', { reportDetails });
+  };
+
+  if (!firstFramePassed) return <Spinner color={colors.accent} />;
+
+  // A return with a new list keeps the choice only while the list still holds it.
+  const value = items?.some((item) => item.value === chosen) ? chosen : SELECT;
+  return (
+    <View style={styles.page}>
+      <Header navigation={navigation} />
+      <Text style={styles.title}>Track Your Test</Text>
+      <Text style={styles.line}>Please select a Invoice ID to track.</Text>
+      {items ? (
+        <View style={styles.picker}>
+          <Dropdown
+            label="Invoice ID"
+            placeholder="Invoice ID"
+            items={items}
+            value={items.some((item) => item.value === value) ? value : null}
+            open={open}
+            onOpenChange={setOpen}
+            onSelect={choose}
+            zIndex={1000}
+          />
+        </View>
+      ) : null}
+      <BottomBar navigation={navigation} iconIndex={3} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { marginTop: 16, textAlign: 'center', fontFamily: fonts.bold, fontSize: 18, color: colors.brand },
+  line: { marginTop: 8, textAlign: 'center', fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  picker: { marginTop: 16, marginHorizontal: 16, zIndex: 1000 },
+});

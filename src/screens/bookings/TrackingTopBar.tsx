@@ -1,0 +1,68 @@
+import { Entypo, FontAwesome } from '@expo/vector-icons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { links } from '../../platform/links';
+import { logFailure } from '../../services/log';
+import { colors, fonts } from '../../theme';
+
+const CALL_GREEN = '#009933';
+
+/** Dials a number: "telprompt:" asks first on iOS, "tel:" elsewhere; an empty number dials nothing. */
+export function makeCall(phoneNumber: string): void {
+  if (!phoneNumber.trim()) return;
+  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
+  links.openURL(`${scheme}${phoneNumber}`).catch(() => logFailure('phone call', 'the phone could not dial'));
+}
+
+interface Props {
+  onBack(): void;
+  name: string;
+  phoneNumber: string;
+  /** Left out: no call button. */
+  onCall?: () => void;
+  top: number;
+}
+
+/** The white bar over the map: back, whom the map is about, and the call circle. */
+export function TrackingTopBar({ onBack, name, phoneNumber, onCall, top }: Props) {
+  return (
+    <View style={[styles.bar, { top }]}>
+      <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
+        <Entypo name="chevron-small-left" size={36} color={colors.black} />
+      </Pressable>
+      <View style={styles.who}>
+        <Text style={styles.text}>{name}</Text>
+        <Text style={styles.text}>{phoneNumber}</Text>
+      </View>
+      {onCall ? (
+        <Pressable style={styles.call} onPress={onCall} accessibilityRole="button" accessibilityLabel="Call">
+          <FontAwesome name="phone" size={25} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 6,
+    paddingRight: 12,
+  },
+  back: { width: '25%' },
+  who: { flex: 1 },
+  text: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  call: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: CALL_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

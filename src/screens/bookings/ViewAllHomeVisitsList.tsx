@@ -1,0 +1,42 @@
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openBookingDetails, openReportsList } from '../../flows/bookings';
+import type { AppScreenProps } from '../../navigation/routes';
+import { asText } from '../../services/records';
+import type { HomeVisitSummary } from '../../services/types';
+import { rowKey, VisitList } from './VisitLists';
+
+/** The customer's home-visit bookings, with a tab back to the billed visits. */
+export default function ViewAllHomeVisitsList({ navigation, route }: AppScreenProps<'ViewAllHomeVisitsList'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const { userInfo } = useAuth();
+  const stillOpen = () => mounted.current;
+  const list: HomeVisitSummary[] = Array.isArray(route.params?.myReportsList) ? route.params.myReportsList : [];
+  const rows = list.map((visit, index) => ({
+    key: rowKey(visit?.homeVisitID, index),
+    lines: [
+      `HomeVisit ID : ${asText(visit?.homeVisitID)}`,
+      `Home Visit Date : ${asText(visit?.homeCollectionDate)}`,
+      `Status : ${asText(visit?.statusDisplayName)}`,
+    ] as [string, string, string],
+    amount: asText(visit?.totalAmount),
+    onPress: () => {
+      void openBookingDetails(navigation, asText(visit?.homeVisitID), userInfo?.userToken, stillOpen);
+    },
+  }));
+  return (
+    <VisitList
+      navigation={navigation}
+      heading="My Reports"
+      kind="visits"
+      firstFramePassed={firstFramePassed}
+      rows={rows}
+      tabs={[
+        { label: ' All Visits', own: false, onPress: () => void openReportsList(navigation, userInfo, stillOpen) },
+        { label: ' Home Visits', own: true, onPress: () => {} },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openHomeVisitsList, openReportDetails } from '../../flows/bookings';
+import type { AppScreenProps } from '../../navigation/routes';
+import { asText } from '../../services/records';
+import type { ReportSummary } from '../../services/types';
+import { rowKey, VisitList } from './VisitLists';
+
+/** The customer's billed visits, with a tab to the home visits. */
+export default function ViewAllReportsList({ navigation, route }: AppScreenProps<'ViewAllReportsList'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const { userInfo } = useAuth();
+  const stillOpen = () => mounted.current;
+  const list: ReportSummary[] = Array.isArray(route.params?.myReportsList) ? route.params.myReportsList : [];
+  const rows = list.map((report, index) => ({
+    key: rowKey(report?.visitID, index),
+    lines: [
+      `Invoice ID : ${asText(report?.visitID)}`,
+      `Billing Date : ${asText(report?.billedDate)}`,
+      `Status : ${asText(report?.statusDisplayName)}`,
+    ] as [string, string, string],
+    amount: asText(report?.totalAmount),
+    onPress: () => {
+      void openReportDetails(navigation, asText(report?.visitID), userInfo?.userToken, stillOpen);
+    },
+  }));
+  return (
+    <VisitList
+      navigation={navigation}
+      heading=" My Reports"
+      kind="reports"
+      firstFramePassed={firstFramePassed}
+      rows={rows}
+      tabs={[
+        { label: 'All Visits', own: true, onPress: () => {} },
+        { label: ' Home Visits', own: false, onPress: () => void openHomeVisitsList(navigation, userInfo, stillOpen) },
+      ]}
+    />
+  );
+}

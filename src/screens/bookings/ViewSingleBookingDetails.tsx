@@ -1,0 +1,326 @@
+import { AntDesign, Feather, FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { openScreen, replaceScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { links } from '../../platform/links';
+import { cancelABooking, rescheduleHomeVisit, viewSingleBooking } from '../../services/api';
+import { locationPermission } from '../../services/LocationUtil';
+import { logFailure } from '../../services/log';
+import { asText } from '../../services/records';
+import ServerUtil from '../../services/ServerUtil';
+import type { BookingDetails } from '../../services/types';
+import { colors, fonts } from '../../theme';
+import { countdownText, useCountdown } from './countdown';
+import { DocumentTileRow, ShareBar } from './DocumentTiles';
+import { DueAmountPanel } from './DueAmountPanel';
+import { useDuePanel } from './duePanel';
+import { TestCards, testsOf } from './TestCards';
+
+const GREEN = '#2e7d32';
+const TECHNICIAN_STATUSES = ['Technician Assigned', 'Technician Arriving'];
+
+const bookingOf = (params: unknown): BookingDetails | null => {
+  const candidate = (params as { bookingDetails?: unknown } | undefined)?.bookingDetails;
+  return typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)
+    ? (candidate as BookingDetails)
+    : null;
+};
+
+/** Opens a call; an empty number opens nothing, and the phone's answer is of no interest. */
+export function makeCall(phone: unknown): void {
+  const number = asText(phone).trim();
+  if (number === '') return;
+  links.openURL(`tel:${number}`).catch(() => {});
+}
+
+function SmallButton({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable style={styles.small} onPress={onPress} accessibilityRole="button" accessibilityLabel={label.trim()}>
+      {icon}
+      <Text style={styles.smallText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One booking: its slot and address with their changes, contacts, amounts, documents and tests. */
+export default function ViewSingleBookingDetails({ navigation, route }: AppScreenProps<'ViewSingleBookingDetails'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const stillOpen = () => mounted.current;
+  const { userInfo } = useAuth();
+  const credential = userInfo?.userToken;
+  const booking = bookingOf(route.params);
+  const panel = useDuePanel(navigation, booking ? { kind: 'booking', record: booking } : null, stillOpen);
+  const seconds = useCountdown(booking, booking?.timeOut);
+  const cancel = useSingleFlight();
+  const [busy, setBusy] = useState(false);
+  const [locationPrompt, setLocationPrompt] = useState(false);
+
+  const withSpinner = async (task: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const statusBar = (
+    <StatusBar backgroundColor={colors.brand} barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
+  );
+  if (!firstFramePassed || busy) return <Spinner color={colors.accent} />;
+  if (locationPrompt) {
+    return <PermissionSettingsPrompt variant="location" closeStyle="corner" onClose={() => setLocationPrompt(false)} />;
+  }
+  if (!booking) {
+    return (
+      <View style={styles.fill}>
+        {statusBar}
+        <Text style={styles.title}>Home Visit Booking</Text>
+        <View style={styles.fill} />
+        <BottomBar navigation={navigation} iconIndex={3} />
+      </View>
+    );
+  }
+
+  const bookingID = asText(booking.homeVisitID);
+  const visitID = asText(booking.visitID);
+  const tests = testsOf(booking.testNames);
+  const reportsReady = booking.reportsCanbeDownloaded === true;
+
+  const change = async (to: 'RescheduleHomeVisit' | 'RelocateHomeVisit') => {
+    const rescheduleHomeVisitInfo = await rescheduleHomeVisit({ bookingID }, credential);
+    if (rescheduleHomeVisitInfo && stillOpen()) openScreen(navigation, to, { rescheduleHomeVisitInfo });
+  };
+
+  const track = async () => {
+    let allowed: boolean;
+    try {
+      allowed = await locationPermission();
+    } catch (error) {
+      logFailure('location permission', error);
+      return;
+    }
+    if (!allowed) {
+      if (stillOpen()) setLocationPrompt(true);
+      return;
+    }
+    const homeVisitDetails = await viewSingleBooking({ bookingID }, credential);
+    if (homeVisitDetails && stillOpen()) openScreen(navigation, 'TrackTechnician', { homeVisitDetails });
+  };
+
+  const cancelTest = () =>
+    cancel.run(async () => {
+      const { ok } = await cancelABooking({ bookingID }, credential);
+      if (ok && stillOpen()) replaceScreen(navigation, 'HomeVisitCancellation', { bookingCode: booking.homeVisitID });
+    });
+
+  const status = asText(booking.statusDisplayName);
+  let contact: ReactNode = null;
+  if (TECHNICIAN_STATUSES.includes(status)) {
+    contact = (
+      <View style={styles.contact}>
+        <Ionicons name="person" size={18} color={colors.brand} />
+        <Text style={styles.contactText}> {asText(booking.technicianName)}</Text>
+        <Pressable
+          style={styles.call}
+          onPress={() => makeCall(booking.techinicianPhoneNo)}
+          accessibilityRole="button"
+          accessibilityLabel="CALL"
+        >
+          <FontAwesome name="phone" size={16} color={colors.white} />
+          <Text style={styles.callText}>CALL</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (!reportsReady) {
+    contact = (
+      <View style={styles.contact}>
+        <MaterialIcons name="support-agent" size={20} color={colors.brand} />
+        <Text style={styles.contactText}> Support Desk</Text>
+        <Pressable
+          style={styles.call}
+          onPress={() => makeCall(booking.customerCareNo)}
+          accessibilityRole="button"
+          accessibilityLabel="CALL"
+        >
+          <FontAwesome name="phone" size={16} color={colors.white} />
+          <Text style={styles.callText}>CALL</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {statusBar}
+      <Text style={styles.title}>Home Visit Booking</Text>
+      <View style={styles.table}>
+        <Text style={styles.head}>{`Booking ID: ${bookingID}`}</Text>
+        <View style={styles.cell}>
+          <Text style={styles.cellText}>{asText(booking.customerName)}</Text>
+          <Text style={styles.cellText}>{asText(booking.ageAndGender)}</Text>
+        </View>
+        <View style={styles.cell}>
+          <AntDesign name="calendar" size={16} color={colors.brand} />
+          <Text style={styles.cellText}> {asText(booking.homeCollectionDate)}</Text>
+          <Feather name="clock" size={16} color={colors.brand} />
+          <Text style={[styles.cellText, styles.grow]}> {asText(booking.homeCollectionTime)}</Text>
+          {booking.testCanbeRescheduled === true ? (
+            <SmallButton
+              label=" Change"
+              icon={<Feather name="edit" size={12} color={colors.white} />}
+              onPress={() => void change('RescheduleHomeVisit')}
+            />
+          ) : null}
+        </View>
+        <View style={styles.cell}>
+          <Ionicons name="location" size={16} color={colors.brand} />
+          <Text style={[styles.cellText, styles.grow]}> {asText(booking.address)}</Text>
+          {booking.testCanbeRelocated === true ? (
+            <SmallButton
+              label=" Change"
+              icon={<Feather name="edit" size={12} color={colors.white} />}
+              onPress={() => void change('RelocateHomeVisit')}
+            />
+          ) : null}
+          {booking.showTracking === true ? (
+            <SmallButton
+              label=" Track"
+              icon={<Ionicons name="location" size={12} color={colors.white} />}
+              onPress={() => void track()}
+            />
+          ) : null}
+        </View>
+      </View>
+      {contact}
+      {reportsReady ? (
+        <ShareBar
+          active
+          onShare={() =>
+            void withSpinner(() => ServerUtil.shareReports(visitID, asText(booking.customerName), credential))
+          }
+        />
+      ) : null}
+      <DueAmountPanel totalAmount={booking.totalAmount} panel={panel} />
+      <DocumentTileRow
+        tiles={[
+          {
+            label: 'Invoice',
+            enabled: booking.orderBilled === true,
+            onPress: () => void withSpinner(() => ServerUtil.downloadFile(visitID, 'invoice', credential)),
+          },
+          {
+            label: 'Prescription',
+            enabled: booking.prescriptionCanbeDownloaded === true,
+            onPress: () => void withSpinner(() => ServerUtil.downloadFile(bookingID, 'prescription', credential)),
+          },
+          {
+            label: 'Reports',
+            enabled: reportsReady,
+            onPress: () => void withSpinner(() => ServerUtil.downloadFile(visitID, 'reports', credential)),
+          },
+        ]}
+      />
+      <ScrollView style={styles.fill}>
+        <TestCards tests={tests} />
+        {booking.orderCanBeCancelled === true ? (
+          <Pressable
+            style={styles.cancel}
+            onPress={() => void cancelTest()}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel Test"
+            accessibilityState={{ disabled: cancel.pending }}
+          >
+            <Text style={styles.cancelText}>Cancel Test</Text>
+          </Pressable>
+        ) : null}
+        {tests.length === 0 ? (
+          <LinearGradient colors={[colors.brand, colors.accent]} style={styles.countdown}>
+            <Text style={styles.countdownHead}>Prescription Booking Process</Text>
+            <Text style={styles.countdownLine}>Your test details will be visible in </Text>
+            <View style={styles.countdownRow}>
+              <Ionicons name="timer-outline" size={22} color={colors.white} />
+              <Text style={styles.countdownTime} accessibilityLabel="Time left">
+                {countdownText(seconds)}
+                <Text style={styles.countdownUnit}> mins</Text>
+              </Text>
+            </View>
+          </LinearGradient>
+        ) : null}
+        <View style={styles.band} />
+      </ScrollView>
+      <BottomBar navigation={navigation} iconIndex={3} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand, textAlign: 'center', marginVertical: 10 },
+  table: { marginHorizontal: 12, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, overflow: 'hidden' },
+  head: {
+    backgroundColor: colors.brand,
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    padding: 8,
+  },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    padding: 8,
+    borderTopWidth: 1,
+    borderColor: '#eeeeee',
+    gap: 4,
+  },
+  cellText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginRight: 8 },
+  grow: { flex: 1 },
+  small: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  smallText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
+  contact: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 8 },
+  contactText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: colors.black },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: GREEN,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  callText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
+  cancel: {
+    marginHorizontal: 12,
+    marginVertical: 10,
+    backgroundColor: colors.accent,
+    borderRadius: 25,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  cancelText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  countdown: { marginHorizontal: 12, marginVertical: 10, borderRadius: 10, padding: 16, alignItems: 'center' },
+  countdownHead: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
+  countdownLine: { fontFamily: fonts.regular, fontSize: 14, color: colors.white, marginTop: 6 },
+  countdownRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  countdownTime: { fontFamily: fonts.bold, fontSize: 26, color: colors.white },
+  countdownUnit: { fontFamily: fonts.regular, fontSize: 14 },
+  band: { height: 110 },
+});

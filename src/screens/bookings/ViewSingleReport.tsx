@@ -1,0 +1,163 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { useCart } from '../../context/CartContext';
+import { openScreen } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { getProductDetailsOfInvoiceID } from '../../services/api';
+import { asText } from '../../services/records';
+import ServerUtil from '../../services/ServerUtil';
+import type { ReportDetails } from '../../services/types';
+import { colors, fonts } from '../../theme';
+import { DocumentTileRow, ShareBar } from './DocumentTiles';
+import { DueAmountPanel } from './DueAmountPanel';
+import { useDuePanel } from './duePanel';
+import { cartLinesOf } from './repeatOrder';
+import { TestCards, testsOf } from './TestCards';
+
+const reportOf = (params: unknown): ReportDetails | null => {
+  const candidate = (params as { reportDetails?: unknown } | undefined)?.reportDetails;
+  return typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)
+    ? (candidate as ReportDetails)
+    : null;
+};
+
+/** One billed visit: the patient, amounts, documents, tests, and repeating the order. */
+export default function ViewSingleReport({ navigation, route }: AppScreenProps<'ViewSingleReport'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const stillOpen = () => mounted.current;
+  const { userInfo } = useAuth();
+  const { setReportDelivery, setProductInfoList } = useCart();
+  const credential = userInfo?.userToken;
+  const report = reportOf(route.params);
+  const panel = useDuePanel(navigation, report ? { kind: 'report', record: report } : null, stillOpen);
+  const repeat = useSingleFlight();
+  const [busy, setBusy] = useState(false);
+
+  const withSpinner = async (task: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const statusBar = (
+    <StatusBar backgroundColor={colors.brand} barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
+  );
+  if (!firstFramePassed || busy) return <Spinner color={colors.accent} />;
+  if (!report) {
+    return (
+      <View style={styles.fill}>
+        {statusBar}
+        <Text style={styles.title}>Lab Report</Text>
+        <View style={styles.fill} />
+        <BottomBar navigation={navigation} iconIndex={2} />
+      </View>
+    );
+  }
+
+  const visitID = asText(report.visitID);
+  const reportsReady = report.reportsCanbeDownloaded === true;
+
+  const repeatTestAgain = () =>
+    repeat.run(async () => {
+      const lines = cartLinesOf(await getProductDetailsOfInvoiceID({ bookingID: visitID }, credential));
+      if (!lines || !stillOpen()) return;
+      // The cart's totals follow from its lines; the slot, mode and charges stay as they were.
+      setReportDelivery('NO');
+      setProductInfoList(lines);
+      // MyCart shows the store's totals, which follow from the lines, not amounts passed to it.
+      openScreen(navigation, 'MyCart', { cartProductsInfoList: lines });
+    });
+
+  return (
+    <View style={styles.fill}>
+      {statusBar}
+      <Text style={styles.title}>Lab Report</Text>
+      <View style={styles.table}>
+        <Text style={styles.head}>Patient Details</Text>
+        <View style={styles.cell}>
+          <Text style={[styles.cellText, styles.grow]}>{`Invoice ID: ${visitID}`}</Text>
+          {report.reportsReady === true ? (
+            <Pressable
+              style={styles.small}
+              onPress={() => void repeatTestAgain()}
+              accessibilityRole="button"
+              accessibilityLabel="Repeat"
+              accessibilityState={{ disabled: repeat.pending }}
+            >
+              <Feather name="repeat" size={12} color={colors.white} />
+              <Text style={styles.smallText}> Repeat</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.cell}>
+          <Text style={styles.cellText}>{asText(report.customerName)}</Text>
+        </View>
+        <View style={styles.cell}>
+          <Text style={styles.cellText}>{asText(report.ageAndGender)}</Text>
+        </View>
+      </View>
+      <ShareBar
+        active={reportsReady}
+        onShare={() =>
+          void withSpinner(() => ServerUtil.shareReports(visitID, asText(report.customerName), credential))
+        }
+      />
+      <DueAmountPanel totalAmount={report.totalAmount} panel={panel} />
+      <DocumentTileRow
+        tiles={[
+          {
+            label: 'Invoice',
+            enabled: true,
+            onPress: () => void withSpinner(() => ServerUtil.downloadFile(visitID, 'invoice', credential)),
+          },
+          {
+            label: 'Prescription',
+            enabled: report.prescriptionCanbeDownloaded === true,
+            onPress: () => void withSpinner(() => ServerUtil.downloadFile(visitID, 'prescription', credential)),
+          },
+          {
+            label: 'Reports',
+            enabled: reportsReady,
+            onPress: () => void withSpinner(() => ServerUtil.downloadFile(visitID, 'reports', credential)),
+          },
+        ]}
+      />
+      <ScrollView style={styles.fill}>
+        <TestCards tests={testsOf(report.testNames)} />
+        <View style={styles.band} />
+      </ScrollView>
+      <BottomBar navigation={navigation} iconIndex={2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand, textAlign: 'center', marginVertical: 10 },
+  table: { marginHorizontal: 12, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, overflow: 'hidden' },
+  head: { backgroundColor: colors.brand, color: colors.white, fontFamily: fonts.bold, fontSize: 15, padding: 8 },
+  cell: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1, borderColor: '#eeeeee' },
+  cellText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  grow: { flex: 1 },
+  small: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  smallText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
+  band: { height: 110 },
+});

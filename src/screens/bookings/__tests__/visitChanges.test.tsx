@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTimeWheel';
+import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { openScreen } from '../../../navigation/navigate';
+import RelocateHomeVisit from '../RelocateHomeVisit';
+import RescheduleHomeVisit from '../RescheduleHomeVisit';
+
+// India time 09:07:42 on 20 December; the machine's own zone plays no part.
+const NOW = new Date('2026-12-20T09:07:42+05:30');
+const ist = (text: string) => new Date(`${text}+05:30`);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  storeSignIn();
+});
+
+const addresses = [
+  {
+    id: 'A1',
+    addrLine1: '12, MG Road',
+    addrLine2: 'Ashok Nagar',
+    landmark: 'Near Metro',
+    addrCity: 'Bengaluru',
+    pincodeData: '560001',
+  },
+  {
+    id: 'A2',
+    addrLine1: 'Tower B',
+    addrLine2: 'Whitefield',
+    landmark: '',
+    addrCity: 'Bengaluru',
+    pincodeData: '560066',
+  },
+  { id: 'A3', addrLine1: 'House 9', addrLine2: null, landmark: undefined, addrCity: 'Mysuru', pincodeData: 570001 },
+];
+const info = (homeVisitDateAndTime: unknown = '2026-12-21T10:30:00+05:30') => ({
+  bookingID: 'HV77',
+  homeVisitDateAndTime,
+  userAddressInfoList: addresses,
+});
+const updated = { homeVisitID: 'HV77', homeCollectionTime: 'moved' };
+
+/** The change screen opened from the booking details, as the app does. */
+async function openFrom(name: 'RescheduleHomeVisit' | 'RelocateHomeVisit', params: unknown) {
+  const rendered = renderScreens(
+    [
+      { name: 'ViewSingleBookingDetails', component: stubScreen('Details') },
+      { name: 'RescheduleHomeVisit', component: RescheduleHomeVisit },
+      { name: 'RelocateHomeVisit', component: RelocateHomeVisit },
+    ],
+    { name: 'ViewSingleBookingDetails', params: { bookingDetails: { homeVisitID: 'HV77' } } },
+  );
+  await screen.findByText(/Details/);
+  await act(() => openScreen(rendered.navigation, name, params as never));
+  await screen.findByText(name === 'RescheduleHomeVisit' ? ' Reschedule Home Visit' : ' Relocate Home Visit');
+  return rendered.navigation;
+}
+
+/** Answers held back until the test lets them go. */
+function holdAnswers(endpoint: string) {
+  const waiting: ((body: unknown) => void)[] = [];
+  answer(endpoint, () => new Promise((resolve) => waiting.push((body) => resolve(reply.json(body)))));
+  return (body: unknown) => act(async () => waiting.shift()?.(body));
+}
+
+describe('RescheduleHomeVisit', () => {
+  test('starts at the booked slot; Confirm sends it as India wall time and returns to the details with the answer', async () => {
+    answer('confirmRescheduleHomeVisit', reply.json(updated));
+    const navigation = await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: info() });
+    expect(dateTimeWheelControl.lastProps?.date).toEqual(ist('2026-12-21T10:30:00'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    await screen.findByText(/Details .*"moved"/);
+    const [sent] = requestsTo('confirmRescheduleHomeVisit');
+    expect(JSON.stringify(sent.body)).toBe(
+      JSON.stringify({
+        customerID: demoUser.customerID,
+        bookingID: 'HV77',
+        homeVisitDateAndTime: '2026/12/21 10:30:0',
+      }),
+    );
+    expect(sent.authorization).toBe(`Bearer ${demoUser.userToken}`);
+    expect(historyOf(navigation)).toEqual(['ViewSingleBookingDetails']);
+  });
+
+  test.each([
+    ['the visit text form, in India time', '2026/12/22 7:0:0', ist('2026-12-22T07:00:00')],
+    ['zone-less ISO text, in India time', '2026-12-22T07:00:00', ist('2026-12-22T07:00:00')],
+    ['a slot that has passed', '2026-12-19T10:30:00+05:30', NOW],
+    ['an unreadable time', '22 Dec, morning', NOW],
+    ['no time at all', null, NOW],
+  ])('%s: %p', async (_what, booked, expected) => {
+    await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: info(booked) });
+    // Drawing the screen lets the fake clock run on a little: "now" is the moment of set-up.
+    const shown = dateTimeWheelControl.lastProps?.date.getTime() ?? 0;
+    expect(shown - expected.getTime()).toBeGreaterThanOrEqual(0);
+    expect(shown - expected.getTime()).toBeLessThan(5_000);
+  });
+
+  test('a pick the minimum let through after now moved on becomes now, sent with its own minutes and seconds', async () => {
+    answer('confirmRescheduleHomeVisit', reply.json(updated));
+    await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: info() });
+    jest.setSystemTime(NOW);
+    act(() => turnWheel(ist('2026-12-20T09:00:00')));
+    expect(dateTimeWheelControl.lastProps?.date).toEqual(NOW);
+    expect(dateTimeWheelControl.lastProps?.minimumDate).toEqual(NOW);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText(/Details .*"moved"/);
+    expect(requestsTo('confirmRescheduleHomeVisit')[0].body).toMatchObject({
+      homeVisitDateAndTime: '2026/12/20 9:7:42',
+    });
+  });
+
+  test('a double tap sends one request; a null or failed answer leaves the screen, ready to try again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const release = holdAnswers('confirmRescheduleHomeVisit');
+    await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: info() });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(requestsTo('confirmRescheduleHomeVisit')).toHaveLength(1);
+    await release(null);
+    expect(screen.getByText(' Reschedule Home Visit')).toBeTruthy();
+
+    answer('confirmRescheduleHomeVisit', reply.json({ message: 'refused' }, 401));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(requestsTo('confirmRescheduleHomeVisit')).toHaveLength(2);
+    expect(screen.getByText(' Reschedule Home Visit')).toBeTruthy();
+  });
+});
+
+describe('RelocateHomeVisit', () => {
+  test('one tile per address, headed by its place, the fields joined by blanks', async () => {
+    await openFrom('RelocateHomeVisit', { rescheduleHomeVisitInfo: info() });
+    const tiles = screen.getAllByRole('button').filter((tile) => /^Address/.test(tile.props.accessibilityLabel));
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Address: 12, MG Road Ashok Nagar Near Metro Bengaluru 560001',
+      'Address-2: Tower B Whitefield  Bengaluru 560066',
+      'Address-3: House 9   Mysuru 570001',
+    ]);
+    expect(screen.getByText('Address-3: ')).toBeTruthy();
+    expect(screen.getByText('House 9   Mysuru 570001').props.numberOfLines).toBe(2);
+  });
+
+  test('a tap sends the address and returns to the details with the answer', async () => {
+    answer('confirmRelocateHomeVisit', reply.json(updated));
+    const navigation = await openFrom('RelocateHomeVisit', { rescheduleHomeVisitInfo: info() });
+    fireEvent.press(screen.getByRole('button', { name: /^Address-2:/ }));
+    await screen.findByText(/Details .*"moved"/);
+    expect(JSON.stringify(requestsTo('confirmRelocateHomeVisit')[0].body)).toBe(
+      JSON.stringify({ customerID: demoUser.customerID, bookingID: 'HV77', userAddressID: 'A2' }),
+    );
+    expect(historyOf(navigation)).toEqual(['ViewSingleBookingDetails']);
+  });
+
+  test('quick taps on two tiles send one relocation; after a null answer a tap sends again', async () => {
+    const release = holdAnswers('confirmRelocateHomeVisit');
+    await openFrom('RelocateHomeVisit', { rescheduleHomeVisitInfo: info() });
+    fireEvent.press(screen.getByRole('button', { name: /^Address-2:/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Address-3:/ }));
+    expect(requestsTo('confirmRelocateHomeVisit').map((request) => request.body)).toEqual([
+      expect.objectContaining({ userAddressID: 'A2' }),
+    ]);
+    await release(null);
+    expect(screen.getByText(' Relocate Home Visit')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Address-3:/ }));
+    expect(requestsTo('confirmRelocateHomeVisit')).toHaveLength(2);
+  });
+});
+
+test.each([
+  ['RescheduleHomeVisit', undefined],
+  ['RescheduleHomeVisit', { rescheduleHomeVisitInfo: 'nothing' }],
+  ['RelocateHomeVisit', undefined],
+  ['RelocateHomeVisit', { rescheduleHomeVisitInfo: { bookingID: 'HV77', userAddressInfoList: null } }],
+] as const)('%s opened with %p shows its frame and sends nothing', async (name, params) => {
+  await openFrom(name, params);
+  expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Address/ })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Track Booking' })).toBeTruthy();
+  expect(requests.filter((request) => !request.endpoint.startsWith('view'))).toEqual([]);
+});

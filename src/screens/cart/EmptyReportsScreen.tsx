@@ -1,0 +1,18 @@
+import emptyReports from '../../animations/emptyReports.json';
+import type { AppScreenProps } from '../../navigation/routes';
+import { EmptyState } from './EmptyState';
+
+export default function EmptyReportsScreen({ navigation }: AppScreenProps<'EmptyReportsScreen'>) {
+  return (
+    <EmptyState
+      navigation={navigation}
+      message="You have not availed our service earlier..!!"
+      animation={emptyReports}
+      animationLabel="No reports yet"
+      loop={false}
+      tryNow
+      buttonLabel="Book Home Visit"
+      iconIndex={2}
+    />
+  );
+}

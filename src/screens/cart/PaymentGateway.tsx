@@ -1,0 +1,268 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { NoticeSheet } from '../../components/NoticeSheet';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { useCart } from '../../context/CartContext';
+import { goBack, resetTo } from '../../navigation/navigate';
+import type { AppScreenProps, PaymentGatewayMoveTo } from '../../navigation/routes';
+import { alertDialog } from '../../platform/alertDialog';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { links } from '../../platform/links';
+import { WebView } from '../../platform/webView';
+import type { WebViewHandle, WebViewLoadRequest, WebViewPageChange } from '../../platform/webView.types';
+import {
+  bookAppHomevisit,
+  viewSingleBooking,
+  viewSingleBookingAfterAdjustingReferralAmount,
+  viewSingleReport,
+  viewSingleReportAfterAdjustingReferralAmount,
+} from '../../services/api';
+import {
+  acceptedBookingCode,
+  homeVisitBookingRequest,
+  type HomeVisitBookingRequest,
+} from '../../services/homeVisitBooking';
+import { logFailure } from '../../services/log';
+import {
+  acceptedGatewayDetails,
+  gatewayPageAddress,
+  isLocalFileLink,
+  isPaymentAppLink,
+  outcomeOf,
+  type PaymentOutcome,
+} from '../../services/paymentPage';
+import { toAmount } from '../../services/records';
+import type { BookingDetails, PaymentGatewayDetails, ReportDetails } from '../../services/types';
+import { colors } from '../../theme';
+
+const MOVES: PaymentGatewayMoveTo[] = ['bookAppHomevisit', 'viewSingleReport', 'viewSingleBookingDetails'];
+
+interface GatewayPage {
+  response: PaymentGatewayDetails;
+  moveTo: PaymentGatewayMoveTo;
+  invoiceID: string;
+  /** The wallet part; 0 when the fourth record is missing. */
+  deduction: number;
+}
+
+/** The page's parameters, or null when it was opened without a usable set. */
+export function gatewayPageOf(params: unknown): GatewayPage | null {
+  const list = (params as { paymentGatewayParams?: unknown } | undefined)?.paymentGatewayParams;
+  if (!Array.isArray(list) || list.length < 3) return null;
+  const field = (at: number, name: string): unknown => (list[at] as Record<string, unknown> | null)?.[name];
+  const response = acceptedGatewayDetails(field(0, 'response'));
+  const moveTo = field(1, 'moveTo');
+  const invoiceID = field(2, 'invoiceID');
+  if (!response || !MOVES.includes(moveTo as PaymentGatewayMoveTo)) return null;
+  if (typeof invoiceID !== 'string' || invoiceID === '') return null;
+  const deduction = list.length > 3 ? Math.max(0, toAmount(field(3, 'adjustedReferralAmount'))) : 0;
+  return { response, moveTo: moveTo as PaymentGatewayMoveTo, invoiceID, deduction };
+}
+
+const EXIT_TITLE = 'Exit';
+const EXIT_MESSAGE = 'Do you really want to cancel this transaction?';
+export const PAID_NOT_BOOKED = 'Your payment was received but the booking could not be completed.';
+export const PAID_NOT_SHOWN = 'Your payment was received but the details could not be loaded.';
+export const CANCELLED_NOT_SHOWN = 'The payment was cancelled but the details could not be loaded.';
+
+/** The gateway's transaction page in a web view; the address it reaches says paid or cancelled. */
+export default function PaymentGateway({ navigation, route }: AppScreenProps<'PaymentGateway'>) {
+  const mounted = useMounted();
+  const { run } = useSingleFlight();
+  const { userInfo } = useAuth();
+  const cart = useCart();
+  const page = gatewayPageOf(route.params);
+  const webView = useRef<WebViewHandle>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState<PaymentOutcome | null>(null);
+
+  // The first outcome acted on wins; the view reports each load's start and end, and a later
+  // report of either address must not act again.
+  const actedOn = useRef<PaymentOutcome | null>(null);
+  // Set just before the page closes itself, so that its own leaving asks nothing.
+  const leaving = useRef(false);
+  const asking = useRef(false);
+  // The booking is built once, from the cart as it was when the payment came back, so that a
+  // second try sends the very same booking.
+  const booking = useRef<HomeVisitBookingRequest | null>(null);
+
+  const latest = useRef({ userInfo, cart });
+  useLayoutEffect(() => {
+    latest.current = { userInfo, cart };
+  });
+
+  const leave = (how: () => void) => {
+    leaving.current = true;
+    how();
+  };
+
+  // Every way back (the Back key, the browser's Back, a swipe) asks first; OK leaves, sending nothing.
+  const askToLeave = (proceed: () => void) => {
+    if (asking.current) return;
+    asking.current = true;
+    alertDialog
+      .confirm(EXIT_TITLE, EXIT_MESSAGE)
+      .then((ok) => {
+        asking.current = false;
+        if (ok && mounted.current && !leaving.current) leave(proceed);
+      })
+      .catch((error: unknown) => {
+        asking.current = false;
+        logFailure('exit question', error);
+      });
+  };
+
+  const hasPage = page !== null;
+  useEffect(() => {
+    if (!hasPage) return undefined;
+    const removeBack = hardwareBack.addListener(() => {
+      askToLeave(() => goBack(navigation));
+      return true;
+    });
+    const removeGuard = navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current) return;
+      event.preventDefault();
+      askToLeave(() => navigation.dispatch(event.data.action));
+    });
+    return () => {
+      removeBack();
+      removeGuard();
+    };
+    // The listeners read refs only; they are set up once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasPage, navigation]);
+
+  const showDetails = (name: 'ViewSingleReport' | 'ViewSingleBookingDetails', record: object) => {
+    if (!mounted.current) return;
+    leave(() =>
+      name === 'ViewSingleReport'
+        ? resetTo(navigation, [{ name: 'Home' }, { name, params: { reportDetails: record as ReportDetails } }])
+        : resetTo(navigation, [{ name: 'Home' }, { name, params: { bookingDetails: record as BookingDetails } }]),
+    );
+  };
+
+  /** Runs the follow-up of an outcome; true when it went through. */
+  const followUp = async (outcome: PaymentOutcome): Promise<boolean> => {
+    if (!page) return true;
+    const credential = latest.current.userInfo?.userToken;
+    const { moveTo, invoiceID, deduction } = page;
+
+    if (moveTo === 'bookAppHomevisit') {
+      if (outcome === 'cancelled') {
+        if (mounted.current) leave(() => goBack(navigation));
+        return true;
+      }
+      booking.current ??= homeVisitBookingRequest(latest.current.userInfo, latest.current.cart, 'ONLINE', deduction);
+      const answer = await bookAppHomevisit(booking.current, credential);
+      if (answer == null) return false;
+      const bookingCode = acceptedBookingCode(answer);
+      if (bookingCode === null) {
+        logFailure('bookAppHomevisit', 'answer is not a booking code');
+        return false;
+      }
+      latest.current.cart.clearCart();
+      if (mounted.current) {
+        leave(() =>
+          resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]),
+        );
+      }
+      return true;
+    }
+
+    // A cancelled due payment takes nothing from the wallet: the record is fetched plainly.
+    const settle = outcome === 'paid' && deduction > 0;
+    if (moveTo === 'viewSingleReport') {
+      const answer = settle
+        ? await viewSingleReportAfterAdjustingReferralAmount(
+            { invoiceID, adjustedReferralAmount: deduction },
+            credential,
+          )
+        : await viewSingleReport({ invoiceID }, credential);
+      if (answer == null) return false;
+      showDetails('ViewSingleReport', answer);
+      return true;
+    }
+    const answer = settle
+      ? await viewSingleBookingAfterAdjustingReferralAmount(
+          { bookingID: invoiceID, adjustedReferralAmount: deduction },
+          credential,
+        )
+      : await viewSingleBooking({ bookingID: invoiceID }, credential);
+    if (answer == null) return false;
+    showDetails('ViewSingleBookingDetails', answer);
+    return true;
+  };
+
+  const runFollowUp = (outcome: PaymentOutcome) =>
+    run(async () => {
+      const done = await followUp(outcome);
+      if (mounted.current) setFailed(done ? null : outcome);
+    });
+
+  const onNavigationStateChange = ({ url }: WebViewPageChange) => {
+    if (!page) return;
+    const outcome = outcomeOf(url, page.response);
+    if (outcome === null) return;
+    webView.current?.stopLoading();
+    if (actedOn.current !== null) return;
+    actedOn.current = outcome;
+    void runFollowUp(outcome);
+  };
+
+  const onShouldStartLoadWithRequest = ({ url }: WebViewLoadRequest) => {
+    if (isPaymentAppLink(url)) {
+      links.openURL(url).catch((error: unknown) => logFailure('payment app link', error));
+      return false;
+    }
+    return !isLocalFileLink(url);
+  };
+
+  if (!page) return <View style={styles.fill} />;
+
+  const notice =
+    failed === 'cancelled'
+      ? CANCELLED_NOT_SHOWN
+      : page.moveTo === 'bookAppHomevisit'
+        ? PAID_NOT_BOOKED
+        : PAID_NOT_SHOWN;
+
+  return (
+    <View style={styles.fill}>
+      <WebView
+        ref={webView}
+        uri={gatewayPageAddress(page.response)}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadEnd={() => setLoaded(true)}
+        style={styles.fill}
+        accessibilityLabel="Payment"
+      />
+      {loaded ? null : (
+        <View style={styles.cover} accessibilityLabel="Loading">
+          <ActivityIndicator size="large" color={colors.accent} />
+        </View>
+      )}
+      <NoticeSheet
+        visible={failed !== null}
+        message={notice}
+        actions={[
+          { label: 'Go Back', onPress: () => leave(() => goBack(navigation)), color: colors.brand },
+          { label: 'Try again', onPress: () => failed && void runFollowUp(failed) },
+        ]}
+        onDismiss={() => leave(() => goBack(navigation))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,250 @@
+import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Card } from '../../components/Card';
+import { ReferralWalletBox, toggleReferralWallet, type WalletState } from '../../components/ReferralWalletBox';
+import { Rupee } from '../../components/Rupee';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { useCart, type PaymentMode } from '../../context/CartContext';
+import { goBack, openScreen, resetTo } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { bookAppHomevisit, getPaymentGatewayDetailsForCartCheckOut, getViewAddresses } from '../../services/api';
+import {
+  acceptedBookingCode,
+  amountPayable,
+  getUniqueIDForTransaction,
+  homeVisitBookingRequest,
+} from '../../services/homeVisitBooking';
+import { logFailure } from '../../services/log';
+import { acceptedGatewayDetails } from '../../services/paymentPage';
+import { toAmount } from '../../services/records';
+import { colors, fonts } from '../../theme';
+import { addressBookOf, addressParts, primaryAddressOf, VisitSlotPicker } from './scheduling';
+
+const GREEN = '#2e7d32';
+
+/** The cart becomes a booked visit: address, slot, the wallet, how to pay, and Confirm. */
+export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<'ScheduleHomeVisit'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const { run, pending } = useSingleFlight();
+  const { userInfo } = useAuth();
+  const cart = useCart();
+  const book = addressBookOf(route.params);
+  const balance = Math.max(0, toAmount(book?.referralBalance));
+
+  // Set up once, when first shown; a return to this entry keeps the wallet choice and the amount.
+  const [deliveryChoice] = useState(cart.reportDelivery);
+  const [wallet, setWallet] = useState<WalletState>(() => ({
+    ticked: false,
+    amount: amountPayable(cart, deliveryChoice),
+    balanceShown: balance,
+    deduction: 0,
+  }));
+
+  // The cart as last drawn, for the booking sent after an answer.
+  const latestCart = useRef(cart);
+  useLayoutEffect(() => {
+    latestCart.current = cart;
+  });
+
+  const applyReferralAmount = () =>
+    setWallet((current) => toggleReferralWallet(current, balance, amountPayable(latestCart.current, deliveryChoice)));
+
+  const getSelectAddressesRequest = async () => {
+    const answer = await getViewAddresses(
+      {
+        customerID: userInfo?.customerID ?? '',
+        referralAmountRequired: true,
+        referrerCode: userInfo?.referrerCode ?? '',
+      },
+      userInfo?.userToken,
+    );
+    const list = answer?.userAddressInfoList;
+    if (!answer || !Array.isArray(list) || list.length === 0 || !mounted.current) return;
+    openScreen(navigation, 'SelectAddress', { myprofileInfo: answer, requestFrom: 'ScheduleHomeVisit' });
+  };
+
+  const bookHomeCollection = () =>
+    run(async () => {
+      const credential = userInfo?.userToken;
+      const mode: PaymentMode = cart.paymentMode && wallet.amount > 0 ? cart.paymentMode : 'COC';
+      if (mode === 'ONLINE') {
+        const orderID = getUniqueIDForTransaction(userInfo?.customerID);
+        const answer = await getPaymentGatewayDetailsForCartCheckOut(
+          { amount: wallet.amount, token: userInfo?.userToken ?? '', orderID },
+          credential,
+        );
+        if (answer == null) return;
+        const response = acceptedGatewayDetails(answer);
+        if (!response) {
+          logFailure('getPaymentGatewayDetailsForCartCheckOut', 'answer is not a gateway request');
+          return;
+        }
+        if (!mounted.current) return;
+        openScreen(navigation, 'PaymentGateway', {
+          paymentGatewayParams: [
+            { response },
+            { moveTo: 'bookAppHomevisit' },
+            { invoiceID: orderID },
+            { adjustedReferralAmount: wallet.deduction },
+          ],
+        });
+        return;
+      }
+      const answer = await bookAppHomevisit(
+        homeVisitBookingRequest(userInfo, latestCart.current, latestCart.current.paymentMode, wallet.deduction),
+        credential,
+      );
+      if (answer == null) return;
+      const bookingCode = acceptedBookingCode(answer);
+      if (bookingCode === null) {
+        logFailure('bookAppHomevisit', 'answer is not a booking code');
+        return;
+      }
+      // The visit is booked even if the customer has left meanwhile: its tests leave the cart.
+      latestCart.current.clearCart();
+      if (!mounted.current) return;
+      resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+    });
+
+  if (!firstFramePassed) return <Spinner color={colors.accent} />;
+
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <Pressable onPress={() => goBack(navigation)} accessibilityRole="button" accessibilityLabel="Back">
+        <Entypo name="chevron-left" size={28} color={colors.brand} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {' Schedule Home Visit'}
+      </Text>
+    </View>
+  );
+  const statusBar = (
+    <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} backgroundColor={colors.brand} />
+  );
+
+  if (!book) {
+    return (
+      <View style={styles.fill}>
+        {statusBar}
+        {titleRow}
+        <View style={styles.fill} />
+        <BottomBar navigation={navigation} iconIndex={5} />
+      </View>
+    );
+  }
+
+  const primary = primaryAddressOf(book, userInfo?.primaryAddressID);
+  const online = cart.paymentMode === 'ONLINE';
+
+  return (
+    <View style={styles.fill}>
+      {statusBar}
+      {titleRow}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Address:</Text>
+        {primary ? (
+          <Card elevation={4} style={styles.card}>
+            <Text style={styles.address}>{addressParts(primary).join(' ')}</Text>
+            <Pressable
+              style={styles.smallButton}
+              onPress={() => void getSelectAddressesRequest()}
+              accessibilityRole="button"
+              accessibilityLabel="Change"
+            >
+              <Text style={styles.buttonText}>Change</Text>
+            </Pressable>
+          </Card>
+        ) : null}
+
+        <VisitSlotPicker />
+
+        {balance > 0 ? (
+          <ReferralWalletBox ticked={wallet.ticked} balanceShown={wallet.balanceShown} onToggle={applyReferralAmount} />
+        ) : null}
+
+        {wallet.amount > 0 ? (
+          <View>
+            <Text style={styles.heading}>
+              {'Select Payment Mode:  ('}
+              <Rupee amount={wallet.amount} style={styles.heading} />
+              {')'}
+            </Text>
+            <Card elevation={4} style={styles.card}>
+              <PaymentLine label="Online Payment" chosen={online} onChoose={() => cart.setPaymentMode('ONLINE')} />
+              <PaymentLine label="Cash On Collection" chosen={!online} onChoose={() => cart.setPaymentMode('COC')} />
+            </Card>
+          </View>
+        ) : null}
+
+        <Pressable
+          style={[styles.button, pending ? styles.disabled : null]}
+          onPress={() => void bookHomeCollection()}
+          disabled={pending}
+          accessibilityRole="button"
+          accessibilityLabel="Confirm"
+          accessibilityState={{ disabled: pending }}
+        >
+          <Text style={styles.buttonText}>Confirm</Text>
+        </Pressable>
+      </ScrollView>
+      <BottomBar navigation={navigation} iconIndex={5} />
+    </View>
+  );
+}
+
+function PaymentLine({ label, chosen, onChoose }: { label: string; chosen: boolean; onChoose: () => void }) {
+  return (
+    <Pressable
+      style={styles.paymentLine}
+      onPress={chosen ? undefined : onChoose}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+    >
+      <MaterialCommunityIcons
+        name={chosen ? 'check-circle' : 'checkbox-blank-circle-outline'}
+        size={22}
+        color={chosen ? GREEN : colors.grey}
+      />
+      <Text style={[styles.paymentText, chosen ? { color: GREEN } : null]}>{`  ${label}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand },
+  content: { paddingBottom: 24 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
+  card: { margin: 12, padding: 12, borderRadius: 8 },
+  address: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  smallButton: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+  },
+  paymentLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  paymentText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  button: {
+    marginHorizontal: 12,
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+  },
+  disabled: { backgroundColor: colors.buttonDisabled },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+});

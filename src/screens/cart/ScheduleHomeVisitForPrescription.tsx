@@ -1,0 +1,192 @@
+import { Entypo } from '@expo/vector-icons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../../components/BottomBar';
+import { Card } from '../../components/Card';
+import { Spinner } from '../../components/Spinner';
+import { useFirstFramePassed } from '../../components/useFirstFrame';
+import { useMounted } from '../../components/useSingleFlight';
+import { useAuth } from '../../context/AuthContext';
+import { useCart } from '../../context/CartContext';
+import { goBack, openScreen, resetTo } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
+import { formFileOf } from '../../platform/formFile';
+import { bookAppHomevisitForPrescription, getViewAddresses } from '../../services/api';
+import { acceptedBookingCode } from '../../services/homeVisitBooking';
+import { logFailure } from '../../services/log';
+import { pickedPrescriptionOf, prescriptionExtension } from '../../services/prescriptionUpload';
+import { asText } from '../../services/records';
+import { convertToServerDateTimeFormat } from '../../services/visitSlot';
+import { colors, fonts } from '../../theme';
+import { addressBookOf, primaryAddressOf, VisitSlotPicker } from './scheduling';
+
+/** A visit for a prescription photo: address, slot, and one upload of the photo with them. */
+export default function ScheduleHomeVisitForPrescription({
+  navigation,
+  route,
+}: AppScreenProps<'ScheduleHomeVisitForPrescription'>) {
+  const firstFramePassed = useFirstFramePassed();
+  const mounted = useMounted();
+  const { userInfo } = useAuth();
+  const cart = useCart();
+  const book = addressBookOf(route.params);
+  const [uploading, setUploading] = useState(false);
+  // Once sent, Confirm stays off until the screen is opened anew; the ref holds it within a frame.
+  const [confirmDisabled, setConfirmDisabled] = useState(false);
+  const sent = useRef(false);
+
+  const latestCart = useRef(cart);
+  useLayoutEffect(() => {
+    latestCart.current = cart;
+  });
+
+  const getSelectAddressesRequest = async () => {
+    const answer = await getViewAddresses({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
+    const list = answer?.userAddressInfoList;
+    if (!answer || !Array.isArray(list) || list.length === 0 || !mounted.current) return;
+    openScreen(navigation, 'SelectAddress', { myprofileInfo: answer, requestFrom: 'ScheduleHomeVisitForPrescription' });
+  };
+
+  const bookHomeCollection = async () => {
+    if (sent.current) return;
+    const picked = pickedPrescriptionOf(latestCart.current.prescriptionFilePath);
+    if (!picked) {
+      logFailure('bookAppHomevisitForPrescription', 'no picture was picked');
+      return;
+    }
+    sent.current = true;
+    setConfirmDisabled(true);
+    setUploading(true);
+    try {
+      const extension = prescriptionExtension(picked);
+      const form = new FormData();
+      await formFileOf(picked.uri).appendTo(
+        form,
+        'prescriptionFile',
+        `prescriptionFile.${extension}`,
+        `image/${extension}`,
+      );
+      form.append('customerID', userInfo?.customerID ?? '');
+      form.append('userName', userInfo?.userName ?? '');
+      form.append('userAddressID', asText(userInfo?.primaryAddressID));
+      form.append('homeVisitDateAndTime', convertToServerDateTimeFormat(latestCart.current.homeVisitDateAndTime));
+      form.append('paymentMode', 'COC');
+      const answer = await bookAppHomevisitForPrescription(form, userInfo?.userToken);
+      if (answer == null) return;
+      const bookingCode = acceptedBookingCode(answer);
+      if (bookingCode === null) {
+        logFailure('bookAppHomevisitForPrescription', 'answer is not a booking code');
+        return;
+      }
+      latestCart.current.clearCart();
+      if (!mounted.current) return;
+      resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+    } catch (error) {
+      logFailure('prescription picture', error);
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  };
+
+  if (!firstFramePassed) return <Spinner color={colors.accent} />;
+  if (uploading) {
+    return (
+      <View style={styles.waiting} accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color={colors.accent} />
+        <Text style={styles.waitingText}>Uploading your prescription...</Text>
+      </View>
+    );
+  }
+
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <Pressable onPress={() => goBack(navigation)} accessibilityRole="button" accessibilityLabel="Back">
+        <Entypo name="chevron-left" size={28} color={colors.brand} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {' Schedule Home Visit'}
+      </Text>
+    </View>
+  );
+  const primary = book ? primaryAddressOf(book, userInfo?.primaryAddressID) : null;
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} backgroundColor={colors.brand} />
+      {titleRow}
+      {book ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>Address:</Text>
+          {primary ? (
+            <Card elevation={4} style={styles.card}>
+              {[primary.addrLine1, primary.addrLine2, primary.landmark, primary.addrCity, primary.pincodeData]
+                .map(asText)
+                .map((line, index) =>
+                  index === 2 && line === '' ? null : (
+                    <Text key={index} style={styles.address}>
+                      {line}
+                    </Text>
+                  ),
+                )}
+              <Pressable
+                style={styles.smallButton}
+                onPress={() => void getSelectAddressesRequest()}
+                accessibilityRole="button"
+                accessibilityLabel="Change"
+              >
+                <Text style={styles.buttonText}>Change</Text>
+              </Pressable>
+            </Card>
+          ) : null}
+          <VisitSlotPicker />
+          <Pressable
+            style={[styles.button, confirmDisabled ? styles.disabled : null]}
+            onPress={() => void bookHomeCollection()}
+            disabled={confirmDisabled}
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            accessibilityState={{ disabled: confirmDisabled }}
+          >
+            <Text style={styles.buttonText}>Confirm</Text>
+          </Pressable>
+          <View style={styles.band} />
+        </ScrollView>
+      ) : (
+        <View style={styles.fill} />
+      )}
+      <BottomBar navigation={navigation} iconIndex={5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  waitingText: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.black },
+  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand },
+  content: { paddingBottom: 24 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
+  card: { margin: 12, padding: 12, borderRadius: 8 },
+  address: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  smallButton: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+  },
+  button: {
+    marginHorizontal: 12,
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+  },
+  disabled: { backgroundColor: colors.buttonDisabled },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  band: { height: 64 },
+});

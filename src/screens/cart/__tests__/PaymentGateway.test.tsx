@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { confirmControl } from '../../../../test/fakes/alertDialog';
+import { backListenerCount, pressHardwareBack } from '../../../../test/fakes/hardwareBack';
+import { openedLinks } from '../../../../test/fakes/links';
+import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { reportPage, requestLoad, webViewControl } from '../../../../test/fakes/webView';
+import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import type { PaymentGatewayMoveTo, PaymentGatewayParams } from '../../../navigation/routes';
+import type { CartEntry } from '../../../services/types';
+import PaymentGateway, { CANCELLED_NOT_SHOWN, PAID_NOT_BOOKED } from '../PaymentGateway';
+
+const response = {
+  enc_val: 'enc-1',
+  access_code: 'ACCESS',
+  redirect_url: 'https://lab.example.in/return/paid',
+  cancel_url: 'https://lab.example.in/return/cancelled',
+  order_id: 'ZC1',
+};
+const PAID = `${response.redirect_url}?order_id=ZC1`;
+const CANCELLED = `${response.cancel_url}/ZC1`;
+
+const lines: CartEntry[] = [
+  { productName: 'CBC', productID: 1001, productPrice: 299, productMRPPrice: 450, productDiscountAmount: 151 },
+];
+
+const stubs = ['ScheduleHomeVisit', 'ViewSingleBookingDetails', 'ViewSingleReport', 'HomeVisitConfirmation'];
+const screens = [
+  { name: 'Home' as const, component: stubScreen('Home') },
+  ...stubs.map((name) => ({ name: name as never, component: stubScreen(name) })),
+  { name: 'PaymentGateway' as const, component: PaymentGateway },
+];
+
+async function openGateway(moveTo: PaymentGatewayMoveTo, invoiceID: string, deduction?: number) {
+  storeSignIn();
+  const rendered = renderScreens(screens, { name: 'Home' });
+  await screen.findByText(/^Home /);
+  await act(async () => {
+    stores.cart!.setProductInfoList(lines);
+    stores.cart!.setCollectionCharges(150);
+  });
+  const opener =
+    moveTo === 'bookAppHomevisit'
+      ? 'ScheduleHomeVisit'
+      : moveTo === 'viewSingleReport'
+        ? 'ViewSingleReport'
+        : 'ViewSingleBookingDetails';
+  await act(async () => rendered.navigation.navigate(opener as never));
+  const paymentGatewayParams = (
+    deduction === undefined
+      ? [{ response }, { moveTo }, { invoiceID }]
+      : [{ response }, { moveTo }, { invoiceID }, { adjustedReferralAmount: deduction }]
+  ) as PaymentGatewayParams;
+  await act(async () => rendered.navigation.navigate('PaymentGateway', { paymentGatewayParams }));
+  await screen.findByTestId('web-view');
+  return rendered;
+}
+
+describe('the cart payment', () => {
+  test('a paid address reported at the start and end of its load, then a cancel address: one booking, then the confirmation', async () => {
+    answer('bookAppHomevisit', reply.json('HV1000009'));
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 150);
+    await act(async () => {
+      reportPage(PAID, true);
+      reportPage(PAID, false);
+      reportPage(CANCELLED, false);
+    });
+    await screen.findByText(/^HomeVisitConfirmation /);
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(screen.getByText('HomeVisitConfirmation {"bookingCode":"HV1000009"}')).toBeOnTheScreen();
+    const bookings = requestsTo('bookAppHomevisit');
+    expect(bookings).toHaveLength(1);
+    expect(bookings[0]).toMatchObject({
+      authorization: `Bearer ${demoUser.userToken}`,
+      body: { paymentMode: 'ONLINE', adjustedReferralAmount: 150, productInfoList: lines, collectionCharges: 150 },
+    });
+    expect(stores.cart!.productInfoList).toEqual([]);
+    expect(webViewControl.stops).toBeGreaterThan(0);
+    expect(backListenerCount()).toBe(0);
+  });
+
+  test('a booking that fails after the payment: a notice, the cart kept, and Try again sends the same booking once', async () => {
+    answer('bookAppHomevisit', reply.json(null, 500));
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    await act(async () => reportPage(PAID));
+    expect(await screen.findByText(PAID_NOT_BOOKED)).toBeOnTheScreen();
+    expect(stores.cart!.productInfoList).toEqual(lines);
+
+    answer('bookAppHomevisit', reply.json({ unexpected: 'object' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(2));
+    expect(await screen.findByText(PAID_NOT_BOOKED)).toBeOnTheScreen();
+
+    answer('bookAppHomevisit', reply.json(1000010));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText(/^HomeVisitConfirmation /);
+    const sent = requestsTo('bookAppHomevisit');
+    expect(sent).toHaveLength(3);
+    expect(sent[2].body).toEqual(sent[0].body);
+    expect(screen.getByText('HomeVisitConfirmation {"bookingCode":1000010}')).toBeOnTheScreen();
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+  });
+
+  test('a cancelled payment returns to scheduling with the cart untouched and nothing sent', async () => {
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 150);
+    await act(async () => reportPage(CANCELLED));
+    await screen.findByText(/^ScheduleHomeVisit /);
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']);
+    expect(requests).toHaveLength(0);
+    expect(stores.cart!.productInfoList).toEqual(lines);
+  });
+});
+
+describe('an amount due', () => {
+  test.each([
+    [
+      'viewSingleReport',
+      'paid',
+      150,
+      'viewSingleReportAfterAdjustingReferralAmount',
+      { invoiceID: 'INV1', adjustedReferralAmount: 150 },
+    ],
+    ['viewSingleReport', 'paid', undefined, 'viewSingleReport', { invoiceID: 'INV1' }],
+    ['viewSingleReport', 'cancelled', 150, 'viewSingleReport', { invoiceID: 'INV1' }],
+    [
+      'viewSingleBookingDetails',
+      'paid',
+      200,
+      'viewSingleBookingAfterAdjustingReferralAmount',
+      { bookingID: 'INV1', adjustedReferralAmount: 200 },
+    ],
+    ['viewSingleBookingDetails', 'paid', 0, 'viewSingleBooking', { bookingID: 'INV1' }],
+    ['viewSingleBookingDetails', 'cancelled', 200, 'viewSingleBooking', { bookingID: 'INV1' }],
+  ] as const)(
+    '%s %s with deduction %p sends %s, then Home and the details',
+    async (moveTo, outcome, deduction, endpoint, body) => {
+      answer(endpoint, reply.json({ visitID: 'INV1', homeVisitID: 'INV1', dueAmount: 0 }));
+      const { navigation } = await openGateway(moveTo, 'INV1', deduction);
+      await act(async () => reportPage(outcome === 'paid' ? PAID : CANCELLED));
+      const details = moveTo === 'viewSingleReport' ? 'ViewSingleReport' : 'ViewSingleBookingDetails';
+      await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', details]));
+      expect(requests.map((request) => [request.endpoint, request.body])).toEqual([[endpoint, body]]);
+    },
+  );
+
+  test('a failed fetch after a cancel leaves a notice with a way back', async () => {
+    answer('viewSingleBooking', reply.offline());
+    const { navigation } = await openGateway('viewSingleBookingDetails', 'HV7', 0);
+    await act(async () => reportPage(CANCELLED));
+    await screen.findByText(CANCELLED_NOT_SHOWN);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', 'ViewSingleBookingDetails']));
+    expect(confirmControl.asked).toHaveLength(0);
+  });
+});
+
+describe('leaving the page', () => {
+  test('Back asks "Exit": Cancel stays, OK returns to the opener and sends nothing; afterwards Back is the app’s own', async () => {
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    confirmControl.answer = async () => false;
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(confirmControl.asked).toEqual([
+      { title: 'Exit', message: 'Do you really want to cancel this transaction?' },
+    ]);
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit', 'PaymentGateway']);
+
+    confirmControl.answer = async () => true;
+    await act(async () => {
+      pressHardwareBack();
+    });
+    await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']));
+    expect(requests).toHaveLength(0);
+    expect(backListenerCount()).toBe(0);
+    expect(pressHardwareBack()).toBe(false);
+  });
+
+  test('any other way back (a swipe, the browser) asks too', async () => {
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    confirmControl.answer = async () => false;
+    await act(async () => navigation.goBack());
+    expect(confirmControl.asked).toHaveLength(1);
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit', 'PaymentGateway']);
+  });
+
+  test('payment app links go to the phone and stay out of the view; other addresses load', async () => {
+    await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    expect(requestLoad('upi://pay?pa=lab@bank&am=948')).toBe(false);
+    expect(requestLoad('tez://upi/pay?pa=lab@bank')).toBe(false);
+    expect(requestLoad('UPI://pay?pa=lab@bank')).toBe(true);
+    expect(requestLoad('file:///data/data/com.zentrava.app/shared_prefs/x.xml')).toBe(false);
+    expect(requestLoad('https://secure.gateway.example/next')).toBe(true);
+    await waitFor(() => expect(openedLinks).toEqual(['upi://pay?pa=lab@bank&am=948', 'tez://upi/pay?pa=lab@bank']));
+  });
+});
+
+test('opened without its parameters: an empty page that sends nothing and leaves Back alone', async () => {
+  storeSignIn();
+  const { navigation } = renderScreens(screens, { name: 'Home' });
+  await screen.findByText(/^Home /);
+  await act(async () => navigation.navigate('PaymentGateway', undefined as never));
+  await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', 'PaymentGateway']));
+  expect(screen.queryByTestId('web-view')).toBeNull();
+  expect(backListenerCount()).toBe(0);
+  expect(requests).toHaveLength(0);
+});

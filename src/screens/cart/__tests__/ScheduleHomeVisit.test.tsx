@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { doubleTap } from '../../../../test/doubleTap';
+import { turnWheel } from '../../../../test/fakes/dateTimeWheel';
+import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import type { AddressBookInfo, CartEntry } from '../../../services/types';
+import ScheduleHomeVisit from '../ScheduleHomeVisit';
+
+// Two lines of 250: 500 to pay with no charges.
+const lines: CartEntry[] = [
+  { productName: 'CBC', productID: 1001, productPrice: 250, productMRPPrice: 300, productDiscountAmount: 50 },
+  { productName: 'ESR', productID: '1002', productPrice: '250', productMRPPrice: 250, productDiscountAmount: 0 },
+];
+
+const book = (referralBalance?: number | string): AddressBookInfo => ({
+  userAddressInfoList: [
+    {
+      id: 7 as unknown as string,
+      addressType: 'Home',
+      addrLine1: 'Flat 1',
+      addrLine2: 'MG Road',
+      landmark: '',
+      addrCity: 'Bengaluru',
+      pincodeData: '560001',
+      googleAddress: '',
+      latitude: null,
+      longitude: null,
+    },
+  ],
+  primaryAddressID: '7',
+  addressLine: '',
+  referrerCode: demoUser.referrerCode,
+  referralBalance,
+});
+
+const screens = [
+  { name: 'Home' as const, component: stubScreen('Home') },
+  { name: 'ScheduleHomeVisit' as const, component: ScheduleHomeVisit },
+  { name: 'PaymentGateway' as never, component: stubScreen('PaymentGateway') },
+  { name: 'HomeVisitConfirmation' as never, component: stubScreen('HomeVisitConfirmation') },
+];
+
+async function schedule(referralBalance?: number | string, paymentMode: 'ONLINE' | 'COC' = 'ONLINE') {
+  storeSignIn({ ...demoUser, primaryAddressID: '7' });
+  const rendered = renderScreens(screens, { name: 'Home' });
+  await screen.findByText(/^Home /);
+  await act(async () => {
+    stores.cart!.setProductInfoList(lines);
+    stores.cart!.setPaymentMode(paymentMode);
+  });
+  await act(async () => rendered.navigation.navigate('ScheduleHomeVisit', { myprofileInfo: book(referralBalance) }));
+  await screen.findByRole('button', { name: 'Confirm' });
+  return rendered;
+}
+
+const payable = () => screen.queryByText(/Select Payment Mode/);
+
+test('the primary address is drawn when its id is a number and the signed-in id its text', async () => {
+  await schedule();
+  expect(screen.getByText('Flat 1 MG Road Bengaluru 560001')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Change' })).toBeOnTheScreen();
+});
+
+describe('the wallet', () => {
+  test.each([
+    [undefined, false],
+    [0, false],
+    ['150', true],
+  ])('a balance of %p shows the wallet box: %p', async (balance, shown) => {
+    await schedule(balance);
+    expect(screen.queryByRole('checkbox', { name: 'Apply Referral Amount' }) !== null).toBe(shown);
+  });
+
+  test('ticking takes the balance off the amount; unticking restores both', async () => {
+    await schedule(150);
+    expect(payable()).toHaveTextContent(/\(.*500\)/);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
+    expect(payable()).toHaveTextContent(/\(.*350\)/);
+    expect(screen.getByText(/You have a total of/)).toHaveTextContent(/0 available/);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
+    expect(payable()).toHaveTextContent(/\(.*500\)/);
+    expect(screen.getByText(/You have a total of/)).toHaveTextContent(/150 available/);
+  });
+
+  test('a wallet that covers all: no payment choice, and Confirm books at once with the cart’s mode', async () => {
+    answer('bookAppHomevisit', reply.json('HV1000001'));
+    const { navigation } = await schedule(800);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
+    expect(payable()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText(/^HomeVisitConfirmation /);
+    expect(requestsTo('getPaymentGatewayDetailsForCartCheckOut')).toHaveLength(0);
+    expect(requestsTo('bookAppHomevisit')[0].body).toMatchObject({
+      paymentMode: 'ONLINE',
+      adjustedReferralAmount: 500,
+    });
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(stores.cart!.productInfoList).toEqual([]);
+  });
+});
+
+describe('Confirm', () => {
+  test('online: one gateway request for a double tap, then the gateway page with the four parameters', async () => {
+    answer('getPaymentGatewayDetailsForCartCheckOut', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return reply.json({
+        enc_val: 'e',
+        access_code: 'a',
+        redirect_url: 'https://x/paid',
+        cancel_url: 'https://x/no',
+        order_id: 'o',
+      });
+    });
+    await schedule(150);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
+    await doubleTap(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText(/^PaymentGateway /);
+    const orders = requestsTo('getPaymentGatewayDetailsForCartCheckOut');
+    expect(orders).toHaveLength(1);
+    const { orderID } = orders[0].body as { orderID: string };
+    expect(orders[0].body).toEqual({
+      amount: 350,
+      token: demoUser.userToken,
+      orderID: expect.stringMatching(/^C1001\d{17}$/),
+    });
+    expect(JSON.parse(screen.getByText(/^PaymentGateway /).props.children.slice('PaymentGateway '.length))).toEqual({
+      paymentGatewayParams: [
+        { response: expect.objectContaining({ enc_val: 'e' }) },
+        { moveTo: 'bookAppHomevisit' },
+        { invoiceID: orderID },
+        { adjustedReferralAmount: 150 },
+      ],
+    });
+  });
+
+  test('cash: the untouched wheel books the current half hour; the booking carries the hard copy charge', async () => {
+    answer('bookAppHomevisit', reply.json('HV1000002'));
+    await schedule(undefined, 'COC');
+    await act(async () => {
+      stores.cart!.setReportDelivery('YES');
+      stores.cart!.setReportDeliveryCharges(50);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText(/^HomeVisitConfirmation /);
+    const body = requestsTo('bookAppHomevisit')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ paymentMode: 'COC', reportDeliverycharges: 50, adjustedReferralAmount: 0 });
+    expect(body.homeVisitDateAndTime).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2} \d{1,2}:(00|30):00$/);
+  });
+
+  test('a picked slot is kept in the cart and sent as India wall time', async () => {
+    answer('bookAppHomevisit', reply.json('HV1000003'));
+    await schedule(undefined, 'COC');
+    await act(async () => turnWheel(new Date('2027-01-15T10:30:00+05:30')));
+    expect(stores.cart!.homeVisitDateAndTime).toBe('2027-01-15T05:00:00.000Z');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText(/^HomeVisitConfirmation /);
+    expect(requestsTo('bookAppHomevisit')[0].body).toMatchObject({ homeVisitDateAndTime: '2027/1/15 10:30:0' });
+  });
+
+  test.each([
+    ['fails', reply.json(null, 500)],
+    ['answers null', reply.json(null)],
+    ['answers something that is no booking code', reply.json({ code: 'HV1' })],
+  ])('a booking that %s leaves the cart and screen as they were, Confirm enabled', async (_case, failure) => {
+    answer('bookAppHomevisit', failure);
+    const { navigation } = await schedule(undefined, 'COC');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    expect(stores.cart!.productInfoList).toEqual(lines);
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']);
+  });
+
+  test('an answer after the screen closed opens nothing', async () => {
+    let release: () => void = () => {};
+    answer('bookAppHomevisit', () => new Promise((resolve) => (release = () => resolve(reply.json('HV1000004')))));
+    const { navigation } = await schedule(undefined, 'COC');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    await act(async () => navigation.goBack());
+    await act(async () => release());
+    expect(historyOf(navigation)).toEqual(['Home']);
+  });
+});
+
+test('opened without an address book: the empty frame, nothing sent', async () => {
+  storeSignIn();
+  const { navigation } = renderScreens(screens, { name: 'Home' });
+  await screen.findByText(/^Home /);
+  await act(async () => navigation.navigate('ScheduleHomeVisit', undefined as never));
+  await screen.findByText(' Schedule Home Visit');
+  expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+});

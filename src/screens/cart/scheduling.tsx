@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../components/Card';
+import { useCart } from '../../context/CartContext';
+import { DateTimeWheel } from '../../platform/dateTimeWheel';
+import { asText } from '../../services/records';
+import type { AddressBookInfo, UserAddressInfo } from '../../services/types';
+import { parseVisitSlot, storedVisitSlot } from '../../services/visitSlot';
+import { colors, fonts } from '../../theme';
+
+/** The address book a scheduling screen was opened with, or null when it came without one. */
+export function addressBookOf(params: unknown): AddressBookInfo | null {
+  const book = (params as { myprofileInfo?: unknown } | undefined)?.myprofileInfo;
+  return typeof book === 'object' && book !== null && !Array.isArray(book) ? (book as AddressBookInfo) : null;
+}
+
+/** Ids come as numbers or texts: a number and its decimal text are the same address. */
+const sameID = (a: unknown, b: unknown) =>
+  (typeof a === 'string' || typeof a === 'number') &&
+  (typeof b === 'string' || typeof b === 'number') &&
+  String(a) === String(b);
+
+/** The primary address of the book, by the signed-in record's id; null when the list lacks it. */
+export function primaryAddressOf(book: AddressBookInfo | null, primaryAddressID: unknown): UserAddressInfo | null {
+  const list = Array.isArray(book?.userAddressInfoList) ? book.userAddressInfoList : [];
+  return list.find((address) => sameID(address?.id, primaryAddressID)) ?? null;
+}
+
+/** An address's parts as text, in the order they are written; missing parts are left out. */
+export function addressParts(address: UserAddressInfo): string[] {
+  return [address.addrLine1, address.addrLine2, address.landmark, address.addrCity, address.pincodeData]
+    .map(asText)
+    .filter((part) => part !== '');
+}
+
+/**
+ * The visit slot on the inline wheel. It starts at the cart's slot when there is one, else at
+ * the moment the screen was first shown; every change goes into the cart.
+ */
+export function VisitSlotPicker() {
+  const { homeVisitDateAndTime, setHomeVisitDateAndTime } = useCart();
+  const [shownDate, setShownDate] = useState(() => new Date());
+  const date = parseVisitSlot(homeVisitDateAndTime) ?? shownDate;
+
+  const handleDateChange = (picked: Date) => {
+    setShownDate(picked);
+    setHomeVisitDateAndTime(storedVisitSlot(picked));
+  };
+
+  return (
+    <View>
+      <Text style={styles.label}>Select Date & Time:</Text>
+      <Card elevation={4} style={styles.card}>
+        <DateTimeWheel date={date} onDateChange={handleDateChange} minimumDate={new Date()} style={styles.wheel} />
+      </Card>
+    </View>
+  );
+}
+
+export const WHEEL_GREY = '#d3d3d3';
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
+  card: { backgroundColor: WHEEL_GREY, margin: 12, borderRadius: 8, alignItems: 'center' },
+  wheel: { height: 150 },
+});

@@ -1,0 +1,6 @@
+import type { AppScreenProps } from '../../navigation/routes';
+import { BankDetailsForm } from './BankDetailsForm';
+
+export default function CreateReferrerBankDetails({ navigation, route }: AppScreenProps<'CreateReferrerBankDetails'>) {
+  return <BankDetailsForm navigation={navigation} mode="create" dto={route.params?.createBankDetailsDto} />;
+}

@@ -1,0 +1,6 @@
+import type { AppScreenProps } from '../../navigation/routes';
+import { BankDetailsForm } from './BankDetailsForm';
+
+export default function EditReferrerBankDetails({ navigation, route }: AppScreenProps<'EditReferrerBankDetails'>) {
+  return <BankDetailsForm navigation={navigation} mode="edit" dto={route.params?.createBankDetailsDto} />;
+}

@@ -1,0 +1,15 @@
+import type { AppScreenProps } from '../../navigation/routes';
+import { StaticTextPage } from '../info/StaticTextPage';
+import { REFERRAL_SCHEME_TERMS } from './referralTermsText';
+
+export default function ReferralSchemeTermsAndConditions({
+  navigation,
+}: AppScreenProps<'ReferralSchemeTermsAndConditions'>) {
+  return (
+    <StaticTextPage
+      navigation={navigation}
+      title="Referral Scheme Terms and Conditions"
+      blocks={REFERRAL_SCHEME_TERMS}
+    />
+  );
+}

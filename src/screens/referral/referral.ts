@@ -1,0 +1,149 @@
+import type { PickedFile } from '../../context/AuthContext';
+import type { FormFile, PickedImage } from '../../platform/imagePicker.types';
+import { uploadPart } from '../../platform/imagePickerFlow';
+import type { SharedMessage } from '../../platform/shareSheet.types';
+import { toAmount } from '../../services/records';
+import type { CreateBankDetailsDto, PickerItem } from '../../services/types';
+import { WEB_SITE_URL } from '../../settings';
+
+/** What a tap on the dashboard's Withdraw or Bank Details box starts. */
+export type DashboardAction = 'create' | 'edit' | 'view' | 'settle';
+
+export interface DashboardControls {
+  withdraw: DashboardAction | null;
+  /** null: inert; undefined: no box at all (a status the app does not know). */
+  bankDetails: DashboardAction | null | undefined;
+  settlements: boolean;
+  notice: string | null;
+}
+
+export const NEW_NOTICE = 'You have not submitted the bank details yet. Please submit them to start the withdrawal.';
+export const INACTIVE_NOTICE =
+  'Your submitted bank details are currently under review. You will be able to withdraw once the verification process is finished.';
+
+/** A figure as sent; null or missing shows as nothing. */
+export function shownAmount(value: unknown): string {
+  if (value == null) return '';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+// Only a finite amount above 0 can be withdrawn; toAmount reads text and number alike.
+function somethingToSettle(value: unknown): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && toAmount(value) > 0;
+}
+
+/** The dashboard's live controls and notice for a referral account, by its status (exact text). */
+export function dashboardControls(details: Record<string, unknown> | undefined): DashboardControls {
+  const status = details?.referrerStatus;
+  const toSettle = somethingToSettle(details?.settlementAmount);
+  const settlements = details?.previousSettlements === true;
+  switch (status) {
+    case 'New':
+      return { withdraw: toSettle ? 'create' : null, bankDetails: 'create', settlements, notice: NEW_NOTICE };
+    case 'Inactive':
+      return { withdraw: null, bankDetails: null, settlements, notice: INACTIVE_NOTICE };
+    case 'Active':
+      return { withdraw: toSettle ? 'settle' : null, bankDetails: 'view', settlements, notice: null };
+    case 'Resubmit':
+      return { withdraw: toSettle ? 'edit' : null, bankDetails: 'edit', settlements, notice: null };
+    case 'Blocked':
+      return { withdraw: null, bankDetails: null, settlements: false, notice: null };
+    default:
+      return { withdraw: null, bankDetails: undefined, settlements, notice: null };
+  }
+}
+
+export const REFERRAL_LINK_PATH = '/blood-test-app-zentrava-download';
+
+/** The invitation the customer shares: the app's message with the customer's own code, and the link. */
+export function invitation(referrerCode: string): SharedMessage {
+  return {
+    title: 'Blood test app Zentrava',
+    message: `Hey, I found this blood test app called Zentrava that makes diagnostics simple and efficient. It is super easy to use and reliable! Plus, you can use my referrer code ${referrerCode} to get started and enjoy exclusive benefits. Give it a try!`,
+    url: `${WEB_SITE_URL}${REFERRAL_LINK_PATH}`,
+  };
+}
+
+/** The five texts of the bank-details forms, in the order of the form. */
+export const BANK_TEXT_FIELDS = ['referrerName', 'accountNumber', 'ifscCode', 'branchName', 'panNumber'] as const;
+export type BankTextField = (typeof BANK_TEXT_FIELDS)[number];
+
+export interface BankFormValues {
+  title: string;
+  titleEnumList: PickerItem[];
+  referrerName: string;
+  accountNumber: string;
+  ifscCode: string;
+  branchName: string;
+  panNumber: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The form's values from a server record; a missing or non-text field is "". */
+export function formValuesOf(dto: CreateBankDetailsDto | undefined): BankFormValues {
+  return {
+    title: text(dto?.title),
+    titleEnumList: Array.isArray(dto?.titleEnumList) ? dto.titleEnumList : [],
+    referrerName: text(dto?.referrerName),
+    accountNumber: text(dto?.accountNumber),
+    ifscCode: text(dto?.ifscCode),
+    branchName: text(dto?.branchName),
+    panNumber: text(dto?.panNumber),
+  };
+}
+
+/** A typed field: blanks only become "", anything else is held upper-cased, blanks kept. */
+export function typedBankText(typed: string): string {
+  return typed.trim() === '' ? '' : typed.toUpperCase();
+}
+
+export function panImageHeld(panFilePath: PickedFile | null | undefined): boolean {
+  return typeof panFilePath?.uri === 'string' && panFilePath.uri !== '';
+}
+
+/** Save may start: a title chosen and all five texts filled (the creation also needs picture and tick). */
+export function bankFormComplete(values: BankFormValues): boolean {
+  return values.title !== '' && values.title !== 'Select' && BANK_TEXT_FIELDS.every((field) => values[field] !== '');
+}
+
+/** Whether the edit form differs from its base: the title exactly, texts trimmed and upper-cased, or a new picture. */
+export function differsFromBase(
+  values: BankFormValues,
+  base: CreateBankDetailsDto | undefined,
+  imageHeld: boolean,
+): boolean {
+  const start = formValuesOf(base);
+  if (values.title !== start.title) return true;
+  if (BANK_TEXT_FIELDS.some((field) => values[field].trim().toUpperCase() !== start[field].toUpperCase())) return true;
+  return imageHeld;
+}
+
+/** What the forms hand to UploadPAN and get back from it. */
+export function dtoOf(values: BankFormValues): CreateBankDetailsDto {
+  const { referrerName, accountNumber, ifscCode, branchName, titleEnumList, panNumber, title } = values;
+  return { referrerName, accountNumber, ifscCode, branchName, titleEnumList, panNumber, title };
+}
+
+interface FormLike {
+  append(name: string, value: string | FormFile): void;
+}
+
+/**
+ * The upload's parts in the server's order: the PAN picture first when there is one, then the
+ * referrer's code and the form's texts as held, then the title, and the credential last.
+ */
+export async function fillBankForm(
+  form: FormLike,
+  parts: { image: PickedImage | null; referrerCode: string; values: BankFormValues; token: string | null | undefined },
+): Promise<void> {
+  const { image, referrerCode, values, token } = parts;
+  if (image) {
+    // A browser File carries its name; a phone's part is the {uri, name, type} record.
+    form.append('panFile', await uploadPart(image, 'panFile'));
+  }
+  form.append('referrerCode', referrerCode);
+  for (const field of BANK_TEXT_FIELDS) form.append(field, values[field]);
+  form.append('title', values.title);
+  if (token) form.append('token', token);
+}

@@ -1,0 +1,101 @@
+/**
+ * The visit slot: the wheel shows India time whatever the phone's zone, and the text sent to the
+ * server is written in that same wall time, so the slot the customer saw is the slot booked.
+ */
+
+/** India's offset from UTC, in minutes. */
+export const VISIT_ZONE_OFFSET_MINUTES = 330;
+/** The wheel offers minutes in these steps. */
+export const VISIT_MINUTE_STEP = 30;
+
+const OFFSET_MS = VISIT_ZONE_OFFSET_MINUTES * 60_000;
+
+export interface WallTime {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+/** The India wall-clock reading of a moment. */
+export function visitWallTime(moment: Date): WallTime {
+  const at = new Date(moment.getTime() + OFFSET_MS);
+  return {
+    year: at.getUTCFullYear(),
+    month: at.getUTCMonth() + 1,
+    day: at.getUTCDate(),
+    hour: at.getUTCHours(),
+    minute: at.getUTCMinutes(),
+    second: at.getUTCSeconds(),
+    millisecond: at.getUTCMilliseconds(),
+  };
+}
+
+/** The moment of an India wall-clock reading. */
+export function fromVisitWallTime(wall: Omit<WallTime, 'millisecond'> & { millisecond?: number }): Date {
+  const utc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second, wall.millisecond ?? 0);
+  return new Date(utc - OFFSET_MS);
+}
+
+const SLASHED = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/;
+const ISO_NO_ZONE = /^\s*(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*$/;
+
+function fromParts(parts: (string | undefined)[]): Date | null {
+  const [year, month, day, hour, minute, second] = parts.slice(0, 6).map((part) => Number(part ?? 0));
+  const millisecond = Number((parts[6] ?? '0').padEnd(3, '0'));
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  const moment = fromVisitWallTime({
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond,
+  });
+  // 31 February and its kind roll over into another day: not a date.
+  return visitWallTime(moment).day === day ? moment : null;
+}
+
+/**
+ * The moment a stored or server-sent slot stands for. Text without a zone (the app's own
+ * "Y/M/D H:M:S" and zone-less ISO text) is India wall time; ISO text with a zone is exact.
+ * Null when it is no readable moment, so that the platform's own lenient parser never decides.
+ */
+export function parseVisitSlot(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const slashed = SLASHED.exec(value);
+  if (slashed) return fromParts(slashed.slice(1));
+  const plain = ISO_NO_ZONE.exec(value);
+  if (plain) return fromParts(plain.slice(1));
+  if (/^\s*\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})\s*$/.test(value)) {
+    const parsed = Date.parse(value);
+    return Number.isNaN(parsed) ? null : new Date(parsed);
+  }
+  return null;
+}
+
+/** How a picked slot is kept in the cart: exact ISO text, read back with parseVisitSlot. */
+export function storedVisitSlot(moment: Date): string {
+  return moment.toISOString();
+}
+
+/**
+ * The visit date-time text the server reads: "Y/M/D H:M:S" in India wall time, numbers without
+ * leading zeros. A slot not chosen (null, empty or unreadable) books the current half hour,
+ * rounded down, written with ":30:00" or ":00:00".
+ */
+export function convertToServerDateTimeFormat(value: Date | string | null | undefined, now: Date = new Date()): string {
+  const moment = parseVisitSlot(value);
+  if (moment === null) {
+    const wall = visitWallTime(now);
+    return `${wall.year}/${wall.month}/${wall.day} ${wall.hour}${wall.minute >= 30 ? ':30:00' : ':00:00'}`;
+  }
+  const wall = visitWallTime(moment);
+  return `${wall.year}/${wall.month}/${wall.day} ${wall.hour}:${wall.minute}:${wall.second}`;
+}
