@@ -131,7 +131,12 @@ test('from the chooser into the address book: an address moved through its map a
   await expect(cards).toHaveCount(3);
 
   // The office moves to Forum Mall, found by the search, then a little east on its map.
-  await app.getByRole('button', { name: 'Edit address' }).filter({ visible: true }).nth(1).click();
+  // The office's own card (the innermost block that holds its text and an edit control).
+  const office = app
+    .locator('div')
+    .filter({ visible: true, hasText: 'Cyber Towers', has: app.getByRole('button', { name: 'Edit address' }) })
+    .last();
+  await office.getByRole('button', { name: 'Edit address' }).click();
   await expect(shown(app.getByText('Edit Address Details'))).toBeVisible();
   await expect(shown(app.getByLabel('Door No / Street No'))).toHaveValue('4th Floor, Cyber Towers');
   await shown(app.getByRole('button', { name: 'Change' })).click();

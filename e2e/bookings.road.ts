@@ -137,7 +137,7 @@ test('Cancel Test with an empty success answer shows the notice; Go To Home retu
   await homeSettled(app);
 });
 
-test('Upload Prescription: a picture from the browser chooser, its preview, Confirm asks for the addresses', async ({
+test('Upload Prescription: a picture from the browser chooser, its preview, Confirm asks for the addresses, one upload books the visit', async ({
   app,
   server,
   apiRequests,
@@ -162,6 +162,12 @@ test('Upload Prescription: a picture from the browser chooser, its preview, Conf
         authorization: `Bearer ${vikram.userToken}`,
       },
     ]);
+
+  // A primary address: straight to the slot, then one multipart upload (its parts checked by labserver).
+  await app.getByLabel('Visit date and time').fill('2027-01-15T10:30');
+  await app.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).dblclick();
+  await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeVisible();
+  expect(sent(apiRequests, 'bookAppHomevisitForPrescription')).toHaveLength(1);
 });
 
 test('Upload Prescription: the camera without the browser grant shows the settings prompt; closing it changes nothing', async ({

@@ -74,12 +74,12 @@ function extensionOfType(type: string | undefined): string | null {
 }
 
 /**
- * The extension an upload is named and typed by: from the picker's file name, else the last
- * segment of the address, else the picker's content type, else "jpg". Never text from a host or
- * a folder of the address.
+ * The extension an upload is named and typed by: from the last segment of the address, else the
+ * picker's file name (a blob: address has none), else its content type, else "jpg". Never text
+ * from a host or a folder of the address.
  */
 export function uploadExtension(image: PickedImage): string {
-  return extensionOfName(image.fileName) ?? extensionOfName(image.uri) ?? extensionOfType(image.mimeType) ?? 'jpg';
+  return extensionOfName(image.uri) ?? extensionOfName(image.fileName) ?? extensionOfType(image.mimeType) ?? 'jpg';
 }
 
 /** The picture as a form part named `<base>.<extension>`, typed "image/<extension>". */

@@ -11,11 +11,11 @@ import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { goBack, openScreen, resetTo } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
-import { formFileOf } from '../../platform/formFile';
+import { uploadPart } from '../../platform/imagePickerFlow';
 import { bookAppHomevisitForPrescription, getViewAddresses } from '../../services/api';
 import { acceptedBookingCode } from '../../services/homeVisitBooking';
 import { logFailure } from '../../services/log';
-import { pickedPrescriptionOf, prescriptionExtension } from '../../services/prescriptionUpload';
+import { pickedPrescriptionOf } from '../../services/prescriptionUpload';
 import { asText } from '../../services/records';
 import { convertToServerDateTimeFormat } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
@@ -59,14 +59,9 @@ export default function ScheduleHomeVisitForPrescription({
     setConfirmDisabled(true);
     setUploading(true);
     try {
-      const extension = prescriptionExtension(picked);
       const form = new FormData();
-      await formFileOf(picked.uri).appendTo(
-        form,
-        'prescriptionFile',
-        `prescriptionFile.${extension}`,
-        `image/${extension}`,
-      );
+      // A browser File, or on a phone the {uri, name, type} record that React Native's form reads.
+      form.append('prescriptionFile', (await uploadPart(picked, 'prescriptionFile')) as unknown as Blob);
       form.append('customerID', userInfo?.customerID ?? '');
       form.append('userName', userInfo?.userName ?? '');
       form.append('userAddressID', asText(userInfo?.primaryAddressID));

@@ -4,7 +4,7 @@ import {
   getUniqueIDForTransaction,
   homeVisitBookingRequest,
 } from '../homeVisitBooking';
-import { prescriptionExtension } from '../prescriptionUpload';
+import { uploadExtension } from '../../platform/imagePickerFlow';
 
 describe('cart order id', () => {
   test('each part has its fixed width, months count from 0', () => {
@@ -105,5 +105,5 @@ test.each([
   ['blob:http://127.0.0.1:8080/6f1c-77aa', { mimeType: 'image/png' }, 'png'],
   ['blob:http://127.0.0.1:8080/6f1c-77aa', { mimeType: 'application/pdf' }, 'jpg'],
 ])('the picture at %s (%o) is sent as .%s', (uri, extra, extension) => {
-  expect(prescriptionExtension({ uri, ...extra })).toBe(extension);
+  expect(uploadExtension({ uri, ...extra })).toBe(extension);
 });
