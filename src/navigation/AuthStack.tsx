@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Login from '../screens/auth/Login';
+import { signedInStart } from './AppStack';
 import { lazyScreen } from './lazyScreen';
+import { usePrefetchWhenIdle } from './prefetch';
 import type { AuthStackParamList } from './routes';
 
 // Login is drawn first, so it comes with the app; every other screen loads when first opened.
@@ -12,9 +14,13 @@ const GetReferrerCode = lazyScreen(() => import('../screens/auth/GetReferrerCode
 const SelectCustomer = lazyScreen(() => import('../screens/auth/SelectCustomer'));
 const CreateCustomer = lazyScreen(() => import('../screens/auth/CreateCustomer'));
 
+// Login leads to the code, then to Home: both are fetched while the number is typed.
+const AFTER_LOGIN = [VerifyOTP, signedInStart];
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
+  usePrefetchWhenIdle(AFTER_LOGIN);
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />
