@@ -14,8 +14,11 @@ const GetReferrerCode = lazyScreen(() => import('../screens/auth/GetReferrerCode
 const SelectCustomer = lazyScreen(() => import('../screens/auth/SelectCustomer'));
 const CreateCustomer = lazyScreen(() => import('../screens/auth/CreateCustomer'));
 
-// Login leads to the code, then to Home: both are fetched while the number is typed.
-const AFTER_LOGIN = [VerifyOTP, signedInStart];
+// Login leads to the code screen, which leads to Home: each is fetched while the screen before it
+// is in use, so Login carries only what it needs. Home's fetch starts as soon as the code screen
+// shows: a code filled in from the SMS leaves little time.
+const AFTER_LOGIN = [VerifyOTP];
+const prefetchHome = { focus: () => void signedInStart.preload() };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -26,7 +29,7 @@ export function AuthStack() {
       <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />
       <Stack.Screen name="TermsOfUse" component={TermsOfUse} options={{ title: 'Terms Of Use' }} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={{ title: 'Privacy Policy' }} />
-      <Stack.Screen name="VerifyOTP" component={VerifyOTP} options={{ title: 'VerifyOTP' }} />
+      <Stack.Screen name="VerifyOTP" component={VerifyOTP} options={{ title: 'VerifyOTP' }} listeners={prefetchHome} />
       <Stack.Screen name="GetReferrerCode" component={GetReferrerCode} options={{ title: 'GetReferrerCode' }} />
       <Stack.Screen name="SelectCustomer" component={SelectCustomer} options={{ title: 'SelectCustomer' }} />
       <Stack.Screen name="CreateCustomer" component={CreateCustomer} options={{ title: 'CreateCustomer' }} />

@@ -15,24 +15,27 @@ const whenIdle = (run: () => void): (() => void) => {
 };
 
 /**
- * Once the screen drawn with this stack is on screen, fetches the code of the screens that usually
- * come next, one at a time when nothing else runs, so their first opening does not wait for it.
+ * After the next frame, fetches the code of the given screens one at a time when nothing else runs,
+ * so their first opening does not wait for it. Returns the means to stop.
  */
+export function prefetchWhenIdle(screens: readonly Preloadable[]): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (index: number) => {
+    if (stopped || index >= screens.length) return;
+    cancel = whenIdle(() => {
+      screens[index].preload().then(() => next(index + 1));
+    });
+  };
+  const frame = requestAnimationFrame(() => next(0));
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}
+
+/** Prefetches the screens that usually follow the one drawn with this stack, until the stack goes. */
 export function usePrefetchWhenIdle(screens: readonly Preloadable[]): void {
-  useEffect(() => {
-    let stopped = false;
-    let cancel = () => {};
-    const next = (index: number) => {
-      if (stopped || index >= screens.length) return;
-      cancel = whenIdle(() => {
-        screens[index].preload().then(() => next(index + 1));
-      });
-    };
-    const frame = requestAnimationFrame(() => next(0));
-    return () => {
-      stopped = true;
-      cancelAnimationFrame(frame);
-      cancel();
-    };
-  }, [screens]);
+  useEffect(() => prefetchWhenIdle(screens), [screens]);
 }
