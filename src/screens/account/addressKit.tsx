@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Entypo } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
