@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { demo, expect, signInOf, test, type RequestSeen } from './fixtures';
+import { demo, expect, signInOf, test, sent } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
 const suresh = signInOf('Suresh Patel');
 const meena = signInOf('Meena Patel');
 
 const thyroid = demo.catalogue.find((entry) => entry.name === 'Thyroid Profile (T3, T4, TSH)')!;
-const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((request) => request.endpoint === endpoint);
 // Screens beneath the shown one stay in the page: only the visible control counts.
 const visible = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).filter({ visible: true });
 // A drop-down or the date field is named with what it shows after its own name.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
+import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
 
 const meera = signInOf('Meera Iyer');
 const rohan = signInOf('Rohan Kapoor');
@@ -18,7 +18,6 @@ async function openHomeAt(app: Page, url: string, user: object, position: { lati
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const centre = (app: Page) => app.getByTestId('map-centre');
 const pickedAddress = (app: Page) => app.getByTestId('picked-address');
-const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((request) => request.endpoint === endpoint);
 
 async function searchAndPick(app: Page, text: string, suggestion: RegExp) {
   await shown(app.getByRole('button', { name: 'Search a new address' })).click();

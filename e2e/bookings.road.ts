@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
+import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
 
 const rohan = signInOf('Rohit Menon');
 const anita = signInOf('Anita Rao');
@@ -24,7 +24,6 @@ async function homeSettled(app: Page) {
 }
 
 const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true }).last();
-const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((request) => request.endpoint === endpoint);
 
 test('Track Booking with several bookings opens the picker; of two quick choices the last one opens', async ({
   app,

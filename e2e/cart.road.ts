@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
+import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
 
 const rohan = signInOf('Rohan Mehta'); // no wallet
 const divya = signInOf('Divya Iyer'); // a wallet of 200: part of the cart
 const nikhil = signInOf('Nikhil Rao'); // a wallet of 5000: all of it
 
-const sent = (apiRequests: RequestSeen[], endpoint: string) =>
-  apiRequests.filter((request) => request.endpoint === endpoint);
 // The cart's tab says how many lines the cart holds.
 const cartTab = (app: Page) => app.getByRole('tab', { name: /^Cart/ }).filter({ visible: true });
 const visible = (app: Page, role: 'button' | 'checkbox' | 'radio', name: string) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { demo, expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
+import { demo, expect, signInOf, storeSignIn, test, type RequestSeen, sent } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
 
@@ -10,8 +10,6 @@ const thyroid = product('Thyroid Profile (T3, T4, TSH)');
 const lipid = product('Lipid Profile');
 
 const catalogueEndpoints = ['getProductsList', 'getAppProductDescription', 'getCheckDuplicateCartValidation'];
-const sent = (apiRequests: RequestSeen[], endpoint: string) =>
-  apiRequests.filter((request) => request.endpoint === endpoint);
 
 // Screens under the shown one stay in the page, each with its bottom bar.
 const badge = (app: Page) => app.getByTestId('cart-badge').filter({ visible: true });

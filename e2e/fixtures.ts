@@ -84,6 +84,10 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
 
 export { expect };
 
+/** The requests the app sent to one endpoint, in order. */
+export const sent = (requests: RequestSeen[], endpoint: string) =>
+  requests.filter((request) => request.endpoint === endpoint);
+
 /** Puts a stored sign-in into the page's storage before the app starts, as an earlier visit would. */
 export async function storeSignIn(page: Page, userInfo: object, firebaseToken: string | null = null): Promise<void> {
   await page.addInitScript(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { demo, expect, signInOf, storeSignIn, test } from './fixtures';
+import { demo, expect, signInOf, storeSignIn, test, sent } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
 
@@ -41,8 +41,6 @@ async function deliverAndTap(app: Page, data: Record<string, string>) {
     shown.id,
   );
 }
-
-const sent = (requests: { endpoint: string }[], endpoint: string) => requests.filter((r) => r.endpoint === endpoint);
 
 test('a tapped PRODUCTDETAILS message opens the test details of its product', async ({ app, server, apiRequests }) => {
   const productID = String(demo.catalogue[0].productID);

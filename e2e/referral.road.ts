@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
+import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
 
 const kiran = signInOf('Kiran Rao'); // a new referrer
 const rohan = signInOf('Raghav Mehra'); // an active one, with an amount to settle
@@ -10,8 +10,6 @@ const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4e00000000049454e44ae426082',
   'hex',
 );
-
-const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((r) => r.endpoint === endpoint);
 
 /** Signed in, the dashboard opened as a tapped "REFERANDEARN" message opens it; shares are noted. */
 async function openDashboard(app: Page, url: string, who: typeof kiran) {

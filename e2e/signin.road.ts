@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, type RequestSeen } from './fixtures';
-
-const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((r) => r.endpoint === endpoint);
+import { expect, test, sent } from './fixtures';
 
 /** Login with the number, then the code typed into the boxes as a person would (the first box has the focus). */
 async function enterCode(app: Page, url: string, phoneNumber: string, code: string) {
