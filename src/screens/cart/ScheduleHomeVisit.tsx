@@ -1,6 +1,6 @@
-import { Entypo, MaterialCommunityIcons } from '../../components/icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { Card } from '../../components/Card';
@@ -24,7 +24,14 @@ import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { toAmount } from '../../services/records';
 import { colors, fonts } from '../../theme';
-import { addressBookOf, addressParts, primaryAddressOf, VisitSlotPicker } from './scheduling';
+import {
+  addressBookOf,
+  addressParts,
+  primaryAddressOf,
+  ScheduleHead,
+  schedulingStyles,
+  VisitSlotPicker,
+} from './scheduling';
 
 const GREEN = '#2e7d32';
 
@@ -115,25 +122,10 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
 
-  const titleRow = (
-    <View style={styles.titleRow}>
-      <Pressable onPress={() => goBack(navigation)} accessibilityRole="button" accessibilityLabel="Back">
-        <Entypo name="chevron-left" size={28} color={colors.brand} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        {' Schedule Home Visit'}
-      </Text>
-    </View>
-  );
-  const statusBar = (
-    <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} backgroundColor={colors.brand} />
-  );
-
   if (!book) {
     return (
       <View style={styles.fill}>
-        {statusBar}
-        {titleRow}
+        <ScheduleHead onBack={() => goBack(navigation)} />
         <View style={styles.fill} />
         <BottomBar navigation={navigation} iconIndex={5} />
       </View>
@@ -145,8 +137,7 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
 
   return (
     <View style={styles.fill}>
-      {statusBar}
-      {titleRow}
+      <ScheduleHead onBack={() => goBack(navigation)} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Address:</Text>
         {primary ? (
@@ -219,32 +210,10 @@ function PaymentLine({ label, chosen, onChoose }: { label: string; chosen: boole
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.white },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand },
-  content: { paddingBottom: 24 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
-  card: { margin: 12, padding: 12, borderRadius: 8 },
-  address: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
-  smallButton: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: colors.accent,
-  },
-  paymentLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  paymentText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  button: {
-    marginHorizontal: 12,
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-  },
-  disabled: { backgroundColor: colors.buttonDisabled },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-});
+const styles = {
+  ...schedulingStyles,
+  ...StyleSheet.create({
+    paymentLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+    paymentText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  }),
+};

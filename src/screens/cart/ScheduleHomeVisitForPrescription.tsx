@@ -1,6 +1,5 @@
-import { Entypo } from '../../components/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { Card } from '../../components/Card';
@@ -19,7 +18,7 @@ import { pickedPrescriptionOf } from '../../services/prescriptionUpload';
 import { asText } from '../../services/records';
 import { convertToServerDateTimeFormat } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
-import { addressBookOf, primaryAddressOf, VisitSlotPicker } from './scheduling';
+import { addressBookOf, primaryAddressOf, ScheduleHead, schedulingStyles, VisitSlotPicker } from './scheduling';
 
 /** A visit for a prescription photo: address, slot, and one upload of the photo with them. */
 export default function ScheduleHomeVisitForPrescription({
@@ -94,22 +93,11 @@ export default function ScheduleHomeVisitForPrescription({
     );
   }
 
-  const titleRow = (
-    <View style={styles.titleRow}>
-      <Pressable onPress={() => goBack(navigation)} accessibilityRole="button" accessibilityLabel="Back">
-        <Entypo name="chevron-left" size={28} color={colors.brand} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        {' Schedule Home Visit'}
-      </Text>
-    </View>
-  );
   const primary = book ? primaryAddressOf(book, userInfo?.primaryAddressID) : null;
 
   return (
     <View style={styles.fill}>
-      <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} backgroundColor={colors.brand} />
-      {titleRow}
+      <ScheduleHead onBack={() => goBack(navigation)} />
       {book ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <Text style={styles.heading}>Address:</Text>
@@ -155,33 +143,11 @@ export default function ScheduleHomeVisitForPrescription({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  waitingText: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.black },
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.white },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand },
-  content: { paddingBottom: 24 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
-  card: { margin: 12, padding: 12, borderRadius: 8 },
-  address: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
-  smallButton: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: colors.accent,
-  },
-  button: {
-    marginHorizontal: 12,
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-  },
-  disabled: { backgroundColor: colors.buttonDisabled },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  band: { height: 64 },
-});
+const styles = {
+  ...schedulingStyles,
+  ...StyleSheet.create({
+    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+    waitingText: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.black },
+    band: { height: 64 },
+  }),
+};

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
+import { Entypo } from '../../components/icons';
 import { useCart } from '../../context/CartContext';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { asText } from '../../services/records';
@@ -64,4 +65,50 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
   card: { backgroundColor: WHEEL_GREY, margin: 12, borderRadius: 8, alignItems: 'center' },
   wheel: { height: 150 },
+});
+
+/** The scheduling screens' head: the status bar, Back and the title. */
+export function ScheduleHead({ onBack }: { onBack: () => void }) {
+  return (
+    <>
+      <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} backgroundColor={colors.brand} />
+      <View style={schedulingStyles.titleRow}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
+          <Entypo name="chevron-left" size={28} color={colors.brand} />
+        </Pressable>
+        <Text style={schedulingStyles.title} accessibilityRole="header">
+          {' Schedule Home Visit'}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** What both scheduling screens draw alike: the address card, its "Change", Confirm. */
+export const schedulingStyles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand },
+  content: { paddingBottom: 24 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
+  card: { margin: 12, padding: 12, borderRadius: 8 },
+  address: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  smallButton: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+  },
+  button: {
+    marginHorizontal: 12,
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+  },
+  disabled: { backgroundColor: colors.buttonDisabled },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
 });
