@@ -18,6 +18,11 @@ export function headerStatusBar(platformOS: PlatformOS = Platform.OS): StatusBar
   return withBackground(platformOS, colors.brand, 'default');
 }
 
+/** The brand purple bar of the booking, cart and scheduling screens. */
+export function brandStatusBar(platformOS: PlatformOS = Platform.OS): StatusBarLook {
+  return withBackground(platformOS, colors.brand, platformOS === 'ios' ? 'dark-content' : 'light-content');
+}
+
 /** Home's status bar, as chosen by the first record of the server's home layout. */
 export function statusBarFor(
   barColor: string | null | undefined,

@@ -1,13 +1,14 @@
 import { AntDesign, Feather, FontAwesome, Ionicons, MaterialIcons } from '../../components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { brandStatusBar } from '../../components/StatusBarStyle';
 import { useAuth } from '../../context/AuthContext';
 import { openScreen, replaceScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
@@ -74,9 +75,7 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
     }
   };
 
-  const statusBar = (
-    <StatusBar backgroundColor={colors.brand} barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
-  );
+  const statusBar = <StatusBar {...brandStatusBar()} />;
   if (!firstFramePassed || busy) return <Spinner color={colors.accent} />;
   if (locationPrompt) {
     return <PermissionSettingsPrompt variant="location" closeStyle="corner" onClose={() => setLocationPrompt(false)} />;

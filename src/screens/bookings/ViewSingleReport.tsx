@@ -1,11 +1,12 @@
 import { Feather } from '../../components/icons';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { brandStatusBar } from '../../components/StatusBarStyle';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { openScreen } from '../../navigation/navigate';
@@ -50,9 +51,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
     }
   };
 
-  const statusBar = (
-    <StatusBar backgroundColor={colors.brand} barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
-  );
+  const statusBar = <StatusBar {...brandStatusBar()} />;
   if (!firstFramePassed || busy) return <Spinner color={colors.accent} />;
   if (!report) {
     return (

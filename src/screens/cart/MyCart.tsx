@@ -9,6 +9,7 @@ import { Rupee } from '../../components/Rupee';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../components/useSingleFlight';
+import { brandStatusBar } from '../../components/StatusBarStyle';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { goBack, openScreen, replaceScreen } from '../../navigation/navigate';
@@ -117,7 +118,7 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
 
   return (
     <View style={styles.fill}>
-      <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} backgroundColor={colors.brand} />
+      <StatusBar {...brandStatusBar()} />
       <View style={styles.titleRow}>
         <Pressable onPress={() => goBack(navigation)} accessibilityRole="button" accessibilityLabel="Back">
           <Entypo name="chevron-left" size={28} color={colors.brand} />

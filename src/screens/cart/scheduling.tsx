@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { Entypo } from '../../components/icons';
+import { brandStatusBar } from '../../components/StatusBarStyle';
 import { useCart } from '../../context/CartContext';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { asText } from '../../services/records';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
 export function ScheduleHead({ onBack }: { onBack: () => void }) {
   return (
     <>
-      <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} backgroundColor={colors.brand} />
+      <StatusBar {...brandStatusBar()} />
       <View style={schedulingStyles.titleRow}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
           <Entypo name="chevron-left" size={28} color={colors.brand} />
