@@ -18,8 +18,8 @@ import { logFailure } from '../../services/log';
 import { asText } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors } from '../../theme';
-import { AddressCardFrame, addressStyles } from './addressKit';
-import { useLiveLocation } from './useLiveLocation';
+import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
+import { newAddressAt, useLiveLocation } from './useLiveLocation';
 
 /** The chooser of the primary address: a tap makes an address primary and returns to the opener. */
 export default function SelectAddress({ navigation, route }: AppScreenProps<'SelectAddress'>) {
@@ -58,14 +58,7 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
     });
 
   const getLiveLocation = () =>
-    live.locate(({ latitude, longitude, currentAddress }) =>
-      openScreen(navigation, 'AddLocation', {
-        requestFrom: 'ViewAddresses',
-        currentLatitude: latitude,
-        currentLongitude: longitude,
-        currentAddress,
-      }),
-    );
+    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(position)));
 
   if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
   if (live.promptShown) {
@@ -96,15 +89,7 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
             </Pressable>
           );
         })}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add New Address"
-          onPress={() => void getLiveLocation()}
-          style={addressStyles.addButton}
-        >
-          <Text style={addressStyles.addButtonText}>Add New Address</Text>
-        </Pressable>
-        <View style={addressStyles.clearOfBar} />
+        <AddNewAddress onPress={() => void getLiveLocation()} />
       </ScrollView>
       <BottomBar navigation={navigation} iconIndex={4} />
     </View>

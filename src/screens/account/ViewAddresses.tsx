@@ -22,8 +22,8 @@ import { logFailure } from '../../services/log';
 import { asText } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors } from '../../theme';
-import { AddressCardFrame, addressStyles } from './addressKit';
-import { useLiveLocation } from './useLiveLocation';
+import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
+import { newAddressAt, useLiveLocation } from './useLiveLocation';
 
 /** The signed-in customer's saved addresses: edit, delete (while more than one) and add. */
 export default function ViewAddresses({ navigation, route }: AppScreenProps<'ViewAddresses'>) {
@@ -75,14 +75,7 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
     });
 
   const getLiveLocation = () =>
-    live.locate(({ latitude, longitude, currentAddress }) =>
-      openScreen(navigation, 'AddLocation', {
-        requestFrom: 'ViewAddresses',
-        currentLatitude: latitude,
-        currentLongitude: longitude,
-        currentAddress,
-      }),
-    );
+    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(position)));
 
   if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
   if (live.promptShown) {
@@ -125,15 +118,7 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
             </AddressCardFrame>
           );
         })}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add New Address"
-          onPress={() => void getLiveLocation()}
-          style={addressStyles.addButton}
-        >
-          <Text style={addressStyles.addButtonText}>Add New Address</Text>
-        </Pressable>
-        <View style={addressStyles.clearOfBar} />
+        <AddNewAddress onPress={() => void getLiveLocation()} />
       </ScrollView>
       <BottomBar navigation={navigation} iconIndex={4} />
     </View>

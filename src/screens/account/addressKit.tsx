@@ -168,6 +168,23 @@ export function AddressCardFrame({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
+/** The foot of an address list: "Add New Address", then room above the bottom bar. */
+export function AddNewAddress({ onPress }: { onPress: () => void }) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add New Address"
+        onPress={onPress}
+        style={addressStyles.addButton}
+      >
+        <Text style={addressStyles.addButtonText}>Add New Address</Text>
+      </Pressable>
+      <View style={addressStyles.clearOfBar} />
+    </>
+  );
+}
+
 export const addressStyles = StyleSheet.create({
   cardTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.brand, flex: 1 },
   cardText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },

@@ -11,6 +11,14 @@ export interface LivePosition {
   currentAddress: string;
 }
 
+/** The map picker's parameters for a new address-book address at the phone's position. */
+export const newAddressAt = ({ latitude, longitude, currentAddress }: LivePosition) => ({
+  requestFrom: 'ViewAddresses',
+  currentLatitude: latitude,
+  currentLongitude: longitude,
+  currentAddress,
+});
+
 /**
  * The road from the device's position to an address: the permission, the position, its
  * address. While it runs the screen shows its spinner; a refusal shows the location prompt; a
