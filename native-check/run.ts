@@ -67,7 +67,7 @@ function main(): number {
       .filter((name) => name.endsWith('.check.ts'))
       .sort()
       .map((name) => join(__dirname, name));
-    const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...checks], {
+    const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...checks], {
       cwd: root,
       env: { ...process.env, NATIVE_CHECK_DIR: copy, EXPO_PUBLIC_GOOGLE_MAP_API_KEY: NATIVE_CHECK_MAPS_KEY },
       stdio: 'inherit',
