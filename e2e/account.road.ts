@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { demo, expect, signInOf, test, type RequestSeen } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
@@ -10,6 +11,9 @@ const thyroid = demo.catalogue.find((entry) => entry.name === 'Thyroid Profile (
 const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((request) => request.endpoint === endpoint);
 // Screens beneath the shown one stay in the page: only the visible control counts.
 const visible = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A drop-down or the date field is named with what it shows after its own name.
+const field = (app: Page, name: string) =>
+  app.getByRole('button', { name: new RegExp(`^${name}, `) }).filter({ visible: true });
 const badge = (app: Page) => app.getByTestId('cart-badge').filter({ visible: true });
 const stored = (app: Page, key: string) => app.evaluate((name) => window.sessionStorage.getItem(name), key);
 
@@ -32,12 +36,13 @@ async function settled(app: Page) {
 async function menuWithCart(app: Page, url: string, user: object) {
   await storeSignInOnce(app, user);
   await app.goto(url);
-  await app.getByRole('button', { name: 'Search tests' }).click();
-  await app.getByLabel('Search Your Test').fill('thyroid');
-  await app.getByRole('button', { name: `Add ${thyroid.name} to cart` }).click();
+  await app.getByRole('button', { name: 'Search your test here.' }).click();
+  await app.getByLabel('Search Your Test', { exact: true }).fill('thyroid');
+  await app.getByRole('button', { name: `Add To Cart, ${thyroid.name}` }).click();
   await expect(badge(app)).toHaveText('1');
-  await visible(app, 'My Account').click();
+  await app.getByRole('tab', { name: 'My Account' }).click();
   await expect(app.getByRole('heading', { name: 'My Account' })).toBeVisible();
+  await expectAccessible(app, 'MyAccount');
 }
 
 test('logout: appLogout with the credential, then Login, nothing of the sign-in kept, a reload stays there', async ({
@@ -59,7 +64,7 @@ test('logout: appLogout with the credential, then Login, nothing of the sign-in 
   expect(await stored(app, 'firebaseToken')).toBeNull();
   await app.reload();
   await expect(app.getByLabel('Mobile number')).toBeVisible();
-  await expect(app.getByRole('button', { name: 'My Account' })).toHaveCount(0);
+  await expect(app.getByRole('tab', { name: 'My Account' })).toHaveCount(0);
 });
 
 test.describe('logout without an answer', () => {
@@ -83,6 +88,7 @@ test('family switch: the own tile changes nothing; another record signs in with 
   await menuWithCart(app, server.url, suresh);
   await visible(app, 'Switch User').click();
   await expect(app.getByText('Please select the user to switch')).toBeVisible();
+  await expectAccessible(app, 'SwitchUser');
   for (const name of ['Suresh Patel ZC10234', 'Meena Patel ZC10235', 'Aarav Patel ZC10236']) {
     await expect(visible(app, name)).toBeVisible();
   }
@@ -92,7 +98,7 @@ test('family switch: the own tile changes nothing; another record signs in with 
   });
 
   await visible(app, 'Suresh Patel ZC10234').click();
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   expect(sent(apiRequests, 'loginSingleCustomer')).toEqual([]);
   await expect(badge(app)).toHaveText('1');
 
@@ -128,21 +134,23 @@ test('add a member, see the success screen, then sign in as the member', async (
   await menuWithCart(app, server.url, suresh);
   await visible(app, 'Add Member').click();
   await expect(app.getByText('Enter New Member Details')).toBeVisible();
+  await expectAccessible(app, 'AddMember');
   const add = visible(app, 'Add Member');
   await expect(add).toBeDisabled();
 
-  await visible(app, 'Title').click();
+  await field(app, 'Title').click();
   await app.getByRole('menuitem', { name: 'Mr.', exact: true }).click();
-  await expect(visible(app, 'Gender')).toContainText('Male');
-  await expect(visible(app, 'Gender')).toBeDisabled();
+  await expect(field(app, 'Gender')).toContainText('Male');
+  await expect(field(app, 'Gender')).toBeDisabled();
   await app.getByLabel('Name').filter({ visible: true }).fill('Kiran Patel');
-  await visible(app, 'Date of birth').click();
+  await field(app, 'Date of birth').click();
   await app.getByLabel('Date', { exact: true }).fill('2012-03-05');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('05-03-2012')).toBeVisible();
   await add.click();
 
   await expect(app.getByText('New member added Successfully!!!')).toBeVisible();
+  await expectAccessible(app, 'AddMemberSuccess');
   const [created] = sent(apiRequests, 'createCustomer');
   expect(created.body).toEqual({
     mobileNumber: suresh.phoneNumber,
@@ -162,7 +170,7 @@ test('add a member, see the success screen, then sign in as the member', async (
 
   await visible(app, 'Login as Kiran Patel').click();
   await expect(app.getByText('Kiran Patel', { exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   expect(JSON.parse((await stored(app, 'userInfo')) ?? 'null')).toMatchObject({ customerID: newID });
   await expect(badge(app)).toHaveText('1');
   await settled(app);
@@ -180,10 +188,11 @@ test('profile: edit the title and e-mail, pick a date, save; the profile shows t
 
   await visible(app, 'Edit').click();
   await expect(app.getByText('Edit Profile Details')).toBeVisible();
-  await visible(app, 'Title').click();
+  await expectAccessible(app, 'EditProfile');
+  await field(app, 'Title').click();
   await app.getByRole('menuitem', { name: 'Dr.', exact: true }).click();
   await app.getByLabel('Email').fill('dr.priya@example.in');
-  await visible(app, 'Date of birth').click();
+  await field(app, 'Date of birth').click();
   await app.getByLabel('Date', { exact: true }).fill('1992-04-18');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('18-04-1992')).toBeVisible();
@@ -224,6 +233,7 @@ test('support desk and general information', async ({ app, server, apiRequests }
   await visible(app, 'Support Desk').click();
   await expect(app.getByText(demo.customerCare.eMail)).toBeVisible();
   await expect(app.getByText(demo.customerCare.fullAddress)).toBeVisible();
+  await expectAccessible(app, 'SupportDesk');
   expect(sent(apiRequests, 'getCustomerCareDetails')[0].body).toBeNull();
   await visible(app, 'Call Customer Care').click();
   await expect

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const meera = signInOf('Meera Iyer');
@@ -10,7 +11,7 @@ async function openHomeAt(app: Page, url: string, user: object, position: { lati
   await app.context().setGeolocation(position);
   await storeSignIn(app, user);
   await app.goto(url);
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
 }
 
 // Screens below in the history stay drawn, hidden.
@@ -44,6 +45,7 @@ test('a customer without addresses places one on the map, finds a place, saves i
   await app.getByRole('button', { name: 'Search a new address' }).click();
   await app.getByLabel('Search your address here.').fill('Forum');
   await expect(app.getByRole('button', { name: /^Forum Mall, Koramangala/ })).toBeVisible();
+  await expectAccessible(app, 'PlaceSearch');
   await expect(app.getByRole('button', { name: /Sri Lanka/ })).toHaveCount(0);
   await app.getByRole('button', { name: 'Clear search' }).click();
   await app.getByLabel('Search your address here.').fill('Banjara');
@@ -87,6 +89,7 @@ test('a customer without addresses places one on the map, finds a place, saves i
   await app.getByRole('button', { name: 'Choose address' }).click();
   await expect(app.getByRole('button', { name: /^Address - / })).toHaveCount(1);
   await expect(app.getByRole('button', { name: /^Address - Office Road No\. 12/ })).toBeVisible();
+  await expectAccessible(app, 'SelectAddress');
 });
 
 test("Home's address row chooses another primary address; Home and the stored record name it", async ({

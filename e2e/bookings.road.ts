@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const rohan = signInOf('Rohit Menon');
@@ -11,7 +12,7 @@ const vikram = signInOf('Vivek Sinha');
 async function openHome(app: Page, url: string, user: object) {
   await storeSignIn(app, user);
   await app.goto(url);
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
 }
 
 // Home's pictures are still loading when a road ends there; labserver must outlive them.
@@ -22,7 +23,7 @@ async function homeSettled(app: Page) {
   await app.waitForLoadState('networkidle');
 }
 
-const tab = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).last();
+const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true }).last();
 const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((request) => request.endpoint === endpoint);
 
 test('Track Booking with several bookings opens the picker; of two quick choices the last one opens', async ({
@@ -34,6 +35,7 @@ test('Track Booking with several bookings opens the picker; of two quick choices
   await tab(app, 'Track Booking').click();
   await expect(app.getByText('Track Your Booking')).toBeVisible();
   await expect(app.getByText('Please select a Booking ID to track.')).toBeVisible();
+  await expectAccessible(app, 'TrackABooking');
 
   // The first choice's answer is held back until the second has been made and answered.
   let releaseFirst: () => void = () => {};
@@ -49,6 +51,7 @@ test('Track Booking with several bookings opens the picker; of two quick choices
   await app.getByRole('button', { name: 'Booking ID' }).first().click();
   await app.getByRole('menuitem', { name: 'HV1100003' }).click();
   await expect(app.getByText('Booking ID: HV1100003')).toBeVisible();
+  await expectAccessible(app, 'ViewSingleBookingDetails');
   releaseFirst();
   await expect
     .poll(() => sent(apiRequests, 'viewSingleBooking').map((request) => request.body))
@@ -83,7 +86,7 @@ test('Track Booking with one booking opens its details; a wallet equal to the du
   expect(sent(apiRequests, 'getPaymentGatewayDetailsForOrderID')).toEqual([]);
 
   await tab(app, 'Home').click();
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   await homeSettled(app);
 });
 
@@ -94,8 +97,9 @@ test('Reports: the lists and their tabs, a report with its invoice downloaded un
 }) => {
   await openHome(app, server.url, rohan);
   await tab(app, 'Reports').click();
-  await expect(app.getByText(' My Reports')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'My Reports' })).toBeVisible();
   await expect(app.getByText('Invoice ID : VS1100001')).toBeVisible();
+  await expectAccessible(app, 'Reports');
 
   await app.getByRole('tab', { name: 'Home Visits' }).click();
   await expect(app.getByText('HomeVisit ID : HV1100001')).toBeVisible();
@@ -105,6 +109,7 @@ test('Reports: the lists and their tabs, a report with its invoice downloaded un
 
   await app.getByText('Invoice ID : VS1100001').click();
   await expect(app.getByText('Invoice ID: VS1100001')).toBeVisible();
+  await expectAccessible(app, 'ViewSingleReport');
   await expect(app.getByText('Thyroid Profile (T3, T4, TSH)')).toBeVisible();
   expect(sent(apiRequests, 'viewSingleReport').at(-1)?.body).toEqual({ invoiceID: 'VS1100001' });
 
@@ -130,10 +135,11 @@ test('Cancel Test with an empty success answer shows the notice; Go To Home retu
   await app.getByRole('button', { name: 'Cancel Test' }).dblclick();
   expect(await (await answered).text()).toBe('');
   await expect(app.getByText('Your Home Visit Booking ID: HV1100001 is Cancelled Successfully!!!')).toBeVisible();
+  await expectAccessible(app, 'HomeVisitCancellation');
   expect(sent(apiRequests, 'cancelABooking').map((request) => request.body)).toEqual([{ bookingID: 'HV1100001' }]);
 
   await app.getByRole('button', { name: 'Go To Home' }).click();
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   await homeSettled(app);
 });
 
@@ -151,6 +157,7 @@ test('Upload Prescription: a picture from the browser chooser, its preview, Conf
   await app.getByRole('button', { name: 'GALLERY' }).click();
   await (await chooser).setFiles(path.resolve(__dirname, '..', 'labserver', 'files', 'prescription-HV2612270018.jpg'));
   await expect(app.getByRole('img', { name: 'Prescription preview' })).toBeVisible();
+  await expectAccessible(app, 'UploadPrescription');
 
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect
@@ -180,6 +187,7 @@ test('Upload Prescription: the camera without the browser grant shows the settin
   app.on('filechooser', () => (chooserOpened = true));
   await app.getByRole('button', { name: 'CAMERA' }).click();
   await expect(app.getByText('Allow Zentrava to access your camera and location.')).toBeVisible();
+  await expectAccessible(app, 'UploadPrescription, camera prompt');
   await app.getByRole('button', { name: 'Close' }).click();
   await expect(app.getByText('Upload prescription from')).toBeVisible();
   expect(chooserOpened).toBe(false);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const rohan = signInOf('Rohan Mehta'); // no wallet
@@ -8,6 +9,8 @@ const nikhil = signInOf('Nikhil Rao'); // a wallet of 5000: all of it
 
 const sent = (apiRequests: RequestSeen[], endpoint: string) =>
   apiRequests.filter((request) => request.endpoint === endpoint);
+// The cart's tab says how many lines the cart holds.
+const cartTab = (app: Page) => app.getByRole('tab', { name: /^Cart/ }).filter({ visible: true });
 const visible = (app: Page, role: 'button' | 'checkbox' | 'radio', name: string) =>
   app.getByRole(role, { name, exact: true }).filter({ visible: true });
 
@@ -27,19 +30,20 @@ const BOOKING_FIELDS = [
 async function cartToScheduling(app: Page, url: string, who: object, hardCopy = false) {
   await storeSignIn(app, who);
   await app.goto(url);
-  await app.getByRole('button', { name: 'Search tests' }).click();
-  const field = app.getByLabel('Search Your Test');
+  await app.getByRole('button', { name: 'Search your test here.' }).click();
+  const field = app.getByLabel('Search Your Test', { exact: true });
   await field.fill('Complete Blood');
-  await app.getByRole('button', { name: 'Add Complete Blood Count (CBC) to cart' }).click();
+  await app.getByRole('button', { name: 'Add To Cart, Complete Blood Count (CBC)' }).click();
   await app.getByRole('button', { name: 'Clear search' }).click();
   await field.fill('Lipid');
-  await app.getByRole('button', { name: 'Add Lipid Profile to cart' }).click();
+  await app.getByRole('button', { name: 'Add To Cart, Lipid Profile' }).click();
   await expect(app.getByTestId('cart-badge').filter({ visible: true })).toHaveText('2');
 
-  await visible(app, 'button', 'Cart').click();
+  await cartTab(app).click();
   await expect(app.getByText(' My cart ')).toBeVisible();
   const total = app.getByText('Total', { exact: true }).locator('..');
   await expect(total).toContainText('948');
+  await expectAccessible(app, 'MyCart');
   if (hardCopy) {
     await visible(app, 'checkbox', 'Hard copy of reports').click();
     await expect(app.getByText('Report Delivery Charges')).toBeVisible();
@@ -47,6 +51,7 @@ async function cartToScheduling(app: Page, url: string, who: object, hardCopy = 
   }
   await visible(app, 'button', 'Checkout').click();
   await expect(app.getByText(' Schedule Home Visit')).toBeVisible();
+  await expectAccessible(app, 'ScheduleHomeVisit');
 }
 
 test.describe('in a browser outside India', () => {
@@ -81,10 +86,12 @@ test.describe('in a browser outside India', () => {
     expect(bookings[0].authorization).toBe(`Bearer ${rohan.userToken}`);
     expect(sent(apiRequests, 'getPaymentGatewayDetailsForCartCheckOut')).toHaveLength(0);
     await expect(app.getByText(/^HV10\d{6}$/)).toBeVisible();
+    await expectAccessible(app, 'HomeVisitConfirmation');
 
     // The cart is empty now: its tab shows the empty cart.
-    await visible(app, 'button', 'Cart').click();
+    await cartTab(app).click();
     await expect(app.getByText(' Cart Is Empty')).toBeVisible();
+    await expectAccessible(app, 'MyCart, empty');
   });
 });
 
@@ -103,6 +110,7 @@ test('online with part of the wallet: the gateway page, Pay, one booking, the co
 
   const frame = app.frameLocator('iframe[title="Payment"]');
   await expect(frame.getByRole('button', { name: 'Pay ₹748' })).toBeVisible();
+  await expectAccessible(app, 'PaymentGateway');
   const orders = sent(apiRequests, 'getPaymentGatewayDetailsForCartCheckOut');
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toEqual({
@@ -130,7 +138,7 @@ test('online with part of the wallet: the gateway page, Pay, one booking, the co
   });
   await app.evaluate(() => window.dispatchEvent(new CustomEvent('zentrava:hardware-back')));
   await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeHidden();
-  await expect(visible(app, 'button', 'Cart')).toBeVisible();
+  await expect(cartTab(app)).toBeVisible();
   expect(asked).toBe(false);
 });
 

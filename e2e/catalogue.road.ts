@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { demo, expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
@@ -14,30 +15,34 @@ const sent = (apiRequests: RequestSeen[], endpoint: string) =>
 
 // Screens under the shown one stay in the page, each with its bottom bar.
 const badge = (app: Page) => app.getByTestId('cart-badge').filter({ visible: true });
+// A card is named by what it shows: the test's name, "Know more", the prices.
+const card = (app: Page, name: string) => app.getByRole('button', { name: `${name}, Know more` });
 
 /** From the catalogue's first frame: filter, fill the cart with two products, open one, come back. */
 async function catalogueRoad(app: Page, apiRequests: RequestSeen[]) {
   // The placeholder first (Home's own stay in the page beneath), then the field and the grid.
   await expect(app.getByTestId('catalogue-placeholder').getByLabel('Loading placeholder')).toHaveCount(8);
-  const field = app.getByLabel('Search Your Test');
+  const field = app.getByRole('textbox', { name: 'Search Your Test' });
   await expect(field).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Complete Blood Count (CBC)', exact: true })).toBeVisible();
+  await expect(card(app, 'Complete Blood Count (CBC)')).toBeVisible();
+  await expectAccessible(app, 'catalogue');
 
   await field.fill('thyroid');
-  await expect(app.getByRole('button', { name: thyroid.name, exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Thyroid Care Package', exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Complete Blood Count (CBC)', exact: true })).toHaveCount(0);
+  await expect(card(app, thyroid.name)).toBeVisible();
+  await expect(card(app, 'Thyroid Care Package')).toBeVisible();
+  await expect(card(app, 'Complete Blood Count (CBC)')).toHaveCount(0);
 
   // Into an empty cart at once, without asking the server.
-  await app.getByRole('button', { name: `Add ${thyroid.name} to cart` }).click();
+  await app.getByRole('button', { name: `Add To Cart, ${thyroid.name}` }).click();
   await expect(app.getByRole('button', { name: `Remove ${thyroid.name} from cart` })).toBeVisible();
   await expect(badge(app)).toHaveText('1');
   expect(sent(apiRequests, 'getCheckDuplicateCartValidation')).toHaveLength(0);
 
   await app.getByRole('button', { name: 'Clear search' }).click();
   await field.fill('LIPID');
-  await app.getByRole('button', { name: `Add ${lipid.name} to cart` }).click();
+  await app.getByRole('button', { name: `Add To Cart, ${lipid.name}` }).click();
   await expect(badge(app)).toHaveText('2');
+  await expectAccessible(app, 'catalogue, two in the cart');
   const [check] = sent(apiRequests, 'getCheckDuplicateCartValidation');
   expect(check).toEqual({
     endpoint: 'getCheckDuplicateCartValidation',
@@ -57,11 +62,12 @@ async function catalogueRoad(app: Page, apiRequests: RequestSeen[]) {
   });
 
   // A card opens the product's details, which know it is in the cart.
-  await app.getByRole('button', { name: lipid.name, exact: true }).click();
+  await card(app, lipid.name).click();
   await expect(app.getByText(`Details of ${lipid.name}`)).toBeVisible();
   await expect(app.getByText('Parameters : 8')).toBeVisible();
   await expect(app.getByText('the fats that decide the risk of heart disease', { exact: false })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Remove from cart' })).toBeVisible();
+  await expectAccessible(app, 'test details');
   expect(sent(apiRequests, 'getAppProductDescription').map((request) => request.body)).toEqual([
     { productID: lipid.productID },
   ]);
@@ -86,6 +92,6 @@ test("Home's search entry opens the catalogue; two products go into the cart; a 
 }) => {
   await storeSignIn(app, priya);
   await app.goto(server.url);
-  await app.getByRole('button', { name: 'Search tests' }).click();
+  await app.getByRole('button', { name: 'Search your test here.' }).click();
   await catalogueRoad(app, apiRequests);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MAPS_KEY } from '../labserver/maps';
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
@@ -11,7 +12,7 @@ const ishaan = signInOf('Ishaan Verma');
 async function openHome(app: Page, url: string, user: object) {
   await storeSignIn(app, user);
   await app.goto(url);
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
 }
 
 test('Home shows the themed page and its sections from labserver; the blocks open their targets', async ({
@@ -53,6 +54,7 @@ test('Home shows the themed page and its sections from labserver; the blocks ope
   await expect(app.getByText('Popular Packages')).toBeVisible();
   await expect(app.getByText('Senior Citizen')).toHaveCount(0);
   await expect(app.getByText('A layout the app does not draw')).toHaveCount(0);
+  await expectAccessible(app, 'Home, every layout');
 
   // The Reports flow of the icon row, with the signed-in customer's credential.
   await app.getByTestId('IconLayout').getByRole('button', { name: 'Reports' }).click();
@@ -67,7 +69,7 @@ test('Home shows the themed page and its sections from labserver; the blocks ope
     ]);
   // Priya has reports: their list opened over Home; the bar's Home tab leads back.
   await expect(app.getByText('Invoice ID : INV2612150042')).toBeVisible();
-  await app.getByRole('button', { name: 'Home', exact: true }).last().click();
+  await app.getByRole('tab', { name: 'Home', exact: true }).click();
 
   // The catalogue link of the offer board asks for the whole catalogue, without a credential. The
   // catalogue itself belongs to the catalogue screens, so the road answers it with one product.
@@ -85,6 +87,7 @@ test('Home shows the themed page and its sections from labserver; the blocks ope
 test('each customer gets their own theme; a customer without one the standard page', async ({ app, server }) => {
   await openHome(app, server.url, arjun);
   await expect(app.getByTestId('logo-purple')).toBeVisible();
+  await expectAccessible(app, 'Home, purple theme');
   await expect(app.getByText('Arjun Nair')).toHaveCSS('color', 'rgb(78, 19, 88)');
 
   await app.evaluate(() => window.sessionStorage.clear());
@@ -93,6 +96,7 @@ test('each customer gets their own theme; a customer without one the standard pa
   await expect(app.getByTestId('logo-white')).toBeVisible();
   await expect(app.getByText('Ishaan Verma')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(app.getByTestId('BannerSlider')).toHaveCount(1);
+  await expectAccessible(app, 'Home, default theme');
 });
 
 test('without a saved address, Home finds the position and its address; the spinner always ends', async ({
@@ -105,6 +109,7 @@ test('without a saved address, Home finds the position and its address; the spin
   await openHome(app, server.url, kavya);
   // A first record of the "Blank" layout themes the page: the pink logo.
   await expect(app.getByTestId('logo-pink')).toBeVisible();
+  await expectAccessible(app, 'Home, pink theme');
 
   const geocoding = app.waitForRequest((request) => new URL(request.url()).pathname === '/maps/maps/api/geocode/json');
   await app.getByRole('button', { name: 'Choose address' }).click();
@@ -133,7 +138,7 @@ test('a refused location permission ends the spinner and asks nothing of the geo
   await addresses;
   // The browser turns the question down at once; give the step time to run its course.
   await app.waitForTimeout(500);
-  await expect(app.getByRole('button', { name: 'Search tests' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   await expect(app.getByLabel('Loading', { exact: true })).toHaveCount(0);
   expect(geocoded).toBe(false);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 test('a fresh start shows the spinner, then Login; Continue asks for a code for the typed number', async ({
@@ -22,6 +23,7 @@ test('a fresh start shows the spinner, then Login; Continue asks for a code for 
   await app.goto(server.url);
   await expect(app.getByText('Login For The Best Service')).toBeVisible();
   expect(await app.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['spinner', 'login']);
+  await expectAccessible(app, 'Login');
 
   const continueButton = app.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeDisabled();
@@ -36,4 +38,5 @@ test('a fresh start shows the spinner, then Login; Continue asks for a code for 
   // The code screen takes Login's place.
   await expect(app.getByText('Verify OTP')).toBeVisible();
   await expect(continueButton).toHaveCount(0);
+  await expectAccessible(app, 'VerifyOTP');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { demo, expect, signInOf, storeSignIn, test } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
@@ -20,7 +21,7 @@ async function openHome(app: Page, url: string) {
     window.addEventListener('zentrava:notification', (event) => shown.push((event as CustomEvent).detail));
   });
   await app.goto(url);
-  await expect(app.getByLabel('Search tests')).toBeVisible();
+  await expect(app.getByLabel('Search your test here.')).toBeVisible();
 }
 
 /** Delivers a data message as the push service would, and taps the notification the app shows for it. */
@@ -63,6 +64,7 @@ test('a tapped PRODUCTDETAILS message opens the test details of its product', as
   const productInfo = (await answer.json()) as { name: string };
   await expect(app.getByText(productInfo.name).first()).toBeVisible();
   await expect(app.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+  await expectAccessible(app, 'test details, from a notification');
 });
 
 test('a tapped ALLTESTS message opens the catalogue', async ({ app, server, apiRequests }) => {
@@ -76,7 +78,7 @@ test('a tapped ALLTESTS message opens the catalogue', async ({ app, server, apiR
   ]);
   expect(answer.status()).toBe(200);
   const [first] = (await answer.json()) as { name: string }[];
-  await expect(app.getByLabel('Search Your Test')).toBeVisible();
+  await expect(app.getByRole('textbox', { name: 'Search Your Test' })).toBeVisible();
   await expect(app.getByText(first.name).first()).toBeVisible();
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const kiran = signInOf('Kiran Rao'); // a new referrer
@@ -23,7 +24,7 @@ async function openDashboard(app: Page, url: string, who: typeof kiran) {
     window.addEventListener('zentrava:notification', (event) => notes.push((event as CustomEvent).detail));
   });
   await app.goto(url);
-  await expect(app.getByLabel('Search tests')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Search your test here.' })).toBeVisible();
   await app.evaluate(
     (data) => window.dispatchEvent(new CustomEvent('zentrava:push', { detail: { sentTime: Date.now(), data } })),
     { title: 'Refer and earn', body: 'Your earnings', SCREENNAME: 'REFERANDEARN', REFERRERCODE: who.referrerCode },
@@ -35,6 +36,7 @@ async function openDashboard(app: Page, url: string, who: typeof kiran) {
     id,
   );
   await expect(app.getByText('Earnings Details')).toBeVisible();
+  await expectAccessible(app, 'ReferAndEarn');
 }
 
 test('a new referrer shares the code, registers the bank account with a PAN picture and waits for review', async ({
@@ -44,6 +46,7 @@ test('a new referrer shares the code, registers the bank account with a PAN pict
 }) => {
   await openDashboard(app, server.url, kiran);
   await expect(app.getByText('You have not submitted the bank details yet.', { exact: false })).toBeVisible();
+  await expectAccessible(app, 'ReferAndEarn, new referrer');
 
   await app.getByRole('button', { name: 'Refer Your Friends' }).click();
   const [shared] = await app.evaluate(() => (window as unknown as { shared: Record<string, string>[] }).shared);
@@ -53,6 +56,7 @@ test('a new referrer shares the code, registers the bank account with a PAN pict
 
   await app.getByRole('button', { name: 'Bank Details' }).click();
   await expect(app.getByText(' Register Bank Details', { exact: false })).toBeVisible();
+  await expectAccessible(app, 'BankDetailsForm');
   const [blank] = sent(apiRequests, 'getCreateBankAccountDetails');
   expect(blank).toMatchObject({ body: {}, authorization: null });
 
@@ -70,6 +74,7 @@ test('a new referrer shares the code, registers the bank account with a PAN pict
   await app.getByRole('checkbox').click();
   await app.getByRole('link', { name: 'Terms and Conditions.' }).click();
   await expect(app.getByRole('heading', { name: 'Referral Scheme Terms and Conditions' })).toBeVisible();
+  await expectAccessible(app, 'Referral terms');
   await app.getByRole('button', { name: 'Back' }).first().click();
   await expect(app.getByRole('checkbox')).toBeChecked();
   await expect(app.getByRole('button', { name: 'Save' })).toBeDisabled();
@@ -80,6 +85,7 @@ test('a new referrer shares the code, registers the bank account with a PAN pict
   await (await chooser).setFiles({ name: 'pan.png', mimeType: 'image/png', buffer: PNG });
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('Your PAN file is uploaded successfully..!!')).toBeVisible();
+  await expectAccessible(app, 'UploadPAN');
   await expect(app.getByLabel('Name', { exact: true })).toHaveValue('KIRAN RAO');
 
   await app.getByRole('button', { name: 'Save' }).click();
@@ -108,6 +114,7 @@ test('an active referrer withdraws once, sees the settlements, the bank account,
 
   await app.getByRole('button', { name: 'Withdraw' }).dblclick();
   await expect(app.getByText('Requested')).toBeVisible();
+  await expectAccessible(app, 'AppReferrerSettlements');
   expect(sent(apiRequests, 'doAppReferrerSettlement')).toHaveLength(1);
   expect(await app.getByText(/^\d\d-\d\d-\d{4}$/).count()).toBe(3);
 
@@ -119,8 +126,10 @@ test('an active referrer withdraws once, sees the settlements, the bank account,
   await app.getByRole('button', { name: 'Bank Details' }).click();
   await expect(app.getByText('912010045678123')).toBeVisible();
   await expect(app.getByText('BMRPM1503K')).toBeVisible();
+  await expectAccessible(app, 'ViewReferrerBankDetails');
   await app.getByRole('button', { name: 'Edit' }).click();
   await expect(app.getByText(' Edit Bank Details', { exact: false })).toBeVisible();
+  await expectAccessible(app, 'BankDetailsForm, edit');
   await app.getByLabel('Name', { exact: true }).fill('  rohan mehta ');
   await app.getByRole('button', { name: 'Save' }).click();
   await expect(app.getByText('912010045678123')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test, type RequestSeen } from './fixtures';
 
 const sent = (requests: RequestSeen[], endpoint: string) => requests.filter((r) => r.endpoint === endpoint);
@@ -12,13 +13,15 @@ async function enterCode(app: Page, url: string, phoneNumber: string, code: stri
   await expect(app.getByText('Verify OTP')).toBeVisible();
   await expect(app.getByText(`sent to +91 ${phoneNumber}`, { exact: false })).toBeVisible();
   await expect(app.getByLabel('OTP digit 1')).toBeFocused();
+  await expectAccessible(app, 'VerifyOTP');
   await app.keyboard.type(code);
 }
 
 /** Signed in: the sign-in stack is gone, the signed-in one shows its bottom bar, the record is stored. */
 async function expectSignedInAs(app: Page, customerID: string) {
-  await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'My Account' })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'My Account' })).toBeVisible();
+  await expectAccessible(app, 'Home');
   await expect(app.getByLabel('Mobile number')).toHaveCount(0);
   await expect(app.getByText('Verify OTP')).toHaveCount(0);
   const stored = await app.evaluate(() => window.sessionStorage.getItem('userInfo'));
@@ -44,6 +47,7 @@ test.describe('a refused code', () => {
     await enterCode(app, server.url, '9876543210', '4321');
     await expect(app.getByText('Invalid OTP')).toBeVisible();
     await expect(app.getByText('Verify OTP')).toBeVisible();
+    await expectAccessible(app, 'VerifyOTP, code refused');
 
     // Backspace empties the last box; the notice goes with the edit.
     for (let n = 0; n < 7; n += 1) await app.keyboard.press('Backspace');
@@ -58,6 +62,7 @@ test.describe('a refused code', () => {
 test('a family number chooses the customer on SelectCustomer', async ({ app, server, apiRequests }) => {
   await enterCode(app, server.url, '9834567890', '1234');
   await expect(app.getByText('Select User')).toBeVisible();
+  await expectAccessible(app, 'SelectCustomer');
   for (const name of ['Suresh Patel ZC10234', 'Meena Patel ZC10235', 'Aarav Patel ZC10236']) {
     await expect(app.getByRole('button', { name })).toBeVisible();
   }
@@ -71,9 +76,11 @@ test('a family number chooses the customer on SelectCustomer', async ({ app, ser
 test('a number still without a referrer code enters one, then lands on Home', async ({ app, server, apiRequests }) => {
   await enterCode(app, server.url, '9845678901', '1234');
   await expect(app.getByText('Enter Referrer Code')).toBeVisible();
+  await expectAccessible(app, 'GetReferrerCode');
   await app.getByLabel('Referrer code').fill('nobody1');
   await app.getByRole('button', { name: 'Continue' }).click();
   await expect(app.getByText('Invalid Referrer Code')).toBeVisible();
+  await expectAccessible(app, 'GetReferrerCode, code refused');
   await app.getByLabel('Referrer code').fill('priya4821');
   await expect(app.getByLabel('Referrer code')).toHaveValue('PRIYA4821');
   await app.getByRole('button', { name: 'Continue' }).click();
@@ -90,8 +97,11 @@ test('a new number registers on CreateCustomer with a referrer code', async ({ a
   await expect(app.getByLabel('Mobilenumber')).toHaveValue('9856789012');
   const next = app.getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
+  await expectAccessible(app, 'CreateCustomer');
 
   await app.getByRole('button', { name: 'Title' }).click();
+  await expect(app.getByRole('menuitem', { name: 'Ms.' })).toBeVisible();
+  await expectAccessible(app, 'CreateCustomer, title list open');
   await app.getByRole('menuitem', { name: 'Ms.' }).click();
   // The title fixes the gender and locks its drop-down.
   await expect(app.getByRole('button', { name: 'Gender' })).toContainText('Female');
@@ -99,6 +109,10 @@ test('a new number registers on CreateCustomer with a referrer code', async ({ a
 
   await app.getByLabel('Name').fill('Riya Kapoor');
   await app.getByRole('button', { name: 'Date of birth' }).click();
+  await expect(app.getByLabel('Date', { exact: true })).toBeVisible();
+  // The picker is announced as a dialog once it has faded in.
+  await expect(app.getByRole('dialog')).toBeVisible();
+  await expectAccessible(app, 'CreateCustomer, date picker');
   await app.getByLabel('Date', { exact: true }).fill('1990-03-05');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('05-03-1990')).toBeVisible();
@@ -106,7 +120,7 @@ test('a new number registers on CreateCustomer with a referrer code', async ({ a
   await expect(next).toBeEnabled();
   await next.click();
 
-  await expect(app.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
   const [created] = sent(apiRequests, 'createCustomer');
   expect(created.body).toEqual({
     mobileNumber: '9856789012',
@@ -138,6 +152,7 @@ for (const [link, title] of [
     await app.getByRole('link', { name: link }).click();
     await expect(app.getByRole('heading', { name: title })).toBeVisible();
     await expect(app.getByText(/stands in for the operator's/)).toBeVisible();
+    await expectAccessible(app, title);
 
     await app.getByRole('button', { name: 'Back' }).click();
     await expect(app.getByLabel('Mobile number')).toHaveValue('9876543210');

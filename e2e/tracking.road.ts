@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answerDirections } from '../labserver/directions';
 import { MAPS_KEY } from '../labserver/maps';
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const rahul = signInOf('Rahul Mehta');
@@ -27,8 +28,9 @@ async function openMap(app: Page, url: string) {
     }
   });
   await app.goto(url);
-  await app.getByRole('button', { name: 'Track Booking' }).click();
+  await app.getByRole('tab', { name: 'Track Booking' }).click();
   await expect(app.getByText('Booking ID: HV1212280003')).toBeVisible();
+  await expectAccessible(app, 'ViewSingleBookingDetails, tracked');
   await app.getByRole('button', { name: 'Track', exact: true }).click();
   return directions;
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test } from './fixtures';
 
 const neha = signInOf('Neha Kapoor');
@@ -21,7 +22,7 @@ function slotInThreeDays() {
 async function openBooking(app: Page, url: string, bookingID: string) {
   await storeSignIn(app, neha);
   await app.goto(url);
-  await app.getByRole('button', { name: 'Track Booking' }).click();
+  await app.getByRole('tab', { name: 'Track Booking' }).click();
   await app.getByRole('button', { name: 'Booking ID' }).click();
   await app.getByRole('menuitem', { name: bookingID }).click();
   await expect(app.getByText(`Booking ID: ${bookingID}`)).toBeVisible();
@@ -39,6 +40,7 @@ test('the visit moves to another half hour, then to another saved address, and t
   const [changeSlot, changeAddress] = await app.getByRole('button', { name: 'Change' }).all();
   await changeSlot.click();
   await expect(app.getByText('Reschedule Home Visit')).toBeVisible();
+  await expectAccessible(app, 'RescheduleHomeVisit');
   const wheel = app.getByLabel('Visit date and time');
   const booked = new Date('2026-12-31T10:30:00+05:30').getTime() > Date.now();
   if (booked) await expect(wheel).toHaveValue('2026-12-31T10:30');
@@ -61,6 +63,7 @@ test('the visit moves to another half hour, then to another saved address, and t
   // The address: one tile per saved address; a tap moves the visit at once.
   await changeAddress.click();
   await expect(app.getByText('Relocate Home Visit')).toBeVisible();
+  await expectAccessible(app, 'RelocateHomeVisit');
   await expect(app.getByRole('button', { name: /^Address(-\d)?:/ })).toHaveCount(3);
   await app.getByRole('button', { name: /^Address-2:/ }).click();
 

@@ -8,18 +8,17 @@ const notYours = () => unauthorized("This record is not the signed-in customer's
 const BANK_TITLES = ['Mr.', 'Ms.', 'Mrs.', 'Dr.'];
 const titleEnumList = ['Select', ...BANK_TITLES].map((title) => ({ label: title, value: title }));
 
-// The app sends the credential in the header and, for these requests, again as `token`; when the
-// body carries it, it must be the header's.
-const byCode = { referrerCode: 'text', token: 'text?' } as const;
+// The app sends the credential in the header and again as `token`; customerEndpoint takes the body's
+// only when it is the header's.
+const byCode = { referrerCode: 'text' } as const;
 
-function requireSameToken(customer: Customer, token: string | undefined): void {
-  if (token !== undefined && token !== customer.userToken)
-    throw unauthorized('The token does not match the credential');
+/** An upload's last part may carry the credential's token; only the header's customer's is taken. */
+function requireSameToken(customer: Customer, token: string): void {
+  if (token !== customer.userToken) throw unauthorized('The token does not match the credential');
 }
 
 /** Only the signed-in customer's own referral account: a push message cannot name another's. */
-function ownAccount(customer: Customer, data: DemoData, referrerCode: string, token?: string): ReferralAccount {
-  requireSameToken(customer, token);
+function ownAccount(customer: Customer, data: DemoData, referrerCode: string): ReferralAccount {
   if (referrerCode !== customer.referrerCode) throw notYours();
   const account = data.referrals[customer.customerID];
   if (!account) throw notYours();
@@ -114,8 +113,8 @@ function today(): string {
 }
 
 export const referralEndpoints: Endpoints = {
-  getReferAndEarn: customerEndpoint(byCode, ({ referrerCode, token }, customer, data) =>
-    ownAccount(customer, data, referrerCode, token),
+  getReferAndEarn: customerEndpoint(byCode, ({ referrerCode }, customer, data) =>
+    ownAccount(customer, data, referrerCode),
   ),
 
   // A blank form: it names no customer, so it carries no credential.
@@ -129,13 +128,13 @@ export const referralEndpoints: Endpoints = {
     panNumber: '',
   })),
 
-  getEditBankAccountDetails: customerEndpoint(byCode, ({ referrerCode, token }, customer, data) => {
-    ownAccount(customer, data, referrerCode, token);
+  getEditBankAccountDetails: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+    ownAccount(customer, data, referrerCode);
     return { ...storedDetails(customer, data), titleEnumList };
   }),
 
-  getReferrerBankDetails: customerEndpoint(byCode, ({ referrerCode, token }, customer, data) => {
-    ownAccount(customer, data, referrerCode, token);
+  getReferrerBankDetails: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+    ownAccount(customer, data, referrerCode);
     const { referrerName, accountNumber, ifscCode, branchName, panNumber } = storedDetails(customer, data);
     return { referrerName, referrerCode: customer.referrerCode, accountNumber, ifscCode, branchName, panNumber };
   }),
@@ -163,8 +162,8 @@ export const referralEndpoints: Endpoints = {
   }),
 
   // Pays out only what there is to settle, so a repeated request settles nothing twice.
-  doAppReferrerSettlement: customerEndpoint(byCode, ({ referrerCode, token }, customer, data) => {
-    const account = ownAccount(customer, data, referrerCode, token);
+  doAppReferrerSettlement: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+    const account = ownAccount(customer, data, referrerCode);
     const list = (data.settlements[customer.customerID] ??= []);
     if (account.referrerStatus === 'Active' && account.settlementAmount > 0) {
       settlementCounter += 1;
@@ -181,8 +180,8 @@ export const referralEndpoints: Endpoints = {
     return list;
   }),
 
-  viewAppReferrerSettlements: customerEndpoint(byCode, ({ referrerCode, token }, customer, data) => {
-    ownAccount(customer, data, referrerCode, token);
+  viewAppReferrerSettlements: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+    ownAccount(customer, data, referrerCode);
     return data.settlements[customer.customerID] ?? [];
   }),
 };

@@ -68,7 +68,7 @@ export function BottomBar({ navigation, iconIndex }: Props) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map(({ index, label, glyph }) => {
         const current = index === iconIndex;
         const labelColor = current || (index === 5 && lineCount > 0) ? colors.brand : colors.black;
@@ -77,8 +77,10 @@ export function BottomBar({ navigation, iconIndex }: Props) {
             key={index}
             style={styles.tab}
             onPress={onTap[index]}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityRole="tab"
+            accessibilityLabel={
+              index === 5 && lineCount > 0 ? `${label}, ${lineCount} ${lineCount === 1 ? 'item' : 'items'}` : label
+            }
             accessibilityState={{ selected: current }}
           >
             {glyph(current)}

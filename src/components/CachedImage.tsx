@@ -8,7 +8,10 @@ interface Props {
   accessibilityLabel?: string;
 }
 
-/** A picture from the server, kept in memory and on disk so repeated draws of one address load it once. */
+/**
+ * A picture from the server, kept in memory and on disk so repeated draws of one address load it once.
+ * Without a label it is decoration (inside a labelled control the control's label speaks for it).
+ */
 export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLabel }: Props) {
   return (
     <Image
@@ -17,7 +20,9 @@ export function CachedImage({ uri, style, contentFit = 'cover', accessibilityLab
       contentFit={contentFit}
       cachePolicy="memory-disk"
       accessible={accessibilityLabel != null}
-      accessibilityLabel={accessibilityLabel}
+      // The browser build writes the label as the picture's alt text (it ignores `alt`): an empty
+      // one marks decoration.
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -15,6 +15,7 @@ import type { PickerItem } from '../services/types';
 import { colors, fonts } from '../theme';
 import { CommonStyles } from './CommonStyles';
 import { Dropdown } from './Dropdown';
+import { spokenLabel } from './spokenLabel';
 
 // The form of a new customer, shared by registration and by adding a family member.
 
@@ -103,6 +104,7 @@ export function CustomerFormPanel({ form, children }: { form: CustomerForm; chil
 /** Title, name, date of birth and gender, then `children`, then the number the customer joins. */
 export function CustomerFormFields({ form, children }: { form: CustomerForm; children?: ReactNode }) {
   const { values } = form;
+  const dateShown = values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth';
   return (
     <>
       <View style={[styles.field, styles.above]}>
@@ -134,11 +136,9 @@ export function CustomerFormFields({ form, children }: { form: CustomerForm; chi
           style={styles.input}
           onPress={form.openPicker}
           accessibilityRole="button"
-          accessibilityLabel="Date of birth"
+          accessibilityLabel={spokenLabel('Date of birth', dateShown)}
         >
-          <Text style={values.dateOfBirth ? styles.dateText : styles.datePlaceholder}>
-            {values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth'}
-          </Text>
+          <Text style={values.dateOfBirth ? styles.dateText : styles.datePlaceholder}>{dateShown}</Text>
         </Pressable>
       </View>
       <View style={[styles.field, styles.below]}>

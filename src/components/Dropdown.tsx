@@ -4,6 +4,7 @@ import DropDownPicker, { type RenderListItemPropsInterface } from 'react-native-
 
 import type { PickerItem } from '../services/types';
 import { colors, fonts } from '../theme';
+import { spokenLabel } from './spokenLabel';
 
 interface Props {
   /** Names the control for assistive technology (and the tests). */
@@ -49,13 +50,15 @@ export function Dropdown({
   zIndex,
   style,
 }: Props) {
+  const list = Array.isArray(items) ? items : [];
+  const shown = list.find((item) => item.value === value)?.label ?? placeholder;
   const setOpen = useCallback(
     (next: boolean | ((current: boolean) => boolean)) => onOpenChange(typeof next === 'function' ? next(open) : next),
     [onOpenChange, open],
   );
   return (
     <DropDownPicker<string>
-      items={Array.isArray(items) ? items : []}
+      items={list}
       value={value}
       // The value is the caller's: it changes through onSelect only.
       setValue={() => {}}
@@ -74,7 +77,13 @@ export function Dropdown({
       style={[styles.box, locked ? styles.locked : null, style]}
       textStyle={styles.itemText}
       dropDownContainerStyle={styles.list}
-      props={{ accessibilityRole: 'button', accessibilityLabel: label, accessibilityState: { disabled: !!locked } }}
+      props={{
+        accessibilityRole: 'button',
+        // What the box shows, after its name.
+        accessibilityLabel: shown === label ? label : spokenLabel(label, shown),
+        accessibilityState: { disabled: !!locked, expanded: open && !locked },
+      }}
+      scrollViewProps={{ accessibilityRole: 'menu', accessibilityLabel: label }}
     />
   );
 }

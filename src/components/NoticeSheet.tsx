@@ -24,7 +24,7 @@ export function NoticeSheet({ visible, message, actions, onDismiss }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityRole="alert">
+        <View style={styles.sheet} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
           <View style={styles.actions}>
             {actions.map((action) => (

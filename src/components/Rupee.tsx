@@ -16,7 +16,7 @@ export function Rupee({ amount, style, glyphSize }: Props) {
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <Text style={style}>
-      <FontAwesome name="inr" size={glyphSize ?? flat.fontSize ?? 14} color={flat.color ?? undefined} />
+      <FontAwesome aria-hidden name="inr" size={glyphSize ?? flat.fontSize ?? 14} color={flat.color ?? undefined} />
       {asText(amount)}
     </Text>
   );

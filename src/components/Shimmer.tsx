@@ -28,6 +28,8 @@ export function Shimmer({ width, height, borderRadius = 0, style }: Props) {
   return (
     <View
       style={[styles.box, { width, height, borderRadius }, style]}
+      accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading placeholder"
       testID="shimmer"
     >

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 /** The centred spinner a screen shows on its first frame or while it waits. */
 export function Spinner({ color }: { color?: string }) {
   return (
-    <View style={styles.fill} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={color} />
+    <View style={styles.fill}>
+      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
     </View>
   );
 }

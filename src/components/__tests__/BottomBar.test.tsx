@@ -95,7 +95,8 @@ describe('the Cart tab', () => {
     act(() => stores.cart!.setProductInfoList([line(1), line(2), line(3)]));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
 
-    fireEvent.press(screen.getByLabelText('Cart'));
+    // The tab says how many lines the badge shows.
+    fireEvent.press(screen.getByRole('tab', { name: 'Cart, 3 items' }));
     await screen.findByText(/^MyCart .*"productID":3/);
 
     act(() => stores.cart!.clearCart());
@@ -112,7 +113,7 @@ describe('the Cart tab', () => {
 test('the current tab is marked; index 0 marks none', async () => {
   await showBar(0);
   for (const label of ['Home', 'Reports', 'Track Booking', 'My Account', 'Cart']) {
-    expect(screen.getByLabelText(label)).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: label })).not.toBeSelected();
   }
   fireEvent.press(screen.getByLabelText('My Account'));
   await screen.findByText(/^Profile /);

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
 import { Dropdown } from '../../components/Dropdown';
+import { spokenLabel } from '../../components/spokenLabel';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
@@ -90,6 +91,8 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
 
   if (!ready) return <Spinner color={colors.accent} />;
 
+  const dateShown = values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth';
+
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Pressable style={styles.form} accessible={false} onPress={() => setOpenList(null)}>
@@ -125,11 +128,9 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
           style={styles.box}
           onPress={() => setPickerOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel="Date of birth"
+          accessibilityLabel={spokenLabel('Date of birth', dateShown)}
         >
-          <Text style={values.dateOfBirth ? styles.text : styles.placeholder}>
-            {values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth'}
-          </Text>
+          <Text style={values.dateOfBirth ? styles.text : styles.placeholder}>{dateShown}</Text>
         </Pressable>
         <Text style={styles.label}>Gender</Text>
         <View style={styles.below}>

@@ -30,8 +30,8 @@ const REFERRER_CODE_MAX_LENGTH = 15;
 /** The waiting state: a spinner at the foot of a white screen. */
 function Waiting() {
   return (
-    <View style={styles.waiting} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={colors.accent} />
+    <View style={styles.waiting}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -103,7 +103,11 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
       {/* On the normal road there is nothing below this screen, and the chevron then does nothing. */}
       <BackChevronHeader navigation={navigation} chevronSize={30} onBack={() => goBack(navigation)} />
       <CustomerFormPanel form={form}>
-        {invalid ? <Text style={styles.invalid}>Invalid Referrer Code</Text> : null}
+        {invalid ? (
+          <Text style={styles.invalid} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            Invalid Referrer Code
+          </Text>
+        ) : null}
         <View style={customerFormStyles.form}>
           <CustomerFormFields form={form}>
             <View style={customerFormStyles.field}>

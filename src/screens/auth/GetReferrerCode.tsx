@@ -56,7 +56,11 @@ export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'
   return (
     <SignInBanner>
       <View style={styles.form}>
-        {invalid ? <Text style={styles.invalid}>Invalid Referrer Code</Text> : null}
+        {invalid ? (
+          <Text style={styles.invalid} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            Invalid Referrer Code
+          </Text>
+        ) : null}
         <Text style={styles.title}>Enter Referrer Code</Text>
         <View style={[styles.codeBox, { width: boxWidth }, focus.boxStyle]}>
           <TextInput

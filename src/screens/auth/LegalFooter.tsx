@@ -9,11 +9,21 @@ export function LegalFooter({ navigation }: { navigation: Navigator }) {
     <View style={styles.footer}>
       <Text style={styles.line}>By continuing, you agree to Zentrava&apos;s</Text>
       <Text style={styles.line}>
-        <Text style={styles.link} accessibilityRole="link" onPress={() => openScreen(navigation, 'TermsOfUse')}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="Terms Of Use"
+          onPress={() => openScreen(navigation, 'TermsOfUse')}
+        >
           Terms Of Use
         </Text>
         <Text> and </Text>
-        <Text style={styles.link} accessibilityRole="link" onPress={() => openScreen(navigation, 'PrivacyPolicy')}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="Privacy Policy"
+          onPress={() => openScreen(navigation, 'PrivacyPolicy')}
+        >
           Privacy Policy
         </Text>
       </Text>

@@ -219,7 +219,11 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
             {' Edit'}
           </Text>
         </Text>
-        {invalid ? <Text style={styles.invalid}>Invalid OTP</Text> : null}
+        {invalid ? (
+          <Text style={styles.invalid} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            Invalid OTP
+          </Text>
+        ) : null}
         <View style={[styles.boxes, { width: width * 0.75 }]}>
           {boxes.map((value, index) => (
             <TextInput

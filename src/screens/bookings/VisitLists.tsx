@@ -6,6 +6,7 @@ import { BottomBar } from '../../components/BottomBar';
 import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
+import { spokenLabel } from '../../components/spokenLabel';
 import type { Navigator } from '../../navigation/navigate';
 import { asText } from '../../services/records';
 import { colors, fonts } from '../../theme';
@@ -35,7 +36,7 @@ export function VisitList({ navigation, heading, tabs, kind, rows, firstFramePas
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Pressable
             key={tab.label}
@@ -59,7 +60,11 @@ export function VisitList({ navigation, heading, tabs, kind, rows, firstFramePas
         keyExtractor={(row) => row.key}
         ListHeaderComponent={head}
         renderItem={({ item }) => (
-          <Pressable onPress={item.onPress} accessibilityRole="button" accessibilityLabel={item.lines[0]}>
+          <Pressable
+            onPress={item.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={spokenLabel(...item.lines, item.amount === '' ? null : `₹${item.amount}`)}
+          >
             <Card elevation={8} style={styles.card}>
               <View style={styles.iconColumn}>
                 {kind === 'reports' ? (
@@ -75,7 +80,7 @@ export function VisitList({ navigation, heading, tabs, kind, rows, firstFramePas
                   </Text>
                 ))}
                 <Text style={styles.amount}>
-                  <FontAwesome name="inr" size={20} color={colors.accent} /> {item.amount}
+                  <FontAwesome aria-hidden name="inr" size={20} color={colors.accent} /> {item.amount}
                 </Text>
               </View>
             </Card>

@@ -8,6 +8,7 @@ import { BottomBar } from '../../components/BottomBar';
 import { HomePageHeader } from '../../components/HomePageHeader';
 import { NoticeSheet } from '../../components/NoticeSheet';
 import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
+import { spokenLabel } from '../../components/spokenLabel';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
@@ -52,6 +53,7 @@ const DEFAULT_THEME: PageTheme = {
 const UPDATE_TITLE = 'Upgrade to latest version';
 const UPDATE_TEXT = 'Latest version of Zentrava app is available to download. Upgrade it for better offers.';
 const NOTIFICATIONS_FROM_API_LEVEL = 33;
+const SEARCH_ENTRY = 'Search your test here.';
 
 /** The page theme of a layout answer; only a non-empty list gives one, anything else leaves the page as it was. */
 function themeOf(layout: HomePageLayout[] | null): PageTheme | null {
@@ -262,7 +264,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
             style={styles.userTexts}
             onPress={getUserAddressesRequest}
             accessibilityRole="button"
-            accessibilityLabel="Choose address"
+            accessibilityLabel={spokenLabel('Choose address', userInfo?.userName, addressLine)}
           >
             <Text style={[styles.userName, { color: theme.userRowColor }]}>{asText(userInfo?.userName)}</Text>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.address, { color: theme.userRowColor }]}>
@@ -274,10 +276,10 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
           style={styles.search}
           onPress={() => void getProductsList(navigation)}
           accessibilityRole="button"
-          accessibilityLabel="Search tests"
+          accessibilityLabel={SEARCH_ENTRY}
         >
           <EvilIcons name="search" size={35} color={colors.black} />
-          <Text style={styles.searchText}>Search your test here.</Text>
+          <Text style={styles.searchText}>{SEARCH_ENTRY}</Text>
         </Pressable>
         <PictureTimeContext.Provider value={pictureTime}>
           <ScrollView style={styles.fill}>

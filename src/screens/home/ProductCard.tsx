@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '../../components/icons';
 import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
+import { spokenLabel } from '../../components/spokenLabel';
 import { asText } from '../../services/records';
 import type { ProductSummary } from '../../services/types';
 import { colors, fonts } from '../../theme';
@@ -15,6 +16,12 @@ export const CARD_GAP = 6;
 export const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_GAP;
 
 export const GREEN = '#2e7d32';
+
+/** An amount as spoken; nothing when there is no amount to show. */
+const rupees = (amount: unknown) => {
+  const shown = asText(amount);
+  return shown === '' ? null : `₹${shown}`;
+};
 
 interface Props {
   product: ProductSummary;
@@ -35,7 +42,13 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
           style={styles.body}
           onPress={() => onOpen(product)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={spokenLabel(
+            name,
+            'Know more',
+            discounted ? rupees(product.mrpPrice) : null,
+            rupees(product.salePrice),
+            discounted ? `${asText(product.discountPercentage)} Off` : null,
+          )}
         >
           <Text style={styles.name} numberOfLines={3}>
             {name}
@@ -70,7 +83,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             style={[styles.button, styles.add]}
             onPress={() => onAdd(product)}
             accessibilityRole="button"
-            accessibilityLabel={`Add ${name} to cart`}
+            accessibilityLabel={spokenLabel('Add To Cart', name)}
           >
             <Text style={styles.buttonText}>
               <FontAwesome name="shopping-cart" size={14} color={colors.white} /> Add To Cart

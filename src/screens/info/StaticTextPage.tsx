@@ -34,7 +34,8 @@ export function StaticTextPage({ navigation, title, blocks }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollView contentContainerStyle={styles.text}>
+      {/* Nothing in the text takes the focus: the page itself does, so a keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.text} focusable>
         {blocks.map((block, index) => (
           <Text key={index} style={[styles.block, look[block.kind], { marginLeft: block.level * INDENT }]}>
             {block.inline

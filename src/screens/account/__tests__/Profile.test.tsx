@@ -195,7 +195,7 @@ describe('Logout', () => {
     answer('appLogout', () => new Promise((resolve) => (fail = () => resolve(reply.offline()))));
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await screen.findByLabelText('Loading');
-    expect(screen.queryByRole('button', { name: 'My Account' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'My Account' })).toBeNull();
     await act(async () => fail());
     expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
     expect(stores.auth!.userInfo).toEqual(demoUser);

@@ -101,7 +101,7 @@ describe('SwitchUser', () => {
   test('the list ends with space to clear the bottom bar, over the My Account tab', async () => {
     await showSwitchUser([own, meena]);
     expect(screen.getByTestId('tiles-end-space')).toHaveStyle({ height: 64 });
-    expect(screen.getByRole('button', { name: 'My Account' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
   });
 
   test('opened without a list it shows its empty frame and sends nothing', async () => {
@@ -142,10 +142,10 @@ describe('AddMember and AddMemberSuccess', () => {
   }
 
   async function fillForm() {
-    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Ms.' }));
     fireEvent.changeText(screen.getByLabelText('Name'), '  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     // The picker hands back local midnight of 5 March 2010.
     datePickerControl.pick = new Date(2010, 2, 5, 0, 0);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
@@ -184,7 +184,7 @@ describe('AddMember and AddMemberSuccess', () => {
     expect(historyOf(navigation)).toEqual(['Home', 'Profile', 'AddMemberSuccess']);
     expect(screen.getByText('ZC10240')).toBeOnTheScreen();
     expect(drawnAnimations.at(-1)).toMatchObject({ loop: false, autoPlay: true });
-    expect(screen.getByRole('button', { name: 'Cart' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /^Cart/ })).toBeSelected();
   });
 
   test('"Login as " signs the member in and keeps the cart; the other customer\'s documents go', async () => {
@@ -223,7 +223,7 @@ describe('AddMember and AddMemberSuccess', () => {
     await showAddMember();
     await fillForm();
     expect(screen.getByRole('button', { name: 'Add Member' })).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Select' }));
     expect(screen.getByRole('button', { name: 'Add Member' })).toBeDisabled();
   });

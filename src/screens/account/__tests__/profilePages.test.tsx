@@ -87,7 +87,7 @@ describe('MyProfile', () => {
 
 describe('EditProfile', () => {
   const chooseTitle = async (title: string) => {
-    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     fireEvent.press(await screen.findByRole('menuitem', { name: title }));
   };
   const save = () => screen.getByRole('button', { name: 'Save' });
@@ -122,7 +122,7 @@ describe('EditProfile', () => {
 
   test('a picked date sets the age as a number and travels as midnight UTC of that day', async () => {
     await showPages('EditProfile', { myprofileInfo: editable({ age: '34' }) });
-    fireEvent.press(await screen.findByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Date of birth/ }));
     expect(datePickerControl.lastProps?.maximumDate?.toDateString()).toBe(new Date().toDateString());
     const picked = new Date(1996, 5, 15, 0, 0);
     datePickerControl.pick = picked;
@@ -144,7 +144,7 @@ describe('EditProfile', () => {
     await showPages('EditProfile', { myprofileInfo: editable({ dateOfBirth: dob, age: '' }) });
     expect(await screen.findByText('Select Date of Birth')).toBeOnTheScreen();
     expect(save()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     datePickerControl.pick = new Date(2000, 0, 20, 9, 0);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
     await screen.findByText('20-01-2000');
@@ -155,12 +155,12 @@ describe('EditProfile', () => {
     await showPages('EditProfile', { myprofileInfo: editable({ honorofics: 'Mr.', gender: 'Male' }) });
     await screen.findByText('Edit Profile Details');
     // Not run on opening: the gender list starts unlocked.
-    expect(screen.getByRole('button', { name: 'Gender' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Gender/ })).toBeEnabled();
     await chooseTitle('Mrs.');
-    expect(screen.getByRole('button', { name: 'Gender' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Gender/ })).toBeDisabled();
     expect(screen.getByText('Female')).toBeOnTheScreen();
     await chooseTitle('Dr.');
-    expect(screen.getByRole('button', { name: 'Gender' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Gender/ })).toBeEnabled();
     expect(screen.getByText('Female')).toBeOnTheScreen();
     expect(save()).toBeEnabled();
     await chooseTitle('Select');

@@ -35,13 +35,13 @@ async function showCreateCustomer(myprofileInfo: NewMemberProfile = profile) {
 const next = () => screen.getByRole('button', { name: 'Next' });
 
 function choose(dropdown: 'Title' | 'Gender', value: string) {
-  fireEvent.press(screen.getByRole('button', { name: dropdown }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${dropdown}`) }));
   fireEvent.press(screen.getByRole('menuitem', { name: value }));
 }
 
 function pickDate(date: Date) {
   datePickerControl.pick = date;
-  fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
 }
 
@@ -61,7 +61,7 @@ describe('CreateCustomer', () => {
     };
     await showCreateCustomer(odd as never);
     expect(screen.getByLabelText('Mobilenumber').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Select',
       'Mr.',
@@ -81,21 +81,22 @@ describe('CreateCustomer', () => {
     expect(next()).toBeDisabled();
 
     choose('Title', 'Mr.');
-    const gender = screen.getByRole('button', { name: 'Gender' });
+    // The drop-down is named with what it shows.
+    const gender = screen.getByRole('button', { name: 'Gender, Male' });
     expect(within(gender).getByText('Male')).toBeTruthy();
     expect(gender).toBeDisabled();
     expect(next()).toBeEnabled();
 
     choose('Title', 'Dr.');
-    expect(screen.getByRole('button', { name: 'Gender' })).toBeEnabled();
-    expect(within(screen.getByRole('button', { name: 'Gender' })).getByText('Male')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gender, Male' })).toBeEnabled();
+    expect(within(screen.getByRole('button', { name: 'Gender, Male' })).getByText('Male')).toBeTruthy();
 
     choose('Title', 'Select');
-    expect(within(screen.getByRole('button', { name: 'Gender' })).getByText('Select')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Gender, Select' })).getByText('Select')).toBeTruthy();
     expect(next()).toBeDisabled();
 
     choose('Title', 'Mx.');
-    expect(screen.getByRole('button', { name: 'Gender' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Gender/ })).toBeDisabled();
     // "Other" is sent though the list has no such entry.
     answer('createCustomer', reply.json(created));
     fireEvent.press(next());
@@ -152,7 +153,10 @@ describe('CreateCustomer', () => {
     const field = screen.getByLabelText('Referrer Code');
     fireEvent.changeText(field, 'PRIYA4821');
     fireEvent.press(next());
-    expect(await screen.findByText('Invalid Referrer Code')).toBeTruthy();
+    expect(await screen.findByRole('alert', { name: 'Invalid Referrer Code' })).toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
     expect(next()).toBeEnabled();
     expect(requestsTo('createCustomer')).toHaveLength(0);
 

@@ -69,7 +69,11 @@ describe('GetReferrerCode', () => {
     const field = screen.getByLabelText('Referrer code');
     fireEvent.changeText(field, 'PRIYA4821');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Invalid Referrer Code')).toBeTruthy();
+    // Announced as it appears.
+    expect(await screen.findByRole('alert', { name: 'Invalid Referrer Code' })).toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
     expect(stores.auth?.userInfo).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
 

@@ -112,7 +112,7 @@ describe('VerifyOTP', () => {
     answer('verifyOTP', reply.json({ message: 'wrong code' }, 401));
     const { navigation } = await showVerifyOTP();
     typeCode('1111');
-    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    expect(await screen.findByRole('alert', { name: 'Invalid OTP' })).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(box(4).props.value).toBe('1');
 
     answer('verifyOTP', reply.json({ message: 'boom' }, 500));
@@ -344,6 +344,6 @@ test('from Login with a one-customer number the app lands on the signed-in stack
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   fireEvent.changeText(await screen.findByLabelText('OTP digit 1'), '1');
   typeCode('1234', [2, 3, 4]);
-  expect(await screen.findByRole('button', { name: 'Home' })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
   expect(screen.queryByLabelText('OTP digit 1')).toBeNull();
 });

@@ -43,7 +43,7 @@ async function showPicker() {
 }
 
 function choose(bookingID: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Booking ID' })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Booking ID/ })[0]);
   fireEvent.press(screen.getByRole('menuitem', { name: bookingID }));
 }
 

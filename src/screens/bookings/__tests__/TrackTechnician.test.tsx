@@ -70,7 +70,7 @@ async function openMap(params: unknown) {
   );
   await screen.findByText(/Details/);
   await act(() => openScreen(rendered.navigation, 'TrackTechnician', params as never));
-  await screen.findByRole('button', { name: 'Track Booking' });
+  await screen.findByRole('tab', { name: 'Track Booking' });
   await advance(0);
   return rendered.navigation;
 }

@@ -44,7 +44,7 @@ async function show(name: 'Reports' | 'TrackYourTest' | 'GetLocation' | 'StartHo
   );
   await screen.findByText(/Home/);
   await act(() => openScreen(rendered.navigation, name, params as never));
-  await screen.findByRole('button', { name: 'My Account' });
+  await screen.findByRole('tab', { name: 'My Account' });
   await advance(0);
   return rendered.navigation;
 }
@@ -52,7 +52,7 @@ async function show(name: 'Reports' | 'TrackYourTest' | 'GetLocation' | 'StartHo
 test('Reports is its heading, the line and the bar, and asks nothing', async () => {
   await show('Reports');
   expect(screen.getByText('Reports Screen')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Reports' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Reports' })).toBeSelected();
   await advance(30_000);
   expect(requests).toEqual([]);
 });
@@ -66,7 +66,7 @@ describe('TrackYourTest', () => {
     ],
   };
   const pick = (label: string) => {
-    fireEvent.press(screen.getByRole('button', { name: 'Invoice ID' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Invoice ID/ }));
     fireEvent.press(screen.getByRole('menuitem', { name: label }));
   };
 
@@ -106,7 +106,7 @@ describe('TrackYourTest', () => {
   test('opened without its list it shows its head only and sends nothing', async () => {
     await show('TrackYourTest');
     expect(screen.getByText('Track Your Test')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Invoice ID' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Invoice ID/ })).toBeNull();
     expect(requests).toEqual([]);
   });
 });

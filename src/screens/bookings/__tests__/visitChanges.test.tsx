@@ -181,6 +181,6 @@ test.each([
   await openFrom(name, params);
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   expect(screen.queryByRole('button', { name: /^Address/ })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Track Booking' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Track Booking' })).toBeTruthy();
   expect(requests.filter((request) => !request.endpoint.startsWith('view'))).toEqual([]);
 });

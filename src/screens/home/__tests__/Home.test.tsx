@@ -101,7 +101,7 @@ async function leaveAndReturn(navigation: ReturnType<typeof renderScreens>['navi
   act(() => openScreen(navigation as never, 'MyCart', { cartProductsInfoList: [] }));
   await screen.findByText(/^MyCart /);
   act(() => navigation.goBack());
-  await screen.findByLabelText('Search tests');
+  await screen.findByLabelText('Search your test here.');
 }
 
 beforeEach(() => {
@@ -119,7 +119,7 @@ describe('page theme', () => {
     answer('getAppCharges', reply.json(null));
     answer('getLatestAppVersion', reply.json('1.0.0'));
     renderScreens([{ name: 'Home', component: Home }], { name: 'Home' });
-    await screen.findByLabelText('Search tests');
+    await screen.findByLabelText('Search your test here.');
 
     expect(pageLook()).toEqual({
       background: ['#000000', '#000000', '#000000', '#000000'].map(processColor),
@@ -165,7 +165,7 @@ describe('page theme', () => {
 
   test('the user row keeps its height with an empty address', async () => {
     await showHome({ user: { ...demoUser, addressLine: '' } });
-    const row = within(screen.getByLabelText('Choose address'));
+    const row = within(screen.getByLabelText(/^Choose address/));
     expect(row.getByText(' ', { normalizer: (text) => text })).toHaveStyle({ fontSize: 14 });
   });
 });
@@ -342,7 +342,7 @@ describe('address choice', () => {
   test('with saved addresses opens SelectAddress for Home', async () => {
     await showHome();
     answer('getViewAddresses', reply.json(book([saved])));
-    fireEvent.press(screen.getByLabelText('Choose address'));
+    fireEvent.press(screen.getByLabelText(/^Choose address/));
     await screen.findByText(`SelectAddress ${JSON.stringify({ myprofileInfo: book([saved]), requestFrom: 'Home' })}`);
     expect(requestsTo('getViewAddresses')[0]).toMatchObject({
       body: { customerID: demoUser.customerID },
@@ -356,7 +356,7 @@ describe('address choice', () => {
     answer('getViewAddresses', reply.json(book([])));
     positionControl.position = { latitude: 9.958, longitude: 76.296, heading: 0 };
     positionControl.geocoded = [{ locality: 'Kochi', postalCode: '682036' }];
-    fireEvent.press(screen.getByLabelText('Choose address'));
+    fireEvent.press(screen.getByLabelText(/^Choose address/));
     const opened = await screen.findByText(/^AddLocation /);
     expect(JSON.parse(opened.props.children.replace(/^AddLocation /, ''))).toEqual({
       requestFrom: 'Home',
@@ -394,15 +394,15 @@ describe('address choice', () => {
     positionControl.geocoded = [{ locality: 'Kochi' }];
     arrange();
     positionControl.hold = true;
-    fireEvent.press(screen.getByLabelText('Choose address'));
+    fireEvent.press(screen.getByLabelText(/^Choose address/));
     await act(async () => {});
     if (positionRequests.length > 0) {
       // The spinner stands in place of the page while the position is awaited.
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Search tests')).toBeNull();
+      expect(screen.queryByLabelText('Search your test here.')).toBeNull();
       await act(async () => releasePosition());
     }
-    await screen.findByLabelText('Search tests');
+    await screen.findByLabelText('Search your test here.');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(historyOf(navigation)).toEqual(['Home']);
     fireEvent.press(screen.getByLabelText('Switch user'));
@@ -412,7 +412,7 @@ describe('address choice', () => {
   test('an answer without an address list counts as a failure', async () => {
     const { navigation } = await showHome();
     answer('getViewAddresses', reply.json({ primaryAddressID: 'A1' }));
-    fireEvent.press(screen.getByLabelText('Choose address'));
+    fireEvent.press(screen.getByLabelText(/^Choose address/));
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getViewAddresses')));
     expect(positionRequests).toHaveLength(0);
     expect(permissionRequests).toHaveLength(0);
@@ -448,7 +448,7 @@ describe('update offer and notification prompt', () => {
     await screen.findByText('Allow Zentrava to send you notifications.');
     expect(screen.queryByText('Upgrade to latest version')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(await screen.findByLabelText('Search tests')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Search your test here.')).toBeOnTheScreen();
     expect(pushControl.permissionRequests).toBe(1);
   });
 
@@ -473,7 +473,7 @@ describe('update offer and notification prompt', () => {
     await waitFor(() => expect(requestsTo('getLatestAppVersion')).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByText('Upgrade to latest version')).toBeNull();
-    expect(screen.getByLabelText('Search tests')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search your test here.')).toBeOnTheScreen();
   });
 
   describe('notification permission', () => {
@@ -529,7 +529,7 @@ describe('update offer and notification prompt', () => {
       const { navigation } = await showHome();
       await screen.findByText('Allow Zentrava to send you notifications.');
       fireEvent.press(screen.getByLabelText('Open Settings'));
-      await screen.findByLabelText('Search tests');
+      await screen.findByLabelText('Search your test here.');
       expect(openedLinks).toEqual(['app-settings:']);
       await leaveAndReturn(navigation);
       expect(pushControl.permissionRequests).toBe(1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ProductSummary } from '../../../services/types';
@@ -122,13 +123,16 @@ test('a card shows both prices and the discount, or one price and an empty line 
   expect(screen.getAllByText(amount(120))).toHaveLength(1);
   expect(screen.queryByText(/0% Off/)).toBeNull();
   expect(screen.getAllByText(' Know more ', { exact: false })).toHaveLength(2);
+  // A screen reader hears the prices too, and the cart buttons name their test.
+  expect(screen.getByRole('button', { name: 'Thyroid Profile, Know more, ₹650, ₹399, 39% Off' })).toBeTruthy();
+  expectControlsSayWhatTheyShow();
 });
 
 test('texts of the wrong type show as nothing; the other cards and the search stay', async () => {
   const odd = { ...product(77, 'x'), name: { en: 'Odd' }, discountPercentage: ['5%'], salePrice: {} } as never;
   await showGrid({ productsList: [odd, thyroid] });
   expect(screen.getByText('Thyroid Profile')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Add  to cart' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
   expect(screen.queryByText(/object|Odd/)).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Search Your Test'), 'OBJECT');
   await waitFor(() => expect(gridSize()).toBe(0));
@@ -138,11 +142,11 @@ test('add and remove follow the cart; the second add asks the server with the wh
   answer('getCheckDuplicateCartValidation', reply.json(false));
   await showGrid();
 
-  fireEvent.press(screen.getByLabelText('Add Thyroid Profile to cart'));
+  fireEvent.press(screen.getByLabelText('Add To Cart, Thyroid Profile'));
   expect(await screen.findByLabelText('Remove Thyroid Profile from cart')).toBeTruthy();
   expect(requestsTo('getCheckDuplicateCartValidation')).toHaveLength(0);
 
-  fireEvent.press(screen.getByLabelText('Add Lipid Profile to cart'));
+  fireEvent.press(screen.getByLabelText('Add To Cart, Lipid Profile'));
   expect(await screen.findByLabelText('Remove Lipid Profile from cart')).toBeTruthy();
   expect(requestsTo('getCheckDuplicateCartValidation')[0].body).toEqual({
     productID: '120',
@@ -159,7 +163,7 @@ test('add and remove follow the cart; the second add asks the server with the wh
   expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
 
   fireEvent.press(screen.getByLabelText('Remove Thyroid Profile from cart'));
-  expect(await screen.findByLabelText('Add Thyroid Profile to cart')).toBeTruthy();
+  expect(await screen.findByLabelText('Add To Cart, Thyroid Profile')).toBeTruthy();
   expect(stores.cart!.productInfoList.map((line) => line.productID)).toEqual(['120']);
 });
 
@@ -171,7 +175,7 @@ test('a product the server finds in the cart shows the notice, which OK closes',
       { productName: 'Full Body', productID: 'PKG101', productPrice: 1, productMRPPrice: 1, productDiscountAmount: 0 },
     ]),
   );
-  fireEvent.press(screen.getByLabelText('Add Thyroid Profile to cart'));
+  fireEvent.press(screen.getByLabelText('Add To Cart, Thyroid Profile'));
   expect(await screen.findByText(DUPLICATE_NOTICE)).toBeTruthy();
   expect(stores.cart!.productInfoList).toHaveLength(1);
   fireEvent.press(screen.getByLabelText('OK'));
@@ -198,13 +202,13 @@ test('a card opens the description the server sends; a failure leaves the grid',
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer('getAppProductDescription', reply.json(null, 500));
   const { navigation } = await showGrid();
-  fireEvent.press(screen.getByLabelText('Thyroid Profile'));
+  fireEvent.press(screen.getByRole('button', { name: /^Thyroid Profile, Know more/ }));
   await waitFor(() => expect(requestsTo('getAppProductDescription')).toHaveLength(1));
   await act(async () => {});
   expect(historyOf(navigation)).toEqual(['SearchTests']);
 
   answer('getAppProductDescription', reply.json({ id: 12, name: 'Thyroid Profile' }));
-  fireEvent.press(screen.getByLabelText('Thyroid Profile'));
+  fireEvent.press(screen.getByRole('button', { name: /^Thyroid Profile, Know more/ }));
   await screen.findByText('TestDetails {"productInfo":{"id":12,"name":"Thyroid Profile"}}');
   expect(requestsTo('getAppProductDescription')[1]).toMatchObject({ body: { productID: 12 }, authorization: null });
   expect(historyOf(navigation)).toEqual(['SearchTests', 'TestDetails']);

@@ -12,6 +12,7 @@ import {
 
 import { CachedImage } from '../../../components/CachedImage';
 import { Shimmer } from '../../../components/Shimmer';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { useFirstFramePassed } from '../../../components/useFirstFrame';
 import { useAuth } from '../../../context/AuthContext';
 import type { HomePageBlock } from '../../../services/types';
@@ -58,7 +59,7 @@ export function BannerSlider({ navigation, layoutDetails }: HomeBlockProps) {
   if (!firstFramePassed) {
     return (
       <View style={styles.waiting} testID="BannerSlider">
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -86,7 +87,7 @@ export function BannerSlider({ navigation, layoutDetails }: HomeBlockProps) {
           <Pressable
             onPress={() => open(item)}
             accessibilityRole="button"
-            accessibilityLabel={item.title || `Banner ${index + 1}`}
+            accessibilityLabel={spokenLabel(item.title) || spokenLabel(item.linkText) || `Banner ${index + 1}`}
           >
             <CachedImage uri={pictureAddress(item.imagePath)} style={{ width, height: PAGE_HEIGHT }} />
           </Pressable>

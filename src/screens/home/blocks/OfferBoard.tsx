@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../components/CachedImage';
 import { Card } from '../../../components/Card';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { useAuth } from '../../../context/AuthContext';
 import { colors, fonts } from '../../../theme';
 import { blocksOf, colorOr, usePictureAddress, type HomeBlockProps } from './blockKit';
@@ -24,7 +25,7 @@ export function OfferBoard({ navigation, layoutDetails }: HomeBlockProps) {
         })
       }
       accessibilityRole="button"
-      accessibilityLabel={block.title || 'Offer'}
+      accessibilityLabel={spokenLabel(block.title, block.description, block.linkText) || 'Offer'}
       testID="OfferBoard"
     >
       <Card elevation={8} style={styles.card}>

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer } from '../../../components/Shimmer';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { colors, fonts } from '../../../theme';
 import { blocksOf, colorOr, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { openScreenByName } from './links';
@@ -31,7 +32,7 @@ export function SingleRowSingleBlockLayout({ navigation, layoutDetails }: HomeBl
           style={styles.row}
           onPress={() => openScreenByName(navigation, block.link)}
           accessibilityRole="button"
-          accessibilityLabel={block.title || 'Open'}
+          accessibilityLabel={spokenLabel(block.title, block.description) || 'Open'}
         >
           <FontAwesome
             name={(block.iconHTML ?? '') as ComponentProps<typeof FontAwesome>['name']}

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer } from '../../../components/Shimmer';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { useAuth } from '../../../context/AuthContext';
 import { fonts } from '../../../theme';
 import { blocksOf, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
@@ -32,7 +33,7 @@ export function SingleRowTwoBlocksLayout({ navigation, layoutDetails }: HomeBloc
                 })
               }
               accessibilityRole="button"
-              accessibilityLabel={block.title || `Tile ${index + 1}`}
+              accessibilityLabel={spokenLabel(block.title, block.subTitle) || `Tile ${index + 1}`}
             >
               <Text style={[styles.title, { color: block.fontColor }]}>{block.title}</Text>
               <Text style={[styles.subTitle, { color: block.fontColor }]}>

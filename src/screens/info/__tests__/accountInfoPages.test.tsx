@@ -70,12 +70,12 @@ describe('GeneralInfo and AboutUs', () => {
   test('one entry opens About Us, whose chevron returns to General Info', async () => {
     const { navigation } = await show('GeneralInfo');
     expect(await screen.findByRole('header', { name: 'General Info' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'My Account' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
     expect(await screen.findByText('OUR STORY')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Accreditation logo' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Approval logo' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'My Account' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'My Account' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'About Us' })).toBeOnTheScreen();
     expect(historyOf(navigation)).toEqual(['Profile', 'GeneralInfo']);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
+import { expectControlsSayWhatTheyShow } from '../../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../../test/render';
 import type { HomePageBlock, HomePageLayout } from '../../../../services/types';
@@ -183,7 +184,7 @@ describe('the link vocabulary, block by block', () => {
     const { navigation } = await showBlock(
       layoutOf(layoutType, [tapped, block({ title: 'Partner', subTitle: 'Partner' })]),
     );
-    fireEvent.press(screen.getAllByLabelText('Tap me')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Tap me/)[0]);
     await expectOutcome(navigation, outcome);
   });
 
@@ -255,6 +256,24 @@ describe('sections without blocks', () => {
 });
 
 describe('what each layout draws', () => {
+  test.each([
+    'Slider',
+    'IconLayout',
+    'SingleRowSingleBlockLayout',
+    'SingleRowTwoBlocksLayout',
+    'SingleRowMutipleBlocksLayoutWithImage',
+    'MultipleRowTwoBlocksLayoutWithImage',
+    'OfferBoard',
+  ])('%s: every block is a control whose label says what it shows', async (layoutType) => {
+    await showBlock(
+      layoutOf(layoutType, [block({ title: 'Full body', subTitle: 'From 999', linkText: 'Book now' }), block()], {
+        linkText: 'View all',
+      }),
+    );
+    expect(screen.getAllByRole(/button|link/).length).toBeGreaterThan(0);
+    expectControlsSayWhatTheyShow();
+  });
+
   test('rows of two: five blocks make two rows, the fifth is left out', async () => {
     const blocks = [1, 2, 3, 4, 5].map((n) => block({ title: `P${n}`, subTitle: `Package ${n}` }));
     await showBlock(layoutOf('MultipleRowTwoBlocksLayoutWithImage', blocks));
