@@ -245,6 +245,7 @@ test('support desk and general information', async ({ app, server, apiRequests }
   await visible(app, 'About Us').click();
   await expect(app.getByText('OUR STORY')).toBeVisible();
   await expect(app.getByRole('img', { name: 'Approval logo' })).toBeVisible();
+  await expectAccessible(app, 'AboutUs');
   await visible(app, 'Back').click();
   await expect(visible(app, 'About Us')).toBeVisible();
 });

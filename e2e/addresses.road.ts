@@ -38,6 +38,7 @@ test('a customer without addresses places one on the map, finds a place, saves i
   await expect(app.getByText('Location Information')).toBeVisible();
   await expect(pickedAddress(app)).toHaveText(/^42, 80 Feet Road, Koramangala 4th Block, Bengaluru/);
   await expect(centre(app)).toHaveText('12.935200, 77.624500');
+  await expectAccessible(app, 'MapPicker');
   await app.getByRole('button', { name: 'Move map north' }).click();
   await expect(centre(app)).toHaveText('12.945200, 77.624500');
 
@@ -60,7 +61,11 @@ test('a customer without addresses places one on the map, finds a place, saves i
   await expect(app.getByLabel('Door No / Street No')).toHaveValue('Road No. 12');
   await expect(app.getByLabel('Pincode')).toHaveValue('500034');
   await expect(app.getByRole('img', { name: /^Address position at 17\.412600, 78\.448200/ })).toBeVisible();
+  await expect(app.getByRole('radio', { name: 'Home' })).toBeChecked();
   await app.getByRole('radio', { name: 'Office' }).click();
+  await expect(app.getByRole('radio', { name: 'Office' })).toBeChecked();
+  await expect(app.getByRole('radio', { name: 'Home' })).not.toBeChecked();
+  await expectAccessible(app, 'AddAddressNew');
   await app.getByRole('button', { name: 'Save Address' }).dblclick();
 
   // Home's own road returns to Home, which shows the new primary line.
@@ -142,8 +147,11 @@ test('from the chooser into the address book: an address moved through its map a
   await office.getByRole('button', { name: 'Edit address' }).click();
   await expect(shown(app.getByText('Edit Address Details'))).toBeVisible();
   await expect(shown(app.getByLabel('Door No / Street No'))).toHaveValue('4th Floor, Cyber Towers');
+  await expect(shown(app.getByRole('radio', { name: 'Office' }))).toBeChecked();
+  await expectAccessible(app, 'EditAddressNew');
   await shown(app.getByRole('button', { name: 'Change' })).click();
   await expect(shown(centre(app))).toHaveText('17.412600, 78.448200');
+  await expectAccessible(app, 'MapPicker, moving a saved address');
   await searchAndPick(app, 'Forum', /^Forum Mall, Koramangala/);
   await expect(shown(centre(app))).toHaveText('12.935200, 77.624500');
   await expect(shown(pickedAddress(app))).toHaveText(/^42, 80 Feet Road/);

@@ -69,6 +69,7 @@ test('the bike follows the technician every 15 s with the route asked anew, unti
   await expect(app.getByRole('img', { name: /^Destination at 12\.911600, 77\.647300/ })).toBeVisible();
   await expect(app.getByText('Imran Sheikh').last()).toBeVisible();
   await expectFigures(app, '12.9245,77.6341');
+  await expectAccessible(app, 'TrackTechnician');
   expect(directions).toEqual([{ origin: '12.9245,77.6341', destination: DESTINATION }]);
   expect(polls(apiRequests)).toHaveLength(2);
 

@@ -8,8 +8,9 @@ interface ReactTestInstance {
 }
 
 const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio']);
-// Icon fonts draw their glyphs from the private use area: nothing a person reads.
-const GLYPHS = /[\uE000-\uF8FF]/g;
+// Icon fonts draw their glyphs from the private use areas (Material Community's lie beyond
+// U+F0000): nothing a person reads.
+const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 const normal = (text: string) => text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim().toLowerCase();

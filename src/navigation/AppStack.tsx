@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
+import { usePrefetchWhenIdle } from './prefetch';
 import type { AppStackParamList } from './routes';
 
 const ReferAndEarn = lazyScreen(() => import('../screens/referral/ReferAndEarn'));
@@ -61,9 +62,15 @@ const AddMember = lazyScreen(() => import('../screens/account/AddMember'));
 const AddMemberSuccess = lazyScreen(() => import('../screens/account/AddMemberSuccess'));
 const HelpSupport = lazyScreen(() => import('../screens/info/HelpSupport'));
 
+/** The screen a sign-in opens. */
+export const signedInStart = Home;
+// Home first (it may still be loading), then the test search and a test's details that it leads to.
+const AFTER_HOME = [Home, SearchTests, TestDetails];
+
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export function AppStack() {
+  usePrefetchWhenIdle(AFTER_HOME);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} options={{ title: 'Home' }} />

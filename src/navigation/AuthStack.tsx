@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Login from '../screens/auth/Login';
+import { signedInStart } from './AppStack';
 import { lazyScreen } from './lazyScreen';
+import { usePrefetchWhenIdle } from './prefetch';
 import type { AuthStackParamList } from './routes';
 
 // Login is drawn first, so it comes with the app; every other screen loads when first opened.
@@ -12,15 +14,22 @@ const GetReferrerCode = lazyScreen(() => import('../screens/auth/GetReferrerCode
 const SelectCustomer = lazyScreen(() => import('../screens/auth/SelectCustomer'));
 const CreateCustomer = lazyScreen(() => import('../screens/auth/CreateCustomer'));
 
+// Login leads to the code screen, which leads to Home: each is fetched while the screen before it
+// is in use, so Login carries only what it needs. Home's fetch starts as soon as the code screen
+// shows: a code filled in from the SMS leaves little time.
+const AFTER_LOGIN = [VerifyOTP];
+const prefetchHome = { focus: () => void signedInStart.preload() };
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
+  usePrefetchWhenIdle(AFTER_LOGIN);
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />
       <Stack.Screen name="TermsOfUse" component={TermsOfUse} options={{ title: 'Terms Of Use' }} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={{ title: 'Privacy Policy' }} />
-      <Stack.Screen name="VerifyOTP" component={VerifyOTP} options={{ title: 'VerifyOTP' }} />
+      <Stack.Screen name="VerifyOTP" component={VerifyOTP} options={{ title: 'VerifyOTP' }} listeners={prefetchHome} />
       <Stack.Screen name="GetReferrerCode" component={GetReferrerCode} options={{ title: 'GetReferrerCode' }} />
       <Stack.Screen name="SelectCustomer" component={SelectCustomer} options={{ title: 'SelectCustomer' }} />
       <Stack.Screen name="CreateCustomer" component={CreateCustomer} options={{ title: 'CreateCustomer' }} />

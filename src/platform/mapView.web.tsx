@@ -198,7 +198,7 @@ function WebMapView({
         {`${shown.latitudeDelta}, ${shown.longitudeDelta}`}
       </Text>
       {interactive ? (
-        <View style={styles.controls}>
+        <View style={styles.controls} pointerEvents="box-none">
           {shownControls.map(([kind, label, caption]) => (
             <Pressable
               key={kind}
@@ -281,9 +281,32 @@ export const { MapView, MapMarker, MapPolyline, MapPreview }: MapViewModule = {
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#e8efe6', borderWidth: 1, borderColor: '#c9d3c6' },
   centre: { position: 'absolute', left: 6, bottom: 22, fontFamily: fonts.regular, fontSize: 11, color: colors.black },
-  span: { position: 'absolute', left: 6, bottom: 6, fontFamily: fonts.regular, fontSize: 11, color: colors.grey },
-  controls: { position: 'absolute', right: 4, top: 4, flexDirection: 'row', flexWrap: 'wrap', maxWidth: 170 },
-  control: { backgroundColor: colors.white, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, margin: 2 },
+  // Darker than the theme grey: the readout must stay legible on the surface's green.
+  span: { position: 'absolute', left: 6, bottom: 6, fontFamily: fonts.regular, fontSize: 11, color: '#555555' },
+  // Halfway down the right edge: screens lay their own bars over the top and bottom of a map.
+  controls: {
+    position: 'absolute',
+    right: 4,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    justifyContent: 'flex-end',
+    maxWidth: 170,
+  },
+  // 24 points each way at least: the smallest target a pointer or a finger is asked to hit.
+  control: {
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    margin: 2,
+  },
   controlText: { fontFamily: fonts.medium, fontSize: 11, color: colors.black },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   dot: {

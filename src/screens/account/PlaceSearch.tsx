@@ -1,4 +1,4 @@
-import { EvilIcons, MaterialIcons } from '@expo/vector-icons';
+import { EvilIcons, MaterialIcons } from '../../components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Entypo, FontAwesome, Ionicons, MaterialIcons } from '../../components/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

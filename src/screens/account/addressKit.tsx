@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Entypo } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
@@ -70,6 +70,8 @@ export function CustomRadioButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      // react-native-web reads no accessibilityState: the browser learns the choice from this.
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.radio, { backgroundColor: selected ? colors.brand : colors.white }]}
     >

@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome } from '@expo/vector-icons';
+import { Entypo, FontAwesome } from '../../components/icons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../../platform/links';

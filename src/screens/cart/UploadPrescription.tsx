@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Entypo, FontAwesome, FontAwesome5, MaterialCommunityIcons } from '../../components/icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -20,7 +20,8 @@ export default function AboutUs({ navigation }: AppScreenProps<'AboutUs'>) {
       <Text style={styles.title} accessibilityRole="header">
         About Us
       </Text>
-      <ScrollView contentContainerStyle={styles.text}>
+      {/* Nothing inside takes the focus: the page itself must, for a keyboard to scroll it. */}
+      <ScrollView contentContainerStyle={styles.text} focusable>
         {aboutUsText.introduction.map((paragraph) => (
           <Text key={paragraph} style={styles.paragraph}>
             {paragraph}

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';

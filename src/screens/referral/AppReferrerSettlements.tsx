@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../components/icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';

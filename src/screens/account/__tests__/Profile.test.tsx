@@ -4,6 +4,7 @@ import { permissionRequests, permissionState } from '../../../../test/fakes/perm
 import { positionControl } from '../../../../test/fakes/position';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ScreenName } from '../../../navigation/routes';
 import Profile from '../Profile';
@@ -48,6 +49,7 @@ describe('the menu entries', () => {
     }
     // The labels keep their two leading blanks.
     expect(screen.getByText('My Profile').props.children).toBe('  My Profile');
+    expectControlsSayWhatTheyShow();
     expect(requests).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@ import { permissionState } from '../../../../test/fakes/permissions';
 import { positionControl } from '../../../../test/fakes/position';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { openScreen } from '../../../navigation/navigate';
 import type { AddressBookInfo, UserAddressInfo } from '../../../services/types';
@@ -63,6 +64,7 @@ describe('the address book', () => {
     answer('deleteUserAddress', reply.json(bookOf([office], { primaryAddressID: null, addressLine: '' })));
     openBook([home, office]);
     const [deleteHome] = await screen.findAllByRole('button', { name: 'Delete address' });
+    expectControlsSayWhatTheyShow();
     fireEvent.press(deleteHome);
     fireEvent.press(deleteHome);
 
@@ -157,6 +159,7 @@ describe('the primary address chooser', () => {
     await screen.findByText('Home null');
     open();
     const officeCard = await screen.findByRole('button', { name: /^Address - Office/ });
+    expectControlsSayWhatTheyShow();
     fireEvent.press(officeCard);
     fireEvent.press(officeCard);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { AddressBookInfo, UserAddressInfo } from '../../../services/types';
 import AddAddress from '../AddAddress';
@@ -57,6 +58,7 @@ describe('the new-address form', () => {
     });
     expect(screen.getByRole('radio', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(isDisabled()).toBe(true);
+    expectControlsSayWhatTheyShow();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     expect(isDisabled()).toBe(true);

@@ -4,6 +4,7 @@ import { drawnAnimations } from '../../../../test/fakes/animation';
 import { datePickerControl } from '../../../../test/fakes/datePicker';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { UserInfo } from '../../../services/types';
 import AddMember from '../AddMember';
@@ -52,6 +53,7 @@ describe('SwitchUser', () => {
 
   test("another member's tile signs that member in with the member's own token and empties the cart", async () => {
     const { navigation } = await showSwitchUser([own, meena]);
+    expectControlsSayWhatTheyShow();
     const answered = { ...meena, userToken: 'fresh-token' };
     answer('loginSingleCustomer', reply.json(answered));
     fireEvent.press(screen.getByRole('button', { name: 'Meena Patel ZC10235' }));
@@ -159,6 +161,7 @@ describe('AddMember and AddMemberSuccess', () => {
     answer('createCustomer', reply.json(diya));
     fireEvent.press(screen.getByRole('button', { name: 'Add Member' }));
     await screen.findByText('New member added Successfully!!!');
+    expectControlsSayWhatTheyShow();
 
     const [sent, ...more] = requestsTo('createCustomer');
     expect(more).toEqual([]);
@@ -222,6 +225,7 @@ describe('AddMember and AddMemberSuccess', () => {
   test('"Select" as title sets the gender back and disables the button', async () => {
     await showAddMember();
     await fillForm();
+    expectControlsSayWhatTheyShow();
     expect(screen.getByRole('button', { name: 'Add Member' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Select' }));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mapViewControl, moveMapTo } from '../../../../test/fakes/mapView';
 import { position as fakePosition } from '../../../../test/fakes/position';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { renderScreens, stubScreen } from '../../../../test/render';
 import type { MapRegion } from '../../../platform/mapView.types';
 import type { AddressParts } from '../../../platform/position.types';
@@ -73,6 +74,7 @@ describe('the new-address map picker', () => {
   test('only the answer for the latest resting position is shown; Confirm passes the point under the pin', async () => {
     const { navigation } = openAddLocation(startParams);
     expect(await screen.findByText('Where the phone stands')).toBeTruthy();
+    expectControlsSayWhatTheyShow();
     expect(mapViewControl.maps.Map.initialRegion).toEqual({
       latitude: 12.9,
       longitude: 77.6,
@@ -185,6 +187,7 @@ describe('the edit map picker', () => {
       params: { requestFrom: 'ViewAddresses', userAddressInfo: record },
     });
     expect(await screen.findByText('Koramangala, Bengaluru')).toBeTruthy();
+    expectControlsSayWhatTheyShow();
     expect(mapViewControl.maps.Map.initialRegion).toMatchObject({ latitude: 12.9352, latitudeDelta: 0.004 });
 
     const geocoder = holdGeocoding();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { geocodeRequests, positionControl } from '../../../../test/fakes/position';
 import { answer, reply, requests } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { renderScreens, stubScreen } from '../../../../test/render';
 import type { UserAddressInfo } from '../../../services/types';
 import { GOOGLE_MAP_API_KEY } from '../../../settings';
@@ -48,6 +49,7 @@ describe('the place search', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     await typeQuery('Forum');
     const [asked] = requests.filter((request) => request.endpoint === AUTOCOMPLETE);
+    expectControlsSayWhatTheyShow();
     expect(asked.query).toEqual({ input: 'Forum', components: 'country:IN', key: GOOGLE_MAP_API_KEY, language: 'en' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { datePickerControl } from '../../../../test/fakes/datePicker';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { calculateAge } from '../../../services/customerForm';
 import EditProfile from '../EditProfile';
@@ -56,6 +57,7 @@ describe('MyProfile', () => {
       myprofileInfo: { ...profile, dateOfBirth: '1992-04-17T05:30:00+05:30', emailID: null },
     });
     await screen.findByText('Customer ID');
+    expectControlsSayWhatTheyShow();
     expect(rowText('Customer ID')).toBe(`Customer ID| :  ${demoUser.customerID}`);
     expect(rowText('D.O.B')).toBe('D.O.B| :  1992-04-17T05:30:00+05:30');
     expect(rowText('Age')).toBe('Age| :  34');
@@ -96,6 +98,7 @@ describe('EditProfile', () => {
     const { navigation } = await showPages('EditProfile', { myprofileInfo: editable() });
     await screen.findByText('Edit Profile Details');
     expect(screen.getByText('17-04-1992')).toBeOnTheScreen();
+    expectControlsSayWhatTheyShow();
     await chooseTitle('Dr.');
     fireEvent.changeText(screen.getByLabelText('Email'), 'dr.ananya@example.in');
     const saved = { ...profile, honorofics: 'Dr.', emailID: 'dr.ananya@example.in' };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ReportDetails } from '../../../services/types';
 import TrackABooking from '../TrackABooking';
@@ -51,6 +52,7 @@ describe('the booking picker', () => {
   test('of two quick choices only the last opens, even when the first answers later', async () => {
     const release = heldAnswers();
     const { navigation } = await showPicker();
+    expectControlsSayWhatTheyShow();
     choose('HV1');
     choose('HV2');
     await waitFor(() => expect(requestsTo('viewSingleBooking')).toHaveLength(2));
@@ -128,6 +130,7 @@ describe('report details', () => {
       stores.cart?.setReportDelivery('YES');
     });
     const repeat = screen.getByRole('button', { name: 'Repeat' });
+    expectControlsSayWhatTheyShow();
     fireEvent.press(repeat);
     fireEvent.press(repeat);
     await act(async () => release());

@@ -4,6 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import { openedLinks } from '../../../../test/fakes/links';
 import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, reply, requestsTo, type RecordedRequest } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { openScreen } from '../../../navigation/navigate';
 import { MapMarker } from '../../../platform/mapView';
@@ -77,6 +78,7 @@ async function openMap(params: unknown) {
 
 test('opens on the technician with the bike, the pin, the route and its figures, fitted with margins', async () => {
   await openMap({ homeVisitDetails: booking() });
+  expectControlsSayWhatTheyShow();
   expect(mapViewControl.maps.Map.initialRegion).toEqual({
     latitude: 12.9352,
     longitude: 77.6245,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openedLinks } from '../../../../test/fakes/links';
 import { permissionState } from '../../../../test/fakes/permissions';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import type { BookingDetails } from '../../../services/types';
 import ViewSingleBookingDetails from '../ViewSingleBookingDetails';
@@ -81,6 +82,7 @@ test.each([
   ['technician arriving', false, 'support'],
 ])('status %s with reports ready %s: %s strip', async (status, reportsCanbeDownloaded, strip) => {
   await showBooking(booking({ statusDisplayName: status, reportsCanbeDownloaded }));
+  expectControlsSayWhatTheyShow();
   const calls = screen.queryAllByRole('button', { name: 'CALL' });
   expect(calls).toHaveLength(strip === 'none' ? 0 : 1);
   if (strip === 'none') return;
@@ -238,6 +240,7 @@ describe('the due panel', () => {
     await showBooking(booking({ dueAmount: 500, referralBalance: 200 }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
     expect(screen.getByText(/Due Amount/)).toHaveTextContent(/^Due Amount : \W?300$/);
+    expectControlsSayWhatTheyShow();
     fireEvent.press(screen.getByRole('button', { name: 'Pay Due' }));
     await screen.findByText(/^PaymentGateway/);
     expect(requestsTo('getPaymentGatewayDetailsForOrderID')[0].body).toEqual({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTimeWheel';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { openScreen } from '../../../navigation/navigate';
 import RelocateHomeVisit from '../RelocateHomeVisit';
@@ -70,6 +71,7 @@ describe('RescheduleHomeVisit', () => {
     answer('confirmRescheduleHomeVisit', reply.json(updated));
     const navigation = await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: info() });
     expect(dateTimeWheelControl.lastProps?.date).toEqual(ist('2026-12-21T10:30:00'));
+    expectControlsSayWhatTheyShow();
 
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
@@ -137,6 +139,7 @@ describe('RelocateHomeVisit', () => {
   test('one tile per address, headed by its place, the fields joined by blanks', async () => {
     await openFrom('RelocateHomeVisit', { rescheduleHomeVisitInfo: info() });
     const tiles = screen.getAllByRole('button').filter((tile) => /^Address/.test(tile.props.accessibilityLabel));
+    expectControlsSayWhatTheyShow();
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
       'Address: 12, MG Road Ashok Nagar Near Metro Bengaluru 560001',
       'Address-2: Tower B Whitefield  Bengaluru 560066',

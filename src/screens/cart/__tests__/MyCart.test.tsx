@@ -4,6 +4,7 @@ import { drawnAnimations } from '../../../../test/fakes/animation';
 import { permissionState } from '../../../../test/fakes/permissions';
 import { positionControl } from '../../../../test/fakes/position';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { CartEntry, UserInfo } from '../../../services/types';
 import EmptyCartScreen from '../EmptyCartScreen';
@@ -51,6 +52,7 @@ test('totals come from the cart; a charge sent as text is added; the hard copy a
   const box = screen.getByRole('checkbox', { name: 'Hard copy of reports' });
   fireEvent.press(box);
   expect(box).toBeChecked();
+  expectControlsSayWhatTheyShow();
   expect(stores.cart!.reportDelivery).toBe('YES');
   expect(screen.getByText('Report Delivery Charges')).toBeOnTheScreen();
   expect(rowAmount('Total')).toHaveTextContent(/649$/);
@@ -153,6 +155,7 @@ describe('empty states', () => {
     await act(async () => navigation.navigate('EmptyReportsScreen'));
     const button = await screen.findByRole('button', { name: 'Book Home Visit' });
     expect(screen.getByText('Try Now.')).toBeOnTheScreen();
+    expectControlsSayWhatTheyShow();
     expect(drawnAnimations.at(-1)).toMatchObject({ loop: false, autoPlay: true });
     fireEvent.press(button);
     fireEvent.press(button);

@@ -5,6 +5,7 @@ import { backListenerCount, pressHardwareBack } from '../../../../test/fakes/har
 import { openedLinks } from '../../../../test/fakes/links';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { reportPage, requestLoad, webViewControl } from '../../../../test/fakes/webView';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { PaymentGatewayMoveTo, PaymentGatewayParams } from '../../../navigation/routes';
 import type { CartEntry } from '../../../services/types';
@@ -85,6 +86,7 @@ describe('the cart payment', () => {
     await act(async () => reportPage(PAID));
     expect(await screen.findByText(PAID_NOT_BOOKED)).toBeOnTheScreen();
     expect(stores.cart!.productInfoList).toEqual(lines);
+    expectControlsSayWhatTheyShow();
 
     answer('bookAppHomevisit', reply.json({ unexpected: 'object' }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { doubleTap } from '../../../../test/doubleTap';
 import { turnWheel } from '../../../../test/fakes/dateTimeWheel';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { AddressBookInfo, CartEntry } from '../../../services/types';
 import ScheduleHomeVisit from '../ScheduleHomeVisit';
@@ -77,6 +78,7 @@ describe('the wallet', () => {
     expect(payable()).toHaveTextContent(/\(.*500\)/);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
     expect(payable()).toHaveTextContent(/\(.*350\)/);
+    expectControlsSayWhatTheyShow();
     expect(screen.getByText(/You have a total of/)).toHaveTextContent(/0 available/);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
     expect(payable()).toHaveTextContent(/\(.*500\)/);

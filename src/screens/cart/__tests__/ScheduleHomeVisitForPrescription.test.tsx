@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doubleTap } from '../../../../test/doubleTap';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { AddressBookInfo } from '../../../services/types';
 import HomeVisitConfirmation from '../HomeVisitConfirmation';
@@ -74,6 +75,7 @@ test('one upload for a double tap, parts in order, then the confirmation of the 
     '2027-01-15T03:30:00.000Z',
   );
   expect(screen.getByText('Flat 1')).toBeOnTheScreen();
+  expectControlsSayWhatTheyShow();
   await doubleTap(screen.getByRole('button', { name: 'Confirm' }));
   await screen.findByText('Your Home Visit Booked Successfully!!!');
 

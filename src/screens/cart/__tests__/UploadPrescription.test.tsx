@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickerControl } from '../../../../test/fakes/imagePicker';
 import { permissionRequests, permissionState } from '../../../../test/fakes/permissions';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import UploadPrescription from '../UploadPrescription';
 
@@ -30,6 +31,7 @@ test('Confirm shows only after a pick on this visit; a later cancel keeps the pr
   pickerControl.library = photo('file:///cache/rx.jpg');
   fireEvent.press(screen.getByRole('button', { name: 'GALLERY' }));
   await screen.findByRole('button', { name: 'Confirm' });
+  expectControlsSayWhatTheyShow();
   expect(screen.getByLabelText('Prescription preview').props.source).toEqual({ uri: 'file:///cache/rx.jpg' });
 
   pickerControl.camera = { kind: 'cancelled' };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickerControl } from '../../../../test/fakes/imagePicker';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import CreateReferrerBankDetails from '../CreateReferrerBankDetails';
 import EditReferrerBankDetails from '../EditReferrerBankDetails';
@@ -26,6 +27,7 @@ test('a double tap on Withdraw asks for one settlement, whose list replaces the 
   await screen.findByText(/^Home/);
   act(() => navigation.navigate('ReferAndEarn', { referrerEarningsDetails: active }));
   const withdraw = await screen.findByRole('button', { name: 'Withdraw' });
+  expectControlsSayWhatTheyShow();
   fireEvent.press(withdraw);
   fireEvent.press(withdraw);
   await act(async () => release());
@@ -66,6 +68,7 @@ test('an edit sends only a change, and a field the record lacks does not break i
   await screen.findByText(/^ReferAndEarn/);
   act(() => navigation.navigate('EditReferrerBankDetails', { createBankDetailsDto: { ...stored, branchName: null } }));
   await screen.findByText(' Edit Bank Details', { exact: false });
+  expectControlsSayWhatTheyShow();
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Bank Branch'), 'koramangala');
   // Filling a field the record lacked is a change: the save goes out.
@@ -121,6 +124,7 @@ test('the PAN picture goes with the form, and a failed save logs no account, PAN
   fireEvent.press(await screen.findByRole('button', { name: 'GALLERY' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
   await screen.findByText('Your PAN file is uploaded successfully..!!');
+  expectControlsSayWhatTheyShow();
 
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() => expect(requestsTo('postCreateBankAccountDetails')).toHaveLength(1));
