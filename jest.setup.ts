@@ -28,3 +28,6 @@ jest.mock('./src/platform/imagePicker', () => require('./test/fakes/imagePicker'
 beforeEach(() => {
   require('./test/fakes').resetFakes();
 });
+
+// Libraries that load on first use are there before any test draws, as after a first opening.
+beforeAll(() => require('./src/components/lazyModule').loadEveryLazyModule());

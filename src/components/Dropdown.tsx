@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker, { type RenderListItemPropsInterface } from 'react-native-dropdown-picker';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { RenderListItemPropsInterface } from 'react-native-dropdown-picker';
 
 import type { PickerItem } from '../services/types';
 import { colors, fonts } from '../theme';
+import { lazyModule, useLazyModule } from './lazyModule';
 import { spokenLabel } from './spokenLabel';
+
+const pickerLibrary = lazyModule(() => import('react-native-dropdown-picker'));
 
 interface Props {
   /** Names the control for assistive technology (and the tests). */
@@ -56,8 +59,12 @@ export function Dropdown({
     (next: boolean | ((current: boolean) => boolean)) => onOpenChange(typeof next === 'function' ? next(open) : next),
     [onOpenChange, open],
   );
+  const library = useLazyModule(pickerLibrary);
+  // The closed box's frame while the library loads, so the form does not move when it comes.
+  if (!library) return <View style={[styles.box, styles.loading, locked ? styles.locked : null, style]} />;
+  const DropDownPicker = library.default;
   return (
-    <DropDownPicker<string>
+    <DropDownPicker
       items={list}
       value={value}
       // The value is the caller's: it changes through onSelect only.
@@ -90,6 +97,7 @@ export function Dropdown({
 
 const styles = StyleSheet.create({
   box: { minHeight: 45, borderRadius: 8, borderWidth: 0, backgroundColor: colors.white },
+  loading: { width: '100%' },
   locked: { backgroundColor: colors.greyed },
   list: { borderWidth: 0, borderRadius: 8, backgroundColor: colors.white },
   item: { paddingHorizontal: 12, paddingVertical: 10 },

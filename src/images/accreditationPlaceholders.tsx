@@ -1,12 +1,15 @@
 import { View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-
+import { useLazyModule } from '../components/lazyModule';
+import { svgLibrary } from '../components/svgLibrary';
 import { colors, fonts } from '../theme';
 
 // THE OPERATOR'S TO REPLACE: neutral frames of our own where the laboratory's accreditation and
 // approval marks go. They are deliberately no real mark.
 
 function Placeholder({ width, height, label }: { width: number | '100%'; height: number; label: string }) {
+  const svg = useLazyModule(svgLibrary);
+  if (!svg) return <View accessible accessibilityRole="image" accessibilityLabel={label} style={{ width, height }} />;
+  const { Svg, Rect, Text: SvgText } = svg;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={{ width, height }}>
       <Svg width="100%" height="100%">

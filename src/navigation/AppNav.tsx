@@ -1,14 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Spinner } from '../components/Spinner';
 import { useAuth } from '../context/AuthContext';
-import { AppStack } from './AppStack';
 import { startHardwareBack } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
 import { documentTitleOf } from './documentTitle';
 import { setRoutingCredential, setTopLevelNavigator } from './NavigationService';
 import type { RootParamList } from './routes';
+import { signedInStack } from './signedIn';
 
 const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -20,8 +20,29 @@ export function AppNav({ ready = true }: { ready?: boolean }) {
   const userToken = userInfo?.userToken ?? null;
   useEffect(() => setRoutingCredential(userToken), [userToken]);
 
+  // The signed-in stack loads as soon as a customer is known: a stored sign-in starts it while the
+  // fonts may still be loading. A failed load goes to the error boundary, whose retry draws anew.
+  const [signedIn, setSignedIn] = useState(() => signedInStack.current);
+  const [loadError, setLoadError] = useState<unknown>(null);
+  const wantsSignedIn = userInfo != null;
+  useEffect(() => {
+    if (!wantsSignedIn || signedIn) return;
+    let live = true;
+    signedInStack.load().then(
+      (stack) => {
+        if (live) setSignedIn(() => stack);
+      },
+      (error: unknown) => {
+        if (live) setLoadError(() => error ?? new Error('signed-in stack'));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wantsSignedIn, signedIn]);
+
   // The container exists only while the stacks are shown; the push router must know when it goes.
-  const showStacks = ready && !isLoading;
+  const showStacks = ready && !isLoading && (!wantsSignedIn || signedIn != null);
   useEffect(() => {
     if (!showStacks) return;
     return () => setTopLevelNavigator(null);
@@ -36,6 +57,7 @@ export function AppNav({ ready = true }: { ready?: boolean }) {
     [],
   );
 
+  if (loadError) throw loadError;
   if (!showStacks) return <Spinner />;
   return (
     <NavigationContainer
@@ -43,7 +65,7 @@ export function AppNav({ ready = true }: { ready?: boolean }) {
       onReady={() => setTopLevelNavigator(navigationRef)}
       documentTitle={{ formatter: documentTitleOf }}
     >
-      {userInfo ? <AppStack /> : <AuthStack />}
+      {userInfo && signedIn ? <signedIn.AppStack /> : <AuthStack />}
     </NavigationContainer>
   );
 }

@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import Login from '../screens/auth/Login';
-import { signedInStart } from './AppStack';
 import { lazyScreen } from './lazyScreen';
 import { usePrefetchWhenIdle } from './prefetch';
 import type { AuthStackParamList } from './routes';
+import { preloadSignedIn } from './signedIn';
+import { createSignInStack } from './signInStack';
 
 // Login is drawn first, so it comes with the app; every other screen loads when first opened.
 const TermsOfUse = lazyScreen(() => import('../screens/info/TermsOfUse'));
@@ -18,9 +17,9 @@ const CreateCustomer = lazyScreen(() => import('../screens/auth/CreateCustomer')
 // is in use, so Login carries only what it needs. Home's fetch starts as soon as the code screen
 // shows: a code filled in from the SMS leaves little time.
 const AFTER_LOGIN = [VerifyOTP];
-const prefetchHome = { focus: () => void signedInStart.preload() };
+const prefetchHome = { focus: () => void preloadSignedIn() };
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createSignInStack<AuthStackParamList>();
 
 export function AuthStack() {
   usePrefetchWhenIdle(AFTER_LOGIN);

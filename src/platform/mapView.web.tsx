@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 
+import { useLazyModule } from '../components/lazyModule';
+import { svgLibrary } from '../components/svgLibrary';
 import { colors, fonts } from '../theme';
 import type {
   LatLng,
@@ -246,19 +247,22 @@ function WebMapMarker(props: MapMarkerProps) {
 
 function WebMapPolyline({ coordinates, title, strokeColor, strokeWidth }: MapPolylineProps) {
   const surface = useContext(SurfaceContext);
+  const svg = useLazyModule(svgLibrary);
   if (!surface) return null;
   const points = coordinates.map((point) => project(surface, point));
   const label = `${title}: ${coordinates.map((point) => `${degrees(point.latitude)}, ${degrees(point.longitude)}`).join('; ')}`;
   return (
     <View accessibilityRole="image" accessibilityLabel={label} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width={surface.width} height={surface.height}>
-        <Polyline
-          points={points.map(({ x, y }) => `${x},${y}`).join(' ')}
-          fill="none"
-          stroke={strokeColor ?? colors.brand}
-          strokeWidth={strokeWidth ?? 3}
-        />
-      </Svg>
+      {svg ? (
+        <svg.Svg width={surface.width} height={surface.height}>
+          <svg.Polyline
+            points={points.map(({ x, y }) => `${x},${y}`).join(' ')}
+            fill="none"
+            stroke={strokeColor ?? colors.brand}
+            strokeWidth={strokeWidth ?? 3}
+          />
+        </svg.Svg>
+      ) : null}
     </View>
   );
 }
