@@ -127,7 +127,7 @@ function instrument() {
     if (!bench.placeholderShown && visible('[aria-label="Loading placeholder"]')) {
       afterNextPaint((time) => (bench.placeholderShown ||= time));
     }
-    if (!bench.gridShown && visible('[data-testid="product-grid"] [aria-label$=" to cart"]')) {
+    if (!bench.gridShown && visible('[data-testid="product-grid"] [aria-label^="Add To Cart, "]')) {
       afterNextPaint((time) => (bench.gridShown ||= time));
     }
     if (!bench.gridShown) requestAnimationFrame(watch);
@@ -190,13 +190,13 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
   await page.addInitScript(instrument);
   await page.addInitScript((user) => window.sessionStorage.setItem('userInfo', JSON.stringify(user)), signedIn);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Home' }).first().waitFor();
+  await page.getByRole('tab', { name: 'Home' }).first().waitFor();
   // Home's own placeholders must be gone, so that only the catalogue's are seen.
   await page.waitForFunction(() => !document.querySelector('[aria-label="Loading placeholder"]'), undefined, {
     timeout: 10_000,
   });
 
-  const entry = page.getByRole('button', { name: 'Search tests' });
+  const entry = page.getByRole('button', { name: 'Search your test here.' });
   await page.evaluate(() => (window as unknown as { watchCatalogue: () => void }).watchCatalogue());
   await page.evaluate(() =>
     window.addEventListener('pointerdown', (event) => ((window as unknown as { tap: number }).tap = event.timeStamp), {
@@ -211,7 +211,7 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
   const seen = await page.evaluate(() => (window as unknown as Bench).bench);
   const placeholderEnd = Math.max(...seen.placeholderEnds.filter((time) => time <= seen.gridShown));
 
-  const field = page.getByLabel('Search Your Test');
+  const field = page.getByRole('textbox', { name: 'Search Your Test', exact: true });
   await field.click();
   for (const [at, key] of [...QUERY].entries()) {
     // The grid goes on filling rows after a result; the next key waits until it is still.

@@ -254,8 +254,9 @@ async function tapToDetails(browser: Browser, side: Side): Promise<number> {
   const { context, page } = await newPage(browser, side, signedIn);
   try {
     await page.goto(side.server!.url);
-    await page.getByRole('button', { name: 'Search tests' }).first().click();
-    const card = page.getByRole('button', { name: shownProduct, exact: true }).first();
+    await page.getByRole('button', { name: HOME_READY }).first().click();
+    // A card says its name first, then "Know more" and its prices.
+    const card = page.getByRole('button', { name: `${shownProduct}, Know more`, exact: false }).first();
     await card.waitFor();
     const text = `Details of ${shownProduct}`;
     await page.evaluate((wanted) => (window as unknown as { __watch: (t: string) => void }).__watch(wanted), text);
