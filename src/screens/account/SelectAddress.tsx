@@ -58,7 +58,7 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
     });
 
   const getLiveLocation = () =>
-    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(position)));
+    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ViewAddresses', position)));
 
   if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
   if (live.promptShown) {

@@ -75,7 +75,7 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
     });
 
   const getLiveLocation = () =>
-    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(position)));
+    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ViewAddresses', position)));
 
   if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
   if (live.promptShown) {

@@ -11,9 +11,9 @@ export interface LivePosition {
   currentAddress: string;
 }
 
-/** The map picker's parameters for a new address-book address at the phone's position. */
-export const newAddressAt = ({ latitude, longitude, currentAddress }: LivePosition) => ({
-  requestFrom: 'ViewAddresses',
+/** The map picker's parameters for a new address at the phone's position, for the screen named. */
+export const newAddressAt = (requestFrom: string, { latitude, longitude, currentAddress }: LivePosition) => ({
+  requestFrom,
   currentLatitude: latitude,
   currentLongitude: longitude,
   currentAddress,

@@ -16,20 +16,17 @@ import { goBack, openScreen, replaceScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { getViewAddresses } from '../../services/api';
 import { amountPayable } from '../../services/homeVisitBooking';
-import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
-import { logFailure } from '../../services/log';
 import { asText } from '../../services/records';
-import ServerUtil from '../../services/ServerUtil';
 import type { CartEntry } from '../../services/types';
 import { colors, fonts } from '../../theme';
+import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
+import { scheduleWithAddressBook } from './scheduling';
 import { getProductsList } from '../home/catalogue';
 import { useCartLines, withLastLineRemoved } from '../home/cartLines';
 
 const GREEN = '#2e7d32';
 const HARD_COPY_TEXT =
   'Reports will be delivered within 3-4 working days. Hard copy charges are non-refundable once the reports have been dispatched. ';
-
-const hasPrimary = (id: unknown) => id != null && id !== '';
 
 /** The cart: its lines, the totals, the hard-copy choice, and the way on to scheduling. */
 export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
@@ -39,6 +36,7 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
   const cart = useCart();
   const [waiting, setWaiting] = useState(false);
   const [prompt, setPrompt] = useState(false);
+  const live = useLiveLocation();
   const noNotice = useCallback(() => {}, []);
   const { removeTestFromCart } = useCartLines(noNotice);
   const lines = cart.productInfoList ?? [];
@@ -59,28 +57,8 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
     }
   };
 
-  const getLiveLocation = async () => {
-    setWaiting(true);
-    try {
-      if (!(await locationPermission())) {
-        if (mounted.current) setPrompt(true);
-        return;
-      }
-      const { latitude, longitude } = await getCurrentLocation();
-      const currentAddress = await getAddressFromLatLong(latitude, longitude);
-      if (!mounted.current) return;
-      openScreen(navigation, 'AddLocation', {
-        requestFrom: 'ScheduleHomeVisit',
-        currentLatitude: latitude,
-        currentLongitude: longitude,
-        currentAddress,
-      });
-    } catch (error) {
-      logFailure('position for a new address', error);
-    } finally {
-      if (mounted.current) setWaiting(false);
-    }
-  };
+  const getLiveLocation = () =>
+    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ScheduleHomeVisit', position)));
 
   // Not guarded: each tap asks again, and each answer opens the same scheduling entry.
   const gotoSelectAddress = async () => {
@@ -96,20 +74,20 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
       userInfo?.userToken,
     );
     if (answer == null || !mounted.current) return;
-    if (hasPrimary(userInfo?.primaryAddressID)) {
-      openScreen(navigation, 'ScheduleHomeVisit', { myprofileInfo: answer });
-    } else if (!hasPrimary(answer.primaryAddressID)) {
-      await getLiveLocation();
-    } else {
-      ServerUtil.setNewUserInfoForPrimaryAddressChange(answer, auth);
-      openScreen(navigation, 'ScheduleHomeVisit', { myprofileInfo: answer });
-    }
+    await scheduleWithAddressBook(answer, 'ScheduleHomeVisit', { navigation, auth, locate: getLiveLocation });
   };
 
-  if (!firstFramePassed || waiting) return <Spinner color={colors.accent} />;
-  if (prompt) {
+  if (!firstFramePassed || waiting || live.locating) return <Spinner color={colors.accent} />;
+  if (prompt || live.promptShown) {
     return (
-      <PermissionSettingsPrompt variant="cameraAndLocation" closeStyle="corner" onClose={() => setPrompt(false)} />
+      <PermissionSettingsPrompt
+        variant="cameraAndLocation"
+        closeStyle="corner"
+        onClose={() => {
+          setPrompt(false);
+          live.closePrompt();
+        }}
+      />
     );
   }
 

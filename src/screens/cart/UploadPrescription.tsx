@@ -15,15 +15,12 @@ import type { AppScreenProps } from '../../navigation/routes';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { pickImage } from '../../platform/imagePickerFlow';
 import { getViewAddresses } from '../../services/api';
-import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
-import { logFailure } from '../../services/log';
-import ServerUtil from '../../services/ServerUtil';
 import { colors, fonts } from '../../theme';
+import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
+import { scheduleWithAddressBook } from './scheduling';
 
 const REQUEST_FROM = 'ScheduleHomeVisitForPrescription';
 const RED = '#d32f2f';
-
-const hasAddress = (id: unknown) => (typeof id === 'string' ? id !== '' : id != null);
 
 /** The first step of a booking from a prescription photo: pick it, see it, confirm it. */
 export default function UploadPrescription({ navigation }: AppScreenProps<'UploadPrescription'>) {
@@ -31,8 +28,8 @@ export default function UploadPrescription({ navigation }: AppScreenProps<'Uploa
   const mounted = useMounted();
   const auth = useAuth();
   const { setPrescriptionFilePath } = useCart();
-  const [waiting, setWaiting] = useState(false);
   const [prompt, setPrompt] = useState(false);
+  const live = useLiveLocation();
   // Only a pick made on this screen shows, whatever an earlier visit left in the cart.
   const [picked, setPicked] = useState<PickedImage | null>(null);
 
@@ -46,47 +43,31 @@ export default function UploadPrescription({ navigation }: AppScreenProps<'Uploa
     }
   };
 
-  const getLiveLocation = async () => {
-    setWaiting(true);
-    try {
-      if (!(await locationPermission())) {
-        if (mounted.current) setPrompt(true);
-        return;
-      }
-      const { latitude, longitude } = await getCurrentLocation();
-      const currentAddress = await getAddressFromLatLong(latitude, longitude);
-      if (!mounted.current) return;
-      openScreen(navigation, 'AddLocation', {
-        requestFrom: REQUEST_FROM,
-        currentLatitude: Number(latitude),
-        currentLongitude: Number(longitude),
-        currentAddress,
-      });
-    } catch (error) {
-      logFailure('live location', error);
-    } finally {
-      if (mounted.current) setWaiting(false);
-    }
-  };
+  const getLiveLocation = () =>
+    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(REQUEST_FROM, position)));
 
   const gotoSelectAddress = async () => {
     const userInfo = auth.userInfo;
     const answer = await getViewAddresses({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
     if (!answer || !mounted.current) return;
-    if (hasAddress(userInfo?.primaryAddressID)) {
-      openScreen(navigation, 'ScheduleHomeVisitForPrescription', { myprofileInfo: answer });
-    } else if (!hasAddress(answer.primaryAddressID)) {
-      await getLiveLocation();
-    } else {
-      ServerUtil.setNewUserInfoForPrimaryAddressChange(answer, auth);
-      openScreen(navigation, 'ScheduleHomeVisitForPrescription', { myprofileInfo: answer });
-    }
+    await scheduleWithAddressBook(answer, 'ScheduleHomeVisitForPrescription', {
+      navigation,
+      auth,
+      locate: getLiveLocation,
+    });
   };
 
-  if (!firstFramePassed || waiting) return <Spinner color={colors.accent} />;
-  if (prompt) {
+  if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
+  if (prompt || live.promptShown) {
     return (
-      <PermissionSettingsPrompt variant="cameraAndLocation" closeStyle="corner" onClose={() => setPrompt(false)} />
+      <PermissionSettingsPrompt
+        variant="cameraAndLocation"
+        closeStyle="corner"
+        onClose={() => {
+          setPrompt(false);
+          live.closePrompt();
+        }}
+      />
     );
   }
 

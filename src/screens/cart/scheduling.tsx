@@ -4,9 +4,12 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../components/Card';
 import { Entypo } from '../../components/icons';
 import { brandStatusBar } from '../../components/StatusBarStyle';
+import type { AuthContextValue } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
+import { openScreen, type Navigator } from '../../navigation/navigate';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { asText } from '../../services/records';
+import ServerUtil from '../../services/ServerUtil';
 import type { AddressBookInfo, UserAddressInfo } from '../../services/types';
 import { parseVisitSlot, storedVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
@@ -113,3 +116,20 @@ export const schedulingStyles = StyleSheet.create({
   disabled: { backgroundColor: colors.buttonDisabled },
   buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
 });
+
+const hasPrimaryAddress = (id: unknown) => id != null && id !== '';
+
+/**
+ * Where the address book leads a booking: its scheduling screen when the customer has a primary
+ * address (taking the book's when only the book names one), else `locate` (a new address first).
+ */
+export function scheduleWithAddressBook(
+  book: AddressBookInfo,
+  to: 'ScheduleHomeVisit' | 'ScheduleHomeVisitForPrescription',
+  { navigation, auth, locate }: { navigation: Navigator; auth: AuthContextValue; locate: () => Promise<void> },
+): Promise<void> | void {
+  if (hasPrimaryAddress(auth.userInfo?.primaryAddressID)) return openScreen(navigation, to, { myprofileInfo: book });
+  if (!hasPrimaryAddress(book.primaryAddressID)) return locate();
+  ServerUtil.setNewUserInfoForPrimaryAddressChange(book, auth);
+  openScreen(navigation, to, { myprofileInfo: book });
+}
