@@ -14,7 +14,7 @@ import { colors } from '../../theme';
 import { testMarkerPosition, testReportedPosition } from './fixedPositions';
 import { RouteFigures } from './RouteFigures';
 import { BIKE_MOVE_MS, RouteMap, trackingRegion } from './RouteMap';
-import { TrackingTopBar } from './TrackingTopBar';
+import { EmptyTrackingFrame, TrackingTopBar } from './TrackingTopBar';
 import { positionOf } from './trackingFigures';
 import { POLL_INTERVAL_MS } from './useTrackingPoll';
 import { useDrivingRoute } from './useDrivingRoute';
@@ -80,12 +80,7 @@ export default function StartHomeVisitTracking({ navigation, route }: Props) {
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
   // Without its record the page has nothing to report: its frame only, no timer.
   if (!record) {
-    return (
-      <View style={styles.page}>
-        <TrackingTopBar top={10} onBack={() => goBack(navigation)} name="" phoneNumber="" />
-        <BottomBar navigation={navigation} iconIndex={3} />
-      </View>
-    );
+    return <EmptyTrackingFrame navigation={navigation} />;
   }
   return <TestTracking navigation={navigation} record={record} />;
 }

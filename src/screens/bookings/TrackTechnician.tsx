@@ -12,7 +12,7 @@ import type { BookingDetails } from '../../services/types';
 import { colors } from '../../theme';
 import { RouteFigures } from './RouteFigures';
 import { BIKE_MOVE_MS, RouteMap, trackingRegion } from './RouteMap';
-import { makeCall, TrackingTopBar } from './TrackingTopBar';
+import { EmptyTrackingFrame, makeCall, TrackingTopBar } from './TrackingTopBar';
 import { headingOf, positionOf, samePosition } from './trackingFigures';
 import { useDrivingRoute } from './useDrivingRoute';
 import { useTrackingPoll } from './useTrackingPoll';
@@ -92,12 +92,7 @@ export default function TrackTechnician({ navigation, route }: AppScreenProps<'T
   const opening = openingRecordOf(route.params);
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
   if (!opening) {
-    return (
-      <View style={styles.page}>
-        <TrackingTopBar top={10} onBack={() => goBack(navigation)} name="" phoneNumber="" />
-        <BottomBar navigation={navigation} iconIndex={3} />
-      </View>
-    );
+    return <EmptyTrackingFrame navigation={navigation} />;
   }
   return <LiveMap navigation={navigation} opening={opening} />;
 }

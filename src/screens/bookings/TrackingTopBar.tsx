@@ -1,6 +1,8 @@
 import { Entypo, FontAwesome } from '../../components/icons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomBar } from '../../components/BottomBar';
+import { goBack, type Navigator } from '../../navigation/navigate';
 import { links } from '../../platform/links';
 import { logFailure } from '../../services/log';
 import { colors, fonts } from '../../theme';
@@ -44,6 +46,7 @@ export function TrackingTopBar({ onBack, name, phoneNumber, onCall, top }: Props
 }
 
 const styles = StyleSheet.create({
+  emptyPage: { flex: 1, backgroundColor: colors.white },
   bar: {
     position: 'absolute',
     left: 0,
@@ -66,3 +69,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** A tracking screen opened without its record: the bar and the bottom bar only, no timer. */
+export function EmptyTrackingFrame({ navigation }: { navigation: Navigator }) {
+  return (
+    <View style={styles.emptyPage}>
+      <TrackingTopBar top={10} onBack={() => goBack(navigation)} name="" phoneNumber="" />
+      <BottomBar navigation={navigation} iconIndex={3} />
+    </View>
+  );
+}
