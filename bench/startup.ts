@@ -86,6 +86,9 @@ function exportSide(dir: string, platform: 'web' | 'android', outDir: string) {
     ...env,
     EXPO_OFFLINE: '1',
   });
+  // The app's web build leaves the screens' shared code out of the first load (as `npm run build:web`).
+  const deferShared = path.join(dir, 'tools', 'deferSharedChunk.ts');
+  if (platform === 'web' && existsSync(deferShared)) run('npx', ['tsx', deferShared, outDir], dir, env);
   return (Date.now() - started) / 1000;
 }
 

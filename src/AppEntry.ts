@@ -4,12 +4,15 @@ import { AppRegistry } from 'react-native';
 import manifest from './AppManifest.json';
 import { pushClient } from './platform/pushClient';
 import { showPushMessage } from './services/notifications';
+import { loadSharedChunkFirst } from './sharedChunk';
 import Zentrava from './Zentrava';
 
 export { BASE_URL, IMAGE_BASE_URL, GOOGLE_PLAYSTORE_URL, APPLE_STORE_URL, GOOGLE_MAP_API_KEY } from './settings';
 
 // The background push handler has to be in place before anything else starts.
 pushClient.setBackgroundMessageHandler(showPushMessage);
+
+loadSharedChunkFirst();
 
 AppRegistry.registerComponent(manifest.name, () => Zentrava);
 // Expo's native template and its web host start the component registered as "main".

@@ -1,0 +1,2 @@
+/** Phones load one bundle: nothing is left out of the first load. */
+export function loadSharedChunkFirst(): void {}
