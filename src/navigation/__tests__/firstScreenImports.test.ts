@@ -78,11 +78,17 @@ describe.each(['web', 'native'] as const)('what loads before Login draws (%s)', 
 
   it('carries none of the libraries only later screens need', () => {
     // Phones draw Login's logo with the SVG library and carry the fonts in the build; the browser
-    // draws the logo without the library and loads Login's fonts at run time.
+    // draws the logo without the library and loads Login's fonts itself.
     // The browser's sign-in stack needs none of the native stack's header and animation code.
     const later =
       platform === 'web'
-        ? [...LATER_LIBRARIES, 'react-native-svg', '@react-navigation/native-stack', '@react-navigation/elements']
+        ? [
+            ...LATER_LIBRARIES,
+            'expo-font',
+            'react-native-svg',
+            '@react-navigation/native-stack',
+            '@react-navigation/elements',
+          ]
         : [...LATER_LIBRARIES, 'expo-font'];
     expect(libraries.filter((name) => later.includes(name))).toEqual([]);
   });
