@@ -1,16 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Spinner } from '../components/Spinner';
 import { useAuth } from '../context/AuthContext';
 import { startHardwareBack } from '../platform/hardwareBack';
-import { AuthStack } from './AuthStack';
-import { documentTitleOf } from './documentTitle';
-import { setRoutingCredential, setTopLevelNavigator } from './NavigationService';
-import type { RootParamList } from './routes';
+import { goBackOnTop, setRoutingCredential } from './NavigationService';
 import { signedInStack } from './signedIn';
-
-const navigationRef = createNavigationContainerRef<RootParamList>();
+import { SignInRoot } from './SignInRoot';
 
 /** Shows the spinner until the stored sign-in is known, then the stack that fits it. */
 export function AppNav({ ready = true }: { ready?: boolean }) {
@@ -41,31 +36,10 @@ export function AppNav({ ready = true }: { ready?: boolean }) {
     };
   }, [wantsSignedIn, signedIn]);
 
-  // The container exists only while the stacks are shown; the push router must know when it goes.
-  const showStacks = ready && !isLoading && (!wantsSignedIn || signedIn != null);
-  useEffect(() => {
-    if (!showStacks) return;
-    return () => setTopLevelNavigator(null);
-  }, [showStacks]);
-
   // The browser's Back button acts as the phone's Back key: one screen back unless a screen takes it.
-  useEffect(
-    () =>
-      startHardwareBack(() => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      }),
-    [],
-  );
+  useEffect(() => startHardwareBack(goBackOnTop), []);
 
   if (loadError) throw loadError;
-  if (!showStacks) return <Spinner />;
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => setTopLevelNavigator(navigationRef)}
-      documentTitle={{ formatter: documentTitleOf }}
-    >
-      {userInfo && signedIn ? <signedIn.AppStack /> : <AuthStack />}
-    </NavigationContainer>
-  );
+  if (!ready || isLoading || (wantsSignedIn && !signedIn)) return <Spinner />;
+  return userInfo && signedIn ? <signedIn.SignedInRoot /> : <SignInRoot />;
 }

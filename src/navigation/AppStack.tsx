@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
 import { usePrefetchWhenIdle } from './prefetch';
+import { RootContainer } from './RootContainer';
 import type { AppStackParamList } from './routes';
 
 const ReferAndEarn = lazyScreen(() => import('../screens/referral/ReferAndEarn'));
@@ -189,5 +190,14 @@ export function AppStack() {
         options={{ title: 'ReferralSchemeTermsAndConditions' }}
       />
     </Stack.Navigator>
+  );
+}
+
+/** The signed-in screens in React Navigation's container, which comes with them. */
+export function SignedInRoot() {
+  return (
+    <RootContainer>
+      <AppStack />
+    </RootContainer>
   );
 }

@@ -36,6 +36,11 @@ const currentNavigator: Navigator = {
   goBack: () => topLevelNavigator?.goBack(),
 };
 
+/** The Back key's default: one screen back on whatever stack is shown. */
+export function goBackOnTop(): void {
+  if (topLevelNavigator?.canGoBack()) topLevelNavigator.goBack();
+}
+
 /** A record is fetched only by the id the message names. */
 function idOf(payload: PushPayload, key: string): string | null {
   const id = payload[key];

@@ -8,7 +8,7 @@ const broken = { stack: '' };
 jest.mock('../../navigation/AppStack', () => {
   const { Text } = require('react-native');
   return {
-    AppStack: function Home() {
+    SignedInRoot: function Home() {
       if (broken.stack === 'AppStack')
         throw new TypeError(`cannot draw ${JSON.stringify(require('../../../test/render').demoUser)}`);
       return <Text>signed-in stack</Text>;

@@ -11,7 +11,7 @@ import type { CartEntry } from '../../services/types';
 jest.mock('../../navigation/AppStack', () => {
   const { Text } = require('react-native');
   const { useAuth } = require('../AuthContext');
-  return { AppStack: () => <Text>{`signed-in stack ${useAuth().firebaseToken}`}</Text> };
+  return { SignedInRoot: () => <Text>{`signed-in stack ${useAuth().firebaseToken}`}</Text> };
 });
 jest.mock('../../navigation/AuthStack', () => {
   const { Text } = require('react-native');

@@ -79,11 +79,14 @@ describe.each(['web', 'native'] as const)('what loads before Login draws (%s)', 
   it('carries none of the libraries only later screens need', () => {
     // Phones draw Login's logo with the SVG library and carry the fonts in the build; the browser
     // draws the logo without the library and loads Login's fonts itself.
-    // The browser's sign-in stack needs none of the native stack's header and animation code.
+    // The browser's sign-in stack is a container of its own: React Navigation's container and
+    // native stack come with the signed-in screens.
     const later =
       platform === 'web'
         ? [
             ...LATER_LIBRARIES,
+            '@react-navigation/native',
+            '@react-navigation/core',
             'expo-font',
             'react-native-svg',
             '@react-navigation/native-stack',

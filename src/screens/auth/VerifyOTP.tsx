@@ -1,4 +1,3 @@
-import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAuth } from '../../context/AuthContext';
 import { FIREBASE_TOKEN_KEY } from '../../context/storageKeys';
 import { openScreen, replaceScreen } from '../../navigation/navigate';
 import type { AuthScreenProps } from '../../navigation/routes';
+import { useStackRoutes } from '../../navigation/stackRoutes';
 import { secureStorage } from '../../platform/secureStorage';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { getNewMemberProfile, verifyOTP } from '../../services/api';
@@ -136,9 +136,9 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
   // The screen listens while it is in view or only a legal page covers it (those pages tell the
   // customer the code is still awaited); an older code screen left under a new Login must not
   // catch the next SMS (nor send the code it has just read) for the number it was opened with.
-  const listens = useNavigationState((state) => {
-    const index = state.routes.findIndex((entry) => entry.key === route.key);
-    return index >= 0 && state.routes.slice(index + 1).every((entry) => LEGAL_PAGES.has(entry.name));
+  const listens = useStackRoutes((routes) => {
+    const index = routes.findIndex((entry) => entry.key === route.key);
+    return index >= 0 && routes.slice(index + 1).every((entry) => LEGAL_PAGES.has(entry.name));
   });
   useEffect(() => {
     if (!started || !listens || Platform.OS !== 'android') return;
