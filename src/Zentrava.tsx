@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './appFonts';
 import { RootErrorBoundary } from './components/RootErrorBoundary';
@@ -23,7 +23,8 @@ export default function Zentrava() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    // Phones know the window's insets at launch, so the first frame need not wait for them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AuthProvider>
         <CartContextProvider>
           <RootErrorBoundary>
