@@ -282,6 +282,8 @@ const ms = (time: number) => `${time.toFixed(0)} ms`;
 const spread = (values: number[], unit: (n: number) => string) =>
   `${unit(median(values))} [${unit(Math.min(...values))}-${unit(Math.max(...values))}]`;
 
+const tapCell = (values: number[]) => (values.length ? spread(values, ms) : 'not measured');
+
 function printTable(rows: string[][]) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows)
@@ -347,16 +349,25 @@ async function main() {
 
     const taps = new Map<Side, { home: number[]; details: number[] }>();
     const apps = sides.filter((side) => side.isApp);
+    const untapped = new Set<Side>();
     if (TAP_RUNS > 0) {
       console.log(`screens opened for the first time: ${TAP_RUNS} runs per side after one warm-up round`);
       for (const side of apps) taps.set(side, { home: [], details: [] });
       for (let round = -1; round < TAP_RUNS; round++) {
         for (const side of round % 2 ? apps : [...apps].reverse()) {
-          const home = await tapToHome(browser, side);
-          const details = await tapToDetails(browser, side);
-          if (round >= 0) {
-            taps.get(side)!.home.push(home);
-            taps.get(side)!.details.push(details);
+          if (untapped.has(side)) continue;
+          try {
+            const home = await tapToHome(browser, side);
+            const details = await tapToDetails(browser, side);
+            if (round >= 0) {
+              taps.get(side)!.home.push(home);
+              taps.get(side)!.details.push(details);
+            }
+          } catch (error) {
+            // An older checkout (BENCH_BEFORE) may not answer to the labels these steps look for.
+            const reason = String(error instanceof Error ? error.message : error).split('\n')[0];
+            untapped.add(side);
+            console.log(`  ${side.name}: not measured (${reason})`);
           }
         }
       }
@@ -412,8 +423,8 @@ async function main() {
       console.log(`first opening of a screen, median [min-max] of ${TAP_RUNS} runs at ${CPU_SLOWDOWN}x CPU`);
       printTable([
         ['from the tap to the first frame of', ...apps.map((side) => side.name)],
-        ['Home (the code digit that signs in)', ...apps.map((side) => spread(taps.get(side)!.home, ms))],
-        ['TestDetails (a catalogue card)', ...apps.map((side) => spread(taps.get(side)!.details, ms))],
+        ['Home (the code digit that signs in)', ...apps.map((side) => tapCell(taps.get(side)!.home))],
+        ['TestDetails (a catalogue card)', ...apps.map((side) => tapCell(taps.get(side)!.details))],
       ]);
     }
     const app = sides[1];
