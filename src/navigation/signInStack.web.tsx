@@ -39,7 +39,7 @@ interface NavigatorProps {
 }
 
 /** What a sign-in screen's `navigation` offers: what the navigation helpers use. */
-export interface ScreenNavigation {
+interface ScreenNavigation {
   dispatch(action: NavigationAction): void;
   getState(): State;
   canGoBack(): boolean;
@@ -92,11 +92,10 @@ function Entry({ component: Component, route, dispatch, getState }: EntryProps) 
  */
 function Navigator({ initialRouteName, children }: NavigatorProps) {
   const screens = screensOf(children);
-  const routeNames = [...screens.keys()];
   // The screens are fixed for the life of the stack.
   const [setup] = useState(() => ({
     router: StackRouter({ initialRouteName }),
-    options: { routeNames, routeParamList: {}, routeGetIdList: {} },
+    options: { routeNames: [...screens.keys()], routeParamList: {}, routeGetIdList: {} },
   }));
   const [state, setState] = useState<State>(() => setup.router.getInitialState(setup.options));
   // Read by a dispatch that follows another before the next drawing.
