@@ -28,6 +28,7 @@ import {
   addressBookOf,
   addressParts,
   primaryAddressOf,
+  ChangeAddressButton,
   ScheduleHead,
   schedulingStyles,
   VisitSlotPicker,
@@ -143,14 +144,7 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
         {primary ? (
           <Card elevation={4} style={styles.card}>
             <Text style={styles.address}>{addressParts(primary).join(' ')}</Text>
-            <Pressable
-              style={styles.smallButton}
-              onPress={() => void getSelectAddressesRequest()}
-              accessibilityRole="button"
-              accessibilityLabel="Change"
-            >
-              <Text style={styles.buttonText}>Change</Text>
-            </Pressable>
+            <ChangeAddressButton onPress={() => void getSelectAddressesRequest()} />
           </Card>
         ) : null}
 

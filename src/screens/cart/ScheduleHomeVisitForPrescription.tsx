@@ -18,7 +18,14 @@ import { pickedPrescriptionOf } from '../../services/prescriptionUpload';
 import { asText } from '../../services/records';
 import { convertToServerDateTimeFormat } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
-import { addressBookOf, primaryAddressOf, ScheduleHead, schedulingStyles, VisitSlotPicker } from './scheduling';
+import {
+  addressBookOf,
+  ChangeAddressButton,
+  primaryAddressOf,
+  ScheduleHead,
+  schedulingStyles,
+  VisitSlotPicker,
+} from './scheduling';
 
 /** A visit for a prescription photo: address, slot, and one upload of the photo with them. */
 export default function ScheduleHomeVisitForPrescription({
@@ -112,14 +119,7 @@ export default function ScheduleHomeVisitForPrescription({
                     </Text>
                   ),
                 )}
-              <Pressable
-                style={styles.smallButton}
-                onPress={() => void getSelectAddressesRequest()}
-                accessibilityRole="button"
-                accessibilityLabel="Change"
-              >
-                <Text style={styles.buttonText}>Change</Text>
-              </Pressable>
+              <ChangeAddressButton onPress={() => void getSelectAddressesRequest()} />
             </Card>
           ) : null}
           <VisitSlotPicker />

@@ -88,6 +88,20 @@ export function ScheduleHead({ onBack }: { onBack: () => void }) {
   );
 }
 
+/** The address card's way to the address book. */
+export function ChangeAddressButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={schedulingStyles.smallButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Change"
+    >
+      <Text style={schedulingStyles.buttonText}>Change</Text>
+    </Pressable>
+  );
+}
+
 /** What both scheduling screens draw alike: the address card, its "Change", Confirm. */
 export const schedulingStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
