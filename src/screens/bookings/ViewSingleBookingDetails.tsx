@@ -127,35 +127,19 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
   let contact: ReactNode = null;
   if (TECHNICIAN_STATUSES.includes(status)) {
     contact = (
-      <View style={styles.contact}>
-        <Ionicons name="person" size={18} color={colors.brand} />
-        <Text style={styles.contactText}> {asText(booking.technicianName)}</Text>
-        <Pressable
-          style={styles.call}
-          onPress={() => makeCall(booking.techinicianPhoneNo)}
-          accessibilityRole="button"
-          accessibilityLabel="CALL"
-        >
-          <FontAwesome name="phone" size={16} color={colors.white} />
-          <Text style={styles.callText}>CALL</Text>
-        </Pressable>
-      </View>
+      <ContactRow
+        icon={<Ionicons name="person" size={18} color={colors.brand} />}
+        name={asText(booking.technicianName)}
+        onCall={() => makeCall(booking.techinicianPhoneNo)}
+      />
     );
   } else if (!reportsReady) {
     contact = (
-      <View style={styles.contact}>
-        <MaterialIcons name="support-agent" size={20} color={colors.brand} />
-        <Text style={styles.contactText}> Support Desk</Text>
-        <Pressable
-          style={styles.call}
-          onPress={() => makeCall(booking.customerCareNo)}
-          accessibilityRole="button"
-          accessibilityLabel="CALL"
-        >
-          <FontAwesome name="phone" size={16} color={colors.white} />
-          <Text style={styles.callText}>CALL</Text>
-        </Pressable>
-      </View>
+      <ContactRow
+        icon={<MaterialIcons name="support-agent" size={20} color={colors.brand} />}
+        name="Support Desk"
+        onCall={() => makeCall(booking.customerCareNo)}
+      />
     );
   }
 
@@ -259,6 +243,20 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
         <View style={styles.band} />
       </ScrollView>
       <BottomBar navigation={navigation} iconIndex={3} />
+    </View>
+  );
+}
+
+/** Who the customer can call about the visit, with the call button. */
+function ContactRow({ icon, name, onCall }: { icon: ReactNode; name: string; onCall: () => void }) {
+  return (
+    <View style={styles.contact}>
+      {icon}
+      <Text style={styles.contactText}> {name}</Text>
+      <Pressable style={styles.call} onPress={onCall} accessibilityRole="button" accessibilityLabel="CALL">
+        <FontAwesome name="phone" size={16} color={colors.white} />
+        <Text style={styles.callText}>CALL</Text>
+      </Pressable>
     </View>
   );
 }
