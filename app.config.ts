@@ -3,7 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 import { assertBuildSettings, buildProfile } from './plugins/buildSettings';
 import manifest from './src/AppManifest.json';
 
-// A store build must never talk to the back end in the clear, nor ship labserver's stand-ins.
+// A release build (preview or production) must never talk to the back end in the clear, nor ship
+// labserver's stand-ins.
 assertBuildSettings(process.env);
 
 // The laboratory's Firebase project files, as paths (EAS file variables give them so).

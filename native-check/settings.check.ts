@@ -21,7 +21,7 @@ after(() => rmSync(work, { recursive: true, force: true }));
 function expo(args: string[], settings: Record<string, string>) {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const name of Object.keys(env)) {
-    if (/^(EXPO_PUBLIC_|GOOGLE_SERVICE|EAS_BUILD_PROFILE$|APP_PROFILE$)/.test(name)) delete env[name];
+    if (/^(EXPO_PUBLIC_|GOOGLE_SERVICE|EAS_BUILD_PROFILE$)/.test(name)) delete env[name];
   }
   const result = spawnSync('npx', ['expo', ...args], { cwd: work, env: { ...env, ...settings }, encoding: 'utf8' });
   return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
@@ -36,18 +36,20 @@ describe('build settings', () => {
     assert.doesNotMatch(output, /^\s+at /m, 'a stack trace was printed');
   });
 
-  test('a production build refuses settings that are missing or in the clear; a development one falls back', () => {
+  test('a preview build without settings stops naming each one; a development one falls back', () => {
+    const preview = expo(['config', '--json'], { EXPO_PUBLIC_APP_PROFILE: 'preview' });
+    assert.notEqual(preview.status, 0);
+    assert.match(
+      preview.output,
+      /A preview build needs these build settings: EXPO_PUBLIC_BASE_URL \(an https address on a public host, ending in "\/"\), EXPO_PUBLIC_IMAGE_BASE_URL \(an https address on a public host\), EXPO_PUBLIC_GOOGLE_MAPS_API_URL \(an https address on a public host\), EXPO_PUBLIC_PAYMENT_GATEWAY_URL \(an https address on a public host\), EXPO_PUBLIC_GOOGLE_MAP_API_KEY \(a real Google Maps key\), EXPO_PUBLIC_WEB_SITE_URL \(an https address on a public host\)\./,
+    );
+    assert.doesNotMatch(preview.output, /^\s+at /m, 'a stack trace was printed');
     const production = expo(['config', '--json'], {
-      APP_PROFILE: 'production',
-      EXPO_PUBLIC_BASE_URL: 'https://lab.example.in',
-      EXPO_PUBLIC_IMAGE_BASE_URL: 'http://lab.example.in/images',
+      EXPO_PUBLIC_APP_PROFILE: 'production',
+      EXPO_PUBLIC_BASE_URL: 'https://127.0.0.1/api/',
     });
     assert.notEqual(production.status, 0);
-    assert.match(
-      production.output,
-      /A production build needs these build settings: EXPO_PUBLIC_BASE_URL \(an https address ending in "\/"\), EXPO_PUBLIC_IMAGE_BASE_URL/,
-    );
-    assert.doesNotMatch(production.output, /^\s+at /m, 'a stack trace was printed');
-    assert.equal(expo(['config', '--json'], { APP_PROFILE: 'development' }).status, 0);
+    assert.match(production.output, /A production build needs these build settings: EXPO_PUBLIC_BASE_URL \(/);
+    assert.equal(expo(['config', '--json'], { EXPO_PUBLIC_APP_PROFILE: 'development' }).status, 0);
   });
 });

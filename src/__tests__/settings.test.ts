@@ -11,7 +11,7 @@ const names = {
 } as const;
 
 afterEach(() => {
-  for (const variable of Object.values(names)) delete process.env[variable];
+  for (const variable of [...Object.values(names), 'EXPO_PUBLIC_APP_PROFILE']) delete process.env[variable];
 });
 
 test('every build setting comes from its EXPO_PUBLIC_ variable', () => {
@@ -40,5 +40,23 @@ test('a development build defaults to labserver, with the sign-in hash of the ri
     expect(settings.GOOGLE_MAPS_API_URL).toBe('http://127.0.0.1:8080/maps');
     expect(settings.GOOGLE_MAP_API_KEY).toHaveLength(39);
     expect(settings.IOS_HASH_CODE).toHaveLength(11);
+  });
+});
+
+test.each(['preview', 'production'])('a %s build has no fall-back to labserver', (profile) => {
+  process.env.EXPO_PUBLIC_APP_PROFILE = profile;
+  jest.isolateModules(() => {
+    const settings = require('../settings');
+    for (const setting of [
+      'BASE_URL',
+      'IMAGE_BASE_URL',
+      'GOOGLE_MAP_API_KEY',
+      'PAYMENT_GATEWAY_URL',
+      'GOOGLE_MAPS_API_URL',
+      'WEB_SITE_URL',
+    ]) {
+      expect(settings[setting]).toBe('');
+    }
+    expect(settings.GOOGLE_MAP_API_KEY_GIVEN).toBe(false);
   });
 });

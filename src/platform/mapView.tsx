@@ -10,10 +10,11 @@ import type {
   MapViewModule,
   MapViewProps,
 } from './mapView.types';
+import { GOOGLE_MAP_API_KEY_GIVEN } from '../settings';
 
 // Google's map where the build carries a Maps key (Android always needs one; the iOS build gets
 // Google's SDK only with it), otherwise the platform's own map.
-const provider = process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY || Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined;
+const provider = GOOGLE_MAP_API_KEY_GIVEN || Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined;
 
 function NativeMapView({ ref, interactive = true, children, ...props }: MapViewProps) {
   const map = useRef<NativeMap>(null);
