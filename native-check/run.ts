@@ -5,6 +5,8 @@ import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import { RELEASE_SETTINGS } from './releaseSettings';
+
 const root = resolve(__dirname, '..');
 // Everything that is not the project's own source.
 const skipped = new Set([
@@ -17,8 +19,6 @@ const skipped = new Set([
   'test-results',
   'playwright-report',
 ]);
-
-const NATIVE_CHECK_MAPS_KEY = 'native-check-maps-key';
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
   const started = Date.now();
@@ -51,14 +51,27 @@ function main(): number {
       EXPO_NO_TELEMETRY: '1',
       GOOGLE_SERVICES_JSON: join(copy, 'native-check/fixtures/google-services.json'),
       GOOGLE_SERVICE_INFO_PLIST: join(copy, 'native-check/fixtures/GoogleService-Info.plist'),
-      // A made-up Maps key, so the checks can find it where the phone builds carry it.
-      EXPO_PUBLIC_GOOGLE_MAP_API_KEY: NATIVE_CHECK_MAPS_KEY,
+      // A production build with made-up settings, so the checks can find each where the builds carry it.
+      ...RELEASE_SETTINGS,
     };
 
     run('npx', ['expo', 'prebuild', '--no-install', '--clean'], copy, env);
     run(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(copy, 'native-export')],
+      // --clear: the build cache ignores the settings' values, and would hand back another build's.
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        join(copy, 'native-export'),
+      ],
       copy,
       env,
     );
@@ -69,7 +82,7 @@ function main(): number {
       .map((name) => join(__dirname, name));
     const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...checks], {
       cwd: root,
-      env: { ...process.env, NATIVE_CHECK_DIR: copy, EXPO_PUBLIC_GOOGLE_MAP_API_KEY: NATIVE_CHECK_MAPS_KEY },
+      env: { ...process.env, NATIVE_CHECK_DIR: copy, ...RELEASE_SETTINGS },
       stdio: 'inherit',
     });
     return tests.status ?? 1;
