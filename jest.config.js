@@ -7,7 +7,7 @@ const common = {
   transformIgnorePatterns,
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/labserver/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/labserver/', '/dist/', '/dist-roads/'],
 };
 module.exports = {
   // Screen tests draw real navigators: on a busy machine a cold one takes seconds, not milliseconds.

@@ -43,7 +43,7 @@ test('Track Booking with several bookings opens the picker; of two quick choices
   await app.route('**/api/viewSingleBooking', async (route) => {
     choices += 1;
     if (choices === 1) await firstHeld;
-    await route.continue();
+    await route.fallback();
   });
   await app.getByRole('button', { name: 'Booking ID' }).first().click();
   await app.getByRole('menuitem', { name: 'HV1100001' }).click();

@@ -1,10 +1,10 @@
 import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
 
 import { userInfoOf } from '../labserver/routes/home';
 import { startLabServer } from '../labserver/server';
 import { customerNamed, loadDemoData } from '../labserver/store';
 import { chromiumArgs, chromiumPath } from './browser';
+import { ROAD_DIST, ROAD_PAGE, ROAD_SETTINGS, roadTarget } from './roadSettings';
 
 export interface RequestSeen {
   endpoint: string;
@@ -18,8 +18,11 @@ interface Fixtures {
    * answer the test provokes on purpose. Set per test with test.use; none by default.
    */
   expectedConsoleErrors: RegExp[];
-  /** labserver with fresh demo data, on a port of its own. */
-  server: { url: string };
+  /**
+   * labserver with fresh demo data, on a port of its own (`labUrl`), reached by the page only
+   * through the made-up hosts of the road build; `url` is the page's address.
+   */
+  server: { url: string; labUrl: string };
   /** The app's page; the test fails on any page error or console error. */
   app: Page;
   /** Every API request the page sent, in order. */
@@ -39,8 +42,12 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     { scope: 'worker' },
   ],
   server: async ({}, use) => {
-    const server = await startLabServer({ port: 0, distDir: path.resolve(__dirname, '..', 'dist') });
-    await use(server);
+    const server = await startLabServer({
+      port: 0,
+      distDir: ROAD_DIST,
+      paymentReturnBase: new URL(ROAD_PAGE).origin,
+    });
+    await use({ url: ROAD_PAGE, labUrl: server.url });
     await server.close();
   },
   expectedConsoleErrors: [[], { option: true }],
@@ -50,10 +57,45 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   // Playwright's own `timezoneId` option (test.use) sets the browser's time zone. The page depends
   // on the server so that it closes first: pictures still loading when a test ends would otherwise
   // meet a server already gone and report refused connections.
-  app: async ({ browserInstance, server: _server, apiRequests, expectedConsoleErrors, timezoneId }, use) => {
+  app: async ({ browserInstance, server, apiRequests, expectedConsoleErrors, timezoneId }, use) => {
     const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 }, timezoneId });
-    const page = await context.newPage();
     const problems: string[] = [];
+    let closing = false;
+    // Every request goes through here to labserver, as a proxy in front of it would; a request
+    // to the page's own labserver paths means the build fell back, and fails the test.
+    await context.route('**/*', async (route) => {
+      const request = route.request();
+      const target = roadTarget(request.url());
+      if (target.kind !== 'labserver') {
+        const { origin, pathname } = new URL(request.url());
+        problems.push(
+          target.kind === 'fallback'
+            ? `the app fell back to the page's own origin: ${request.method()} ${pathname}`
+            : `a request to an address the road build does not know: ${request.method()} ${origin}${pathname}`,
+        );
+        await route.abort().catch(() => {});
+        return;
+      }
+      try {
+        const response = await route.fetch({ url: new URL(target.path, server.labUrl).href, maxRedirects: 0 });
+        const location = response.headers()['location'];
+        if (request.isNavigationRequest() && response.status() >= 300 && response.status() < 400 && location) {
+          // Playwright hands the request a redirect leads to straight to the network, where the
+          // made-up hosts do not exist: the page goes on by itself, through this route again.
+          await route.fulfill({
+            status: 200,
+            contentType: 'text/html; charset=utf-8',
+            body: `<!doctype html><script>location.replace(${JSON.stringify(location)})</script>`,
+          });
+        } else {
+          await route.fulfill({ response });
+        }
+      } catch (error) {
+        // A picture still loading when the test ends meets a closed page: nothing to report.
+        if (!closing) throw error;
+      }
+    });
+    const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const allowed = [...harmless, ...expectedConsoleErrors];
@@ -61,9 +103,10 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
         problems.push(`console error: ${message.text()}`);
       }
     });
+    const api = new URL(ROAD_SETTINGS.EXPO_PUBLIC_BASE_URL);
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (!url.pathname.startsWith('/api/')) return;
+      if (url.origin !== api.origin || !url.pathname.startsWith(api.pathname)) return;
       let body: unknown = request.postData();
       try {
         body = body == null ? null : JSON.parse(String(body));
@@ -71,12 +114,13 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
         // a form upload stays text
       }
       apiRequests.push({
-        endpoint: url.pathname.slice('/api/'.length),
+        endpoint: url.pathname.slice(api.pathname.length),
         body,
         authorization: request.headers()['authorization'] ?? null,
       });
     });
     await use(page);
+    closing = true;
     await context.close();
     expect(problems, 'the page reported errors').toEqual([]);
   },

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { MAPS_KEY } from '../labserver/maps';
 import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test } from './fixtures';
+import { ROAD_SETTINGS } from './roadSettings';
 
 const priya = signInOf('Priya Sharma');
 const arjun = signInOf('Arjun Nair');
@@ -111,7 +112,9 @@ test('without a saved address, Home finds the position and its address; the spin
   await expect(app.getByTestId('logo-pink')).toBeVisible();
   await expectAccessible(app, 'Home, pink theme');
 
-  const geocoding = app.waitForRequest((request) => new URL(request.url()).pathname === '/maps/maps/api/geocode/json');
+  const geocoding = app.waitForRequest((request) =>
+    request.url().startsWith(`${ROAD_SETTINGS.EXPO_PUBLIC_GOOGLE_MAPS_API_URL}/maps/api/geocode/json?`),
+  );
   await app.getByRole('button', { name: 'Choose address' }).click();
   const query = new URL((await geocoding).url()).searchParams;
   expect(query.get('latlng')).toBe('12.9352,77.6245');
@@ -130,7 +133,7 @@ test('without a saved address, Home finds the position and its address; the spin
 test('a refused location permission ends the spinner and asks nothing of the geocoder', async ({ app, server }) => {
   let geocoded = false;
   app.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/maps/')) geocoded = true;
+    if (request.url().startsWith(ROAD_SETTINGS.EXPO_PUBLIC_GOOGLE_MAPS_API_URL)) geocoded = true;
   });
   await openHome(app, server.url, kavya);
   const addresses = app.waitForResponse((response) => response.url().endsWith('/api/getViewAddresses'));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
+import { ROAD_SETTINGS } from './roadSettings';
 
 const kiran = signInOf('Kiran Rao'); // a new referrer
 const rohan = signInOf('Raghav Mehra'); // an active one, with an amount to settle
@@ -50,7 +51,7 @@ test('a new referrer shares the code, registers the bank account with a PAN pict
   const [shared] = await app.evaluate(() => (window as unknown as { shared: Record<string, string>[] }).shared);
   expect(shared.title).toBe('Blood test app Zentrava');
   expect(shared.text).toContain(`my referrer code ${kiran.referrerCode} `);
-  expect(shared.url).toBe(`${server.url.replace(/\/$/, '')}/blood-test-app-zentrava-download`);
+  expect(shared.url).toBe(`${ROAD_SETTINGS.EXPO_PUBLIC_WEB_SITE_URL}/blood-test-app-zentrava-download`);
 
   await app.getByRole('button', { name: 'Bank Details' }).click();
   await expect(app.getByText(' Register Bank Details', { exact: false })).toBeVisible();

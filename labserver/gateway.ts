@@ -19,15 +19,16 @@ const page = (title: string, body: string) =>
 
 const errorPage = (message: string) => page('Payment error', `<h1>Payment error</h1><p>${escape(message)}</p>`);
 
+// The forms post relative to the transaction page, so the gateway works under any base address.
 function transactionPage(order: GatewayOrder): string {
   const upi = `pa=zentrava@labbank&pn=Zentrava&am=${order.amount}&tr=${encodeURIComponent(order.orderID)}&cu=INR`;
   const ref = escape(order.ref);
   return page(
     'Zentrava payment',
     `<h1>Zentrava Diagnostics</h1><p>Order <b>${escape(order.orderID)}</b></p><p>Amount ₹${order.amount}</p>` +
-      `<form method="post" action="/gateway/pay"><input type="hidden" name="ref" value="${ref}">` +
+      `<form method="post" action="../pay"><input type="hidden" name="ref" value="${ref}">` +
       `<button type="submit">Pay ₹${order.amount}</button></form>` +
-      `<form method="post" action="/gateway/cancel"><input type="hidden" name="ref" value="${ref}">` +
+      `<form method="post" action="../cancel"><input type="hidden" name="ref" value="${ref}">` +
       `<button type="submit">Cancel</button></form>` +
       `<p><a href="upi://pay?${upi}">Pay with a UPI app</a></p><p><a href="tez://upi/pay?${upi}">Pay with Google Pay</a></p>`,
   );

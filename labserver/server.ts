@@ -11,7 +11,7 @@ import { answerMaps } from './maps';
 import { addressEndpoints } from './routes/addresses';
 import { accountEndpoints } from './routes/account';
 import { bookingEndpoints } from './routes/bookings';
-import { cartEndpoints } from './routes/cart';
+import { cartEndpoints, paymentState } from './routes/cart';
 import { catalogueEndpoints } from './routes/catalogue';
 import { documentEndpoints } from './routes/documents';
 import { homeEndpoints } from './routes/home';
@@ -71,6 +71,11 @@ export interface LabServerOptions {
   distDir?: string;
   /** How many products the catalogue lists: the demo catalogue cut, or grown with made-up tests. */
   catalogueSize?: number;
+  /**
+   * Where the payment gateway sends the browser back ("https://host", no trailing "/"), when the
+   * app reaches this server through a proxy; by default this server as the request reached it.
+   */
+  paymentReturnBase?: string;
 }
 
 export interface LabServer {
@@ -83,6 +88,7 @@ export async function startLabServer(options: LabServerOptions = {}): Promise<La
   const { port = 8080, host = '127.0.0.1', distDir = defaultDistDir } = options;
   const data = loadDemoData();
   if (options.catalogueSize !== undefined) data.catalogue = catalogueOfSize(data.catalogue, options.catalogueSize);
+  if (options.paymentReturnBase !== undefined) paymentState(data).returnBase = options.paymentReturnBase;
   const logging = process.env.LABSERVER_LOG === '1';
 
   const server = createServer((request, response) => {

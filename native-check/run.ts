@@ -15,6 +15,7 @@ const skipped = new Set([
   'android',
   'ios',
   'dist',
+  'dist-roads',
   '.expo',
   'test-results',
   'playwright-report',

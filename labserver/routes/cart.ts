@@ -34,6 +34,8 @@ interface PaymentState {
   orders: Map<string, GatewayOrder>;
   usedOrderIDs: Set<string>;
   nextBooking: number;
+  /** Where the gateway sends the browser back ("https://host"); unset, this server as the app reached it. */
+  returnBase?: string;
 }
 
 // Held beside the demo data rather than in it, so each server (and its data) starts clean.
@@ -293,9 +295,9 @@ const bookAppHomevisitForPrescription = customerFormEndpoint(async (form, custom
 const ORDER_FIELDS = { amount: 'number', token: 'text', orderID: 'text' } as const;
 
 /** The return addresses on this server, as the app reached it; neither is a prefix of the other. */
-function returnUrls(headers: IncomingHttpHeaders) {
-  const host = headers.host ?? '127.0.0.1:8080';
-  return { redirectUrl: `http://${host}/payment-return/paid`, cancelUrl: `http://${host}/payment-return/cancelled` };
+function returnUrls(headers: IncomingHttpHeaders, state: PaymentState) {
+  const base = state.returnBase ?? `http://${headers.host ?? '127.0.0.1:8080'}`;
+  return { redirectUrl: `${base}/payment-return/paid`, cancelUrl: `${base}/payment-return/cancelled` };
 }
 
 function gatewayOrderEndpoint(kind: OrderKind): Endpoint {
@@ -336,7 +338,7 @@ function gatewayOrderEndpoint(kind: OrderKind): Endpoint {
         orderID,
         amount,
         status: 'pending',
-        ...returnUrls(headers),
+        ...returnUrls(headers, state),
       };
       state.orders.set(ref, order);
       return {
