@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { demo, expect, signInOf, test, sent } from './fixtures';
+import { demo, expect, followedLinks, signInOf, test, sent } from './fixtures';
 
 const priya = signInOf('Priya Sharma');
 const suresh = signInOf('Suresh Patel');
@@ -223,7 +223,7 @@ test('profile: edit the title and e-mail, pick a date, save; the profile shows t
 test('support desk and general information', async ({ app, server, apiRequests }) => {
   await app.addInitScript(() => {
     (window as unknown as { opened: string[] }).opened = [];
-    // A call has no tab to open in a browser: the app announces it instead.
+    // A call goes to the browser as a followed link, and the app announces it too.
     window.addEventListener('zentrava:open-url', (event) =>
       (window as unknown as { opened: string[] }).opened.push(String((event as CustomEvent).detail)),
     );
@@ -238,6 +238,7 @@ test('support desk and general information', async ({ app, server, apiRequests }
   await expect
     .poll(() => app.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual([`tel:${demo.customerCare.phoneNumber}`]);
+  expect(await followedLinks(app)).toEqual([`tel:${demo.customerCare.phoneNumber}`]);
 
   await visible(app, 'Back').click();
   await visible(app, 'General Info').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
+import { expect, followedLinks, signInOf, storeSignIn, test, sent } from './fixtures';
 
 const rohan = signInOf('Rohan Mehta'); // no wallet
 const divya = signInOf('Divya Iyer'); // a wallet of 200: part of the cart
@@ -161,6 +161,7 @@ test('on the gateway page: a UPI link goes to the phone, Back asks "Exit", Cance
   await expect
     .poll(() => app.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual([expect.stringMatching(/^upi:\/\/pay\?.*am=748/)]);
+  expect(await followedLinks(app)).toEqual([expect.stringMatching(/^upi:\/\/pay\?.*am=748/)]);
   await expect(frame.getByRole('button', { name: 'Pay ₹748' })).toBeVisible();
 
   // Back, then Cancel: the page stays. Back, then OK: scheduling, and nothing was sent.

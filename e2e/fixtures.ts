@@ -95,6 +95,24 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
         if (!closing) throw error;
       }
     });
+    // A call or a payment app's link that the page follows is noted and stopped here: headless
+    // Chromium would hand it to the system, whose protocol prompt leaves the page deaf to input.
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      const followed: string[] = [];
+      (window as unknown as { followedLinks: string[] }).followedLinks = followed;
+      document.addEventListener(
+        'click',
+        (event) => {
+          const href = (event.target as Element | null)?.closest?.('a[href]')?.getAttribute('href') ?? '';
+          if (/^[a-z][a-z0-9+.-]*:/i.test(href) && !/^https?:/i.test(href)) {
+            followed.push(href);
+            event.preventDefault();
+          }
+        },
+        true,
+      );
+    });
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -127,6 +145,10 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
 });
 
 export { expect };
+
+/** The calls and payment app links that the page handed to the browser, in order. */
+export const followedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { followedLinks: string[] }).followedLinks);
 
 /** The requests the app sent to one endpoint, in order. */
 export const sent = (requests: RequestSeen[], endpoint: string) =>

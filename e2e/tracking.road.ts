@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerDirections } from '../labserver/directions';
 import { MAPS_KEY } from '../labserver/maps';
 import { expectAccessible } from './a11y';
-import { expect, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
+import { expect, followedLinks, signInOf, storeSignIn, test, type RequestSeen } from './fixtures';
 
 const rahul = signInOf('Rahul Mehta');
 
@@ -94,6 +94,7 @@ test('the bike follows the technician every 15 s with the route asked anew, unti
   );
   await app.getByRole('button', { name: 'Call' }).click();
   expect(await dialled).toBe('tel:9712000090');
+  expect(await followedLinks(app)).toEqual(['tel:9712000090']);
 
   await app.clock.fastForward(15_000);
   await expect(bike(app)).toHaveAccessibleName('Technician at 12.914000, 77.645000, heading 130');
