@@ -65,6 +65,11 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     // to the page's own labserver paths means the build fell back, and fails the test.
     await context.route('**/*', async (route) => {
       const request = route.request();
+      // The browser's own pages (its PDF viewer) are none of the app's business.
+      if (!/^https?:/.test(request.url())) {
+        await route.continue().catch(() => {});
+        return;
+      }
       const target = roadTarget(request.url());
       if (target.kind !== 'labserver') {
         const { origin, pathname } = new URL(request.url());
@@ -105,7 +110,8 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
         'click',
         (event) => {
           const href = (event.target as Element | null)?.closest?.('a[href]')?.getAttribute('href') ?? '';
-          if (/^[a-z][a-z0-9+.-]*:/i.test(href) && !/^https?:/i.test(href)) {
+          // Web addresses and the page's own downloads (blob:, data:) stay the browser's.
+          if (/^[a-z][a-z0-9+.-]*:/i.test(href) && !/^(https?|blob|data|about|javascript):/i.test(href)) {
             followed.push(href);
             event.preventDefault();
           }

@@ -172,6 +172,33 @@ describe('online payment of a cart', () => {
     assert.equal((await post('bookAppHomevisit', online, rohan.userToken)).json, code);
   });
 
+  test('behind a proxy: the return addresses on the base it names, the forms relative to the page', async () => {
+    const proxied = await startLabServer({ port: 0, paymentReturnBase: 'https://app.lab.example.in' });
+    try {
+      const response = await fetch(`${proxied.url}api/getPaymentGatewayDetailsForCartCheckOut`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${rohan.userToken}` },
+        body: JSON.stringify({ amount: 300, token: rohan.userToken, orderID: `${rohan.customerID}2026111209470099` }),
+      });
+      const details = (await response.json()) as Record<string, string>;
+      assert.equal(details.redirect_url, 'https://app.lab.example.in/payment-return/paid');
+      assert.equal(details.cancel_url, 'https://app.lab.example.in/payment-return/cancelled');
+    } finally {
+      await proxied.close();
+    }
+    // The gateway may sit under any base: its forms lead to its own pay and cancel addresses there.
+    const { json: details } = await gatewayOrder(
+      'getPaymentGatewayDetailsForCartCheckOut',
+      rohan,
+      300,
+      `${rohan.customerID}2026111209470098`,
+    );
+    const page = await (await openPage(details.enc_val)).text();
+    const base = 'https://pay.example.in/secure/transaction/transaction.do';
+    const actions = [...page.matchAll(/action="([^"]+)"/g)].map((match) => new URL(match[1], base).href);
+    assert.deepEqual(actions, ['https://pay.example.in/secure/pay', 'https://pay.example.in/secure/cancel']);
+  });
+
   test('an online booking without a paid order keeps its amount due', async () => {
     const unpaid = booking(rohan, { paymentMode: 'ONLINE', homeVisitDateAndTime: '2026/12/22 8:0:0' });
     const { json: code } = await post('bookAppHomevisit', unpaid, rohan.userToken);
