@@ -90,7 +90,7 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
           await route.fulfill({
             status: 200,
             contentType: 'text/html; charset=utf-8',
-            body: `<!doctype html><script>location.replace(${JSON.stringify(location)})</script>`,
+            body: `<!doctype html><script>location.replace(${JSON.stringify(location).replace(/</g, '\\u003c')})</script>`,
           });
         } else {
           await route.fulfill({ response });
