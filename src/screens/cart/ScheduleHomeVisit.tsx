@@ -33,6 +33,7 @@ import {
   schedulingStyles,
   VisitSlotPicker,
 } from './scheduling';
+import { useStayWhileBooking } from './useStayWhileBooking';
 
 const GREEN = '#2e7d32';
 
@@ -46,23 +47,20 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
   const book = addressBookOf(route.params);
   const balance = Math.max(0, toAmount(book?.referralBalance));
 
-  // Set up once, when first shown; a return to this entry keeps the wallet choice and the amount.
-  const [deliveryChoice] = useState(cart.reportDelivery);
-  const [wallet, setWallet] = useState<WalletState>(() => ({
-    ticked: false,
-    amount: amountPayable(cart, deliveryChoice),
-    balanceShown: balance,
-    deduction: 0,
-  }));
+  // The wallet tick is the customer's; the amounts follow the cart, which a screen above may
+  // have changed (a line added from a test's details) before this one is seen again.
+  const [ticked, setTicked] = useState(false);
+  const empty = cart.productInfoList.length === 0;
+  const wallet = walletFor(ticked, balance, empty ? 0 : amountPayable(cart, cart.reportDelivery));
 
   // The cart as last drawn, for the booking sent after an answer.
   const latestCart = useRef(cart);
   useLayoutEffect(() => {
     latestCart.current = cart;
   });
+  const stay = useStayWhileBooking(navigation);
 
-  const applyReferralAmount = () =>
-    setWallet((current) => toggleReferralWallet(current, balance, amountPayable(latestCart.current, deliveryChoice)));
+  const applyReferralAmount = () => setTicked((current) => !current);
 
   const getSelectAddressesRequest = async () => {
     const answer = await getViewAddresses(
@@ -80,6 +78,8 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
 
   const bookHomeCollection = () =>
     run(async () => {
+      // A cart emptied meanwhile (booked from another screen, cleared) has nothing to pay for.
+      if (latestCart.current.productInfoList.length === 0) return;
       const credential = userInfo?.userToken;
       const mode: PaymentMode = cart.paymentMode && wallet.amount > 0 ? cart.paymentMode : 'COC';
       if (mode === 'ONLINE') {
@@ -105,20 +105,22 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
         });
         return;
       }
-      const answer = await bookAppHomevisit(
-        homeVisitBookingRequest(userInfo, latestCart.current, latestCart.current.paymentMode, wallet.deduction),
-        credential,
-      );
-      if (answer == null) return;
-      const bookingCode = acceptedBookingCode(answer);
-      if (bookingCode === null) {
-        logFailure('bookAppHomevisit', 'answer is not a booking code');
-        return;
-      }
-      // The visit is booked even if the customer has left meanwhile: its tests leave the cart.
-      latestCart.current.clearCart();
-      if (!mounted.current) return;
-      resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+      await stay.hold(async (release) => {
+        const answer = await bookAppHomevisit(
+          homeVisitBookingRequest(userInfo, latestCart.current, latestCart.current.paymentMode, wallet.deduction),
+          credential,
+        );
+        if (answer == null) return;
+        const bookingCode = acceptedBookingCode(answer);
+        if (bookingCode === null) {
+          logFailure('bookAppHomevisit', 'answer is not a booking code');
+          return;
+        }
+        latestCart.current.clearCart();
+        if (!mounted.current) return;
+        release();
+        resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+      });
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
@@ -169,12 +171,12 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
         ) : null}
 
         <Pressable
-          style={[styles.button, pending ? styles.disabled : null]}
+          style={[styles.button, pending || empty ? styles.disabled : null]}
           onPress={() => void bookHomeCollection()}
-          disabled={pending}
+          disabled={pending || empty}
           accessibilityRole="button"
           accessibilityLabel="Confirm"
-          accessibilityState={{ disabled: pending }}
+          accessibilityState={{ disabled: pending || empty }}
         >
           <Text style={styles.buttonText}>Confirm</Text>
         </Pressable>
@@ -182,6 +184,11 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
       <BottomBar navigation={navigation} iconIndex={5} />
     </View>
   );
+}
+
+function walletFor(ticked: boolean, balance: number, payable: number): WalletState {
+  const unticked: WalletState = { ticked: false, amount: payable, balanceShown: balance, deduction: 0 };
+  return ticked ? toggleReferralWallet(unticked, balance, payable) : unticked;
 }
 
 function PaymentLine({ label, chosen, onChoose }: { label: string; chosen: boolean; onChoose: () => void }) {

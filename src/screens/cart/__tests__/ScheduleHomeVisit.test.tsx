@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doubleTap } from '../../../../test/doubleTap';
 import { turnWheel } from '../../../../test/fakes/dateTimeWheel';
-import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { AddressBookInfo, CartEntry } from '../../../services/types';
@@ -174,15 +174,68 @@ describe('Confirm', () => {
     expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']);
   });
 
-  test('an answer after the screen closed opens nothing', async () => {
-    let release: () => void = () => {};
-    answer('bookAppHomevisit', () => new Promise((resolve) => (release = () => resolve(reply.json('HV1000004')))));
+  test('Back while the booking is on its way waits; the booking made ends on its confirmation, the cart emptied', async () => {
+    const release = holdAnswers('bookAppHomevisit', reply.json('HV1000004'));
     const { navigation } = await schedule(undefined, 'COC');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => navigation.goBack());
     await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
     await act(async () => navigation.goBack());
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']);
     await act(async () => release());
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000004"}');
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(stores.cart!.productInfoList).toEqual([]);
+  });
+
+  test('a failed booking lets the screen be left again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('bookAppHomevisit', reply.json(null, 500));
+    const { navigation } = await schedule(undefined, 'COC');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    await act(async () => navigation.goBack());
     expect(historyOf(navigation)).toEqual(['Home']);
+  });
+});
+
+describe('a cart changed on a screen above', () => {
+  const lipid: CartEntry = {
+    productName: 'Lipid Profile',
+    productID: 1003,
+    productPrice: 450,
+    productMRPPrice: 600,
+    productDiscountAmount: 150,
+  };
+
+  async function changeAbove(change: (cart: NonNullable<typeof stores.cart>) => void, referralBalance?: number) {
+    const rendered = await schedule(referralBalance);
+    await act(async () => rendered.navigation.navigate('Home'));
+    await act(async () => change(stores.cart!));
+    await act(async () => rendered.navigation.goBack());
+    await screen.findByRole('button', { name: 'Confirm' });
+    return rendered;
+  }
+
+  test('a line added: the heading, the wallet and the gateway amount follow the cart', async () => {
+    answer('getPaymentGatewayDetailsForCartCheckOut', reply.json(null));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await changeAbove((cart) => cart.setProductInfoList((current) => [...current, lipid]), 150);
+    expect(payable()).toHaveTextContent(/\(.*950\)/);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
+    expect(payable()).toHaveTextContent(/\(.*800\)/);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(requestsTo('getPaymentGatewayDetailsForCartCheckOut')).toHaveLength(1));
+    expect(requestsTo('getPaymentGatewayDetailsForCartCheckOut')[0].body).toMatchObject({ amount: 800 });
+  });
+
+  test('the cart emptied: no payment heading, and Confirm sends nothing', async () => {
+    await changeAbove((cart) => cart.clearCart());
+    expect(payable()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => {});
+    expect(requestsTo('getPaymentGatewayDetailsForCartCheckOut')).toHaveLength(0);
+    expect(requestsTo('bookAppHomevisit')).toHaveLength(0);
   });
 });
 
