@@ -70,7 +70,7 @@ export const CANCELLED_NOT_SHOWN = 'The payment was cancelled but the details co
 /** The gateway's transaction page in a web view; the address it reaches says paid or cancelled. */
 export default function PaymentGateway({ navigation, route }: AppScreenProps<'PaymentGateway'>) {
   const mounted = useMounted();
-  const { run } = useSingleFlight();
+  const { run, pending } = useSingleFlight();
   const { userInfo } = useAuth();
   const cart = useCart();
   const page = gatewayPageOf(route.params);
@@ -84,6 +84,10 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
   // Set just before the page closes itself, so that its own leaving asks nothing.
   const leaving = useRef(false);
   const asking = useRef(false);
+  // From the moment an outcome is acted on until its follow-up has answered, the page cannot be
+  // left: the payment is taken, and only the follow-up's answer says where it leads.
+  const following = useRef(false);
+  const [outcomeSeen, setOutcomeSeen] = useState(false);
   // The booking is built once, from the cart as it was when the payment came back, so that a
   // second try sends the very same booking.
   const booking = useRef<HomeVisitBookingRequest | null>(null);
@@ -106,7 +110,7 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
       .confirm(EXIT_TITLE, EXIT_MESSAGE)
       .then((ok) => {
         asking.current = false;
-        if (ok && mounted.current && !leaving.current) leave(proceed);
+        if (ok && mounted.current && !leaving.current && !following.current) leave(proceed);
       })
       .catch((error: unknown) => {
         asking.current = false;
@@ -117,12 +121,20 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
   const hasPage = page !== null;
   useEffect(() => {
     if (!hasPage) return undefined;
+    // Both act for this page only while it is the one in view: a screen pushed above it (a
+    // booking's details from a push message) keeps its own Back.
     const removeBack = hardwareBack.addListener(() => {
-      askToLeave(() => goBack(navigation));
+      if (!navigation.isFocused()) return false;
+      if (!following.current) askToLeave(() => goBack(navigation));
       return true;
     });
     const removeGuard = navigation.addListener('beforeRemove', (event) => {
       if (leaving.current) return;
+      if (following.current) {
+        event.preventDefault();
+        return;
+      }
+      if (!navigation.isFocused()) return;
       event.preventDefault();
       askToLeave(() => navigation.dispatch(event.data.action));
     });
@@ -197,7 +209,13 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
 
   const runFollowUp = (outcome: PaymentOutcome) =>
     run(async () => {
-      const done = await followUp(outcome);
+      following.current = true;
+      let done = false;
+      try {
+        done = await followUp(outcome);
+      } finally {
+        following.current = false;
+      }
       if (mounted.current) setFailed(done ? null : outcome);
     });
 
@@ -208,6 +226,9 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
     webView.current?.stopLoading();
     if (actedOn.current !== null) return;
     actedOn.current = outcome;
+    // The gateway's page goes with the outcome, so that no Back (the browser's goes through the
+    // frame's own history first) can load it again.
+    setOutcomeSeen(true);
     void runFollowUp(outcome);
   };
 
@@ -230,16 +251,18 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
 
   return (
     <View style={styles.fill}>
-      <WebView
-        ref={webView}
-        uri={gatewayPageAddress(page.response)}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoadEnd={() => setLoaded(true)}
-        style={styles.fill}
-        accessibilityLabel="Payment"
-      />
-      {loaded ? null : (
+      {outcomeSeen ? null : (
+        <WebView
+          ref={webView}
+          uri={gatewayPageAddress(page.response)}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadEnd={() => setLoaded(true)}
+          style={styles.fill}
+          accessibilityLabel="Payment"
+        />
+      )}
+      {loaded && !pending && failed === null && !outcomeSeen ? null : (
         <View style={styles.cover} accessibilityLabel="Loading">
           <ActivityIndicator size="large" color={colors.accent} />
         </View>

@@ -1,9 +1,10 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { confirmControl } from '../../../../test/fakes/alertDialog';
 import { backListenerCount, pressHardwareBack } from '../../../../test/fakes/hardwareBack';
 import { openedLinks } from '../../../../test/fakes/links';
-import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { reportPage, requestLoad, webViewControl } from '../../../../test/fakes/webView';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
@@ -104,6 +105,35 @@ describe('the cart payment', () => {
     expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
   });
 
+  test('paid: while the booking is on its way no way back leaves or asks, an earlier "Exit" OK included; then the confirmation', async () => {
+    const release = holdAnswers('bookAppHomevisit', reply.json('HV1000011'));
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    let answerExit: (ok: boolean) => void = () => {};
+    confirmControl.answer = () => new Promise((resolve) => (answerExit = resolve));
+    await act(async () => {
+      pressHardwareBack();
+    });
+    expect(confirmControl.asked).toHaveLength(1);
+
+    await act(async () => reportPage(PAID));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => answerExit(true));
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    await act(async () => navigation.goBack());
+    expect(confirmControl.asked).toHaveLength(1);
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit', 'PaymentGateway']);
+
+    await act(async () => release());
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000011"}');
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(stores.cart!.productInfoList).toEqual([]);
+    expect(requests.map((request) => request.endpoint)).toEqual(['bookAppHomevisit']);
+  });
+
   test('a cancelled payment returns to scheduling with the cart untouched and nothing sent', async () => {
     const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 150);
     await act(async () => reportPage(CANCELLED));
@@ -185,6 +215,18 @@ describe('leaving the page', () => {
     await act(async () => navigation.goBack());
     expect(confirmControl.asked).toHaveLength(1);
     expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit', 'PaymentGateway']);
+  });
+
+  test('a screen pushed above the page keeps its own Back: no "Exit" there', async () => {
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    await act(async () => navigation.dispatch(StackActions.push('ViewSingleBookingDetails', { bookingDetails: {} })));
+    await screen.findByText(/^ViewSingleBookingDetails /);
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(false);
+    });
+    await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })));
+    expect(confirmControl.asked).toHaveLength(0);
+    expect(historyOf(navigation)).toEqual(['Home']);
   });
 
   test('payment app links go to the phone and stay out of the view; other addresses load', async () => {
