@@ -19,11 +19,13 @@ import {
   viewSingleReport,
   viewSingleReportAfterAdjustingReferralAmount,
 } from '../../services/api';
+import { lookBeforeSending } from '../../services/bookingMade';
 import {
   acceptedBookingCode,
   homeVisitBookingRequest,
   type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
+import { TIMED_OUT } from '../../services/http';
 import { logFailure } from '../../services/log';
 import {
   acceptedGatewayDetails,
@@ -91,6 +93,8 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
   // The booking is built once, from the cart as it was when the payment came back, so that a
   // second try sends the very same booking.
   const booking = useRef<HomeVisitBookingRequest | null>(null);
+  // The booking while it is not known whether a request that got no answer made it.
+  const uncertain = useRef<HomeVisitBookingRequest | null>(null);
 
   const latest = useRef({ userInfo, cart });
   useLayoutEffect(() => {
@@ -166,21 +170,33 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
         if (mounted.current) leave(() => goBack(navigation));
         return true;
       }
+      const booked = (bookingCode: string | number) => {
+        latest.current.cart.clearCart();
+        if (mounted.current) {
+          leave(() =>
+            resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]),
+          );
+        }
+        return true;
+      };
+      // After a time-out "Try again" first looks for the booking: it may have been made.
+      const before = await lookBeforeSending(uncertain, credential);
+      if (before === 'stay') return false;
+      if (before !== 'send') return booked(before.made);
       booking.current ??= homeVisitBookingRequest(latest.current.userInfo, latest.current.cart, 'ONLINE', deduction);
       const answer = await bookAppHomevisit(booking.current, credential);
+      if (answer === TIMED_OUT) {
+        uncertain.current = booking.current;
+        const look = await lookBeforeSending(uncertain, credential);
+        return typeof look === 'object' ? booked(look.made) : false;
+      }
       if (answer == null) return false;
       const bookingCode = acceptedBookingCode(answer);
       if (bookingCode === null) {
         logFailure('bookAppHomevisit', 'answer is not a booking code');
         return false;
       }
-      latest.current.cart.clearCart();
-      if (mounted.current) {
-        leave(() =>
-          resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]),
-        );
-      }
-      return true;
+      return booked(bookingCode);
     }
 
     // A cancelled due payment takes nothing from the wallet: the record is fetched plainly.

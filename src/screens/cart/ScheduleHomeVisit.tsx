@@ -14,12 +14,15 @@ import { useCart, type PaymentMode } from '../../context/CartContext';
 import { goBack, openScreen, resetTo } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { bookAppHomevisit, getPaymentGatewayDetailsForCartCheckOut, getViewAddresses } from '../../services/api';
+import { lookBeforeSending } from '../../services/bookingMade';
 import {
   acceptedBookingCode,
   amountPayable,
   getUniqueIDForTransaction,
   homeVisitBookingRequest,
+  type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
+import { TIMED_OUT } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { toAmount } from '../../services/records';
@@ -59,6 +62,8 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
     latestCart.current = cart;
   });
   const stay = useStayWhileBooking(navigation);
+  // A booking sent that got no answer in time; set until it is known whether it was made.
+  const uncertain = useRef<HomeVisitBookingRequest | null>(null);
 
   const applyReferralAmount = () => setTicked((current) => !current);
 
@@ -106,20 +111,36 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
         return;
       }
       await stay.hold(async (release) => {
-        const answer = await bookAppHomevisit(
-          homeVisitBookingRequest(userInfo, latestCart.current, latestCart.current.paymentMode, wallet.deduction),
-          credential,
+        const booked = (bookingCode: string | number) => {
+          latestCart.current.clearCart();
+          if (!mounted.current) return;
+          release();
+          resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+        };
+        const before = await lookBeforeSending(uncertain, credential);
+        if (before === 'stay') return;
+        if (before !== 'send') return booked(before.made);
+        const request = homeVisitBookingRequest(
+          userInfo,
+          latestCart.current,
+          latestCart.current.paymentMode,
+          wallet.deduction,
         );
+        const answer = await bookAppHomevisit(request, credential);
+        if (answer === TIMED_OUT) {
+          // No answer is no refusal: the visit may be booked, and is looked for before any new one.
+          uncertain.current = request;
+          const look = await lookBeforeSending(uncertain, credential);
+          if (typeof look === 'object') booked(look.made);
+          return;
+        }
         if (answer == null) return;
         const bookingCode = acceptedBookingCode(answer);
         if (bookingCode === null) {
           logFailure('bookAppHomevisit', 'answer is not a booking code');
           return;
         }
-        latestCart.current.clearCart();
-        if (!mounted.current) return;
-        release();
-        resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+        booked(bookingCode);
       });
     });
 

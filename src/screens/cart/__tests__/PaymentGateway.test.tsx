@@ -9,6 +9,7 @@ import { reportPage, requestLoad, webViewControl } from '../../../../test/fakes/
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { PaymentGatewayMoveTo, PaymentGatewayParams } from '../../../navigation/routes';
+import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import type { CartEntry } from '../../../services/types';
 import PaymentGateway, { CANCELLED_NOT_SHOWN, PAID_NOT_BOOKED } from '../PaymentGateway';
 
@@ -132,6 +133,37 @@ describe('the cart payment', () => {
     expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
     expect(stores.cart!.productInfoList).toEqual([]);
     expect(requests.map((request) => request.endpoint)).toEqual(['bookAppHomevisit']);
+  });
+
+  test('paid, and the booking got no answer in time nor the bookings list: a notice; "Try again" looks first and finds it made', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('bookAppHomevisit', () => new Promise(() => {}));
+    answer('viewAllHomeVisitsList', reply.json(null, 503));
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    await act(async () => stores.cart!.setHomeVisitDateAndTime('2027-01-15T05:00:00.000Z'));
+    const timers = jest.spyOn(global, 'setTimeout');
+    await act(async () => reportPage(PAID));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    const limit = timers.mock.calls.find(([, delay]) => delay === REQUEST_TIME_LIMIT_MS);
+    timers.mockRestore();
+    await act(async () => (limit![0] as () => void)());
+    expect(await screen.findByText(PAID_NOT_BOOKED)).toBeOnTheScreen();
+    expect(requestsTo('viewAllHomeVisitsList')[0].body).toEqual({ customerID: demoUser.customerID });
+
+    answer('viewAllHomeVisitsList', reply.json([{ homeVisitID: 'HV1000012', homeCollectionDate: '15 Jan 2027' }]));
+    answer(
+      'viewSingleBooking',
+      reply.json({
+        homeVisitID: 'HV1000012',
+        homeCollectionTime: '10:30 AM - 11:00 AM',
+        testNames: [{ testName: 'CBC' }],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000012"}');
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(requestsTo('bookAppHomevisit')).toHaveLength(1);
+    expect(stores.cart!.productInfoList).toEqual([]);
   });
 
   test('a cancelled payment returns to scheduling with the cart untouched and nothing sent', async () => {
