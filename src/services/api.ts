@@ -174,6 +174,13 @@ export const viewSingleReportAfterAdjustingReferralAmount = (
   credential: Credential,
 ) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
 
+// The payment page's settlements tell a time-out apart: the wallet may have been taken all the same.
+export const settleBookingDue = (body: { bookingID: string; adjustedReferralAmount: number }, credential: Credential) =>
+  postJSONOrTimedOut<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
+
+export const settleReportDue = (body: { invoiceID: string; adjustedReferralAmount: number }, credential: Credential) =>
+  postJSONOrTimedOut<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+
 // The address book. Every request names the signed-in customer.
 
 export const editUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>

@@ -14,10 +14,10 @@ import { WebView } from '../../platform/webView';
 import type { WebViewHandle, WebViewLoadRequest, WebViewPageChange } from '../../platform/webView.types';
 import {
   bookAppHomevisit,
+  settleBookingDue,
+  settleReportDue,
   viewSingleBooking,
-  viewSingleBookingAfterAdjustingReferralAmount,
   viewSingleReport,
-  viewSingleReportAfterAdjustingReferralAmount,
 } from '../../services/api';
 import { lookBeforeSending } from '../../services/bookingMade';
 import {
@@ -95,6 +95,7 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
   const booking = useRef<HomeVisitBookingRequest | null>(null);
   // The booking while it is not known whether a request that got no answer made it.
   const uncertain = useRef<HomeVisitBookingRequest | null>(null);
+  const settlementUncertain = useRef(false);
 
   const latest = useRef({ userInfo, cart });
   useLayoutEffect(() => {
@@ -199,27 +200,24 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
       return booked(bookingCode);
     }
 
-    // A cancelled due payment takes nothing from the wallet: the record is fetched plainly.
-    const settle = outcome === 'paid' && deduction > 0;
-    if (moveTo === 'viewSingleReport') {
-      const answer = settle
-        ? await viewSingleReportAfterAdjustingReferralAmount(
-            { invoiceID, adjustedReferralAmount: deduction },
-            credential,
-          )
-        : await viewSingleReport({ invoiceID }, credential);
-      if (answer == null) return false;
-      showDetails('ViewSingleReport', answer);
-      return true;
+    // A cancelled due payment takes nothing from the wallet: the record is fetched plainly. So is
+    // it after a settlement that got no answer in time, which may have taken the wallet already:
+    // the record then shows what was made, and the wallet is never taken twice.
+    const settle = outcome === 'paid' && deduction > 0 && !settlementUncertain.current;
+    const answer =
+      moveTo === 'viewSingleReport'
+        ? settle
+          ? await settleReportDue({ invoiceID, adjustedReferralAmount: deduction }, credential)
+          : await viewSingleReport({ invoiceID }, credential)
+        : settle
+          ? await settleBookingDue({ bookingID: invoiceID, adjustedReferralAmount: deduction }, credential)
+          : await viewSingleBooking({ bookingID: invoiceID }, credential);
+    if (answer === TIMED_OUT) {
+      settlementUncertain.current = true;
+      return false;
     }
-    const answer = settle
-      ? await viewSingleBookingAfterAdjustingReferralAmount(
-          { bookingID: invoiceID, adjustedReferralAmount: deduction },
-          credential,
-        )
-      : await viewSingleBooking({ bookingID: invoiceID }, credential);
     if (answer == null) return false;
-    showDetails('ViewSingleBookingDetails', answer);
+    showDetails(moveTo === 'viewSingleReport' ? 'ViewSingleReport' : 'ViewSingleBookingDetails', answer);
     return true;
   };
 

@@ -208,6 +208,37 @@ describe('an amount due', () => {
     },
   );
 
+  test.each([
+    [
+      'viewSingleBookingDetails',
+      'viewSingleBookingAfterAdjustingReferralAmount',
+      'viewSingleBooking',
+      { bookingID: 'INV1' },
+    ],
+    ['viewSingleReport', 'viewSingleReportAfterAdjustingReferralAmount', 'viewSingleReport', { invoiceID: 'INV1' }],
+  ] as const)(
+    '%s: a settlement that got no answer in time is not sent again; Try again reads the record as it stands',
+    async (moveTo, settlement, plain, body) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      answer(settlement, () => new Promise(() => {}));
+      answer(plain, reply.json({ visitID: 'INV1', homeVisitID: 'INV1', dueAmount: 0 }));
+      const { navigation } = await openGateway(moveTo, 'INV1', 200);
+      const timers = jest.spyOn(global, 'setTimeout');
+      await act(async () => reportPage(PAID));
+      await waitFor(() => expect(requestsTo(settlement)).toHaveLength(1));
+      const limit = timers.mock.calls.find(([, delay]) => delay === REQUEST_TIME_LIMIT_MS);
+      timers.mockRestore();
+      await act(async () => (limit![0] as () => void)());
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      const details = moveTo === 'viewSingleReport' ? 'ViewSingleReport' : 'ViewSingleBookingDetails';
+      await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', details]));
+      expect(requests.map((request) => [request.endpoint, request.body])).toEqual([
+        [settlement, { ...body, adjustedReferralAmount: 200 }],
+        [plain, body],
+      ]);
+    },
+  );
+
   test('a failed fetch after a cancel leaves a notice with a way back', async () => {
     answer('viewSingleBooking', reply.offline());
     const { navigation } = await openGateway('viewSingleBookingDetails', 'HV7', 0);
