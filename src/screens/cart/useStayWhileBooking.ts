@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { AppScreenProps } from '../../navigation/routes';
+import { customerGeneration } from '../../services/customerGeneration';
 
 type Navigation = AppScreenProps<'ScheduleHomeVisit'>['navigation'];
 
@@ -11,10 +12,12 @@ type Navigation = AppScreenProps<'ScheduleHomeVisit'>['navigation'];
  */
 export function useStayWhileBooking(navigation: Pick<Navigation, 'addListener'>) {
   const holding = useRef(false);
+  const heldFor = useRef(0);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (holding.current) event.preventDefault();
+        // A booking for a customer who has since signed out or switched ends on nothing: no hold.
+        if (holding.current && customerGeneration() === heldFor.current) event.preventDefault();
       }),
     [navigation],
   );
@@ -22,6 +25,7 @@ export function useStayWhileBooking(navigation: Pick<Navigation, 'addListener'>)
     /** Runs `task` with the screen held; the hold ends before `task`'s own leaving runs. */
     async hold<T>(task: (release: () => void) => Promise<T>): Promise<T> {
       holding.current = true;
+      heldFor.current = customerGeneration();
       try {
         return await task(() => {
           holding.current = false;

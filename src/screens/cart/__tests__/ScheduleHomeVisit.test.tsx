@@ -189,6 +189,20 @@ describe('Confirm', () => {
     expect(stores.cart!.productInfoList).toEqual([]);
   });
 
+  test('a family switch during the booking lets the screen go, and the late answer opens nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const release = holdAnswers('bookAppHomevisit', reply.json('HV1000005'));
+    const { navigation } = await schedule(undefined, 'COC');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    await act(async () => stores.auth!.setUserInfo({ ...demoUser, customerID: 'C2002', userToken: 'tok-diya' }));
+    await act(async () => navigation.navigate('Home', undefined, { pop: true }));
+    expect(historyOf(navigation)).toEqual(['Home']);
+    await act(async () => release());
+    expect(historyOf(navigation)).toEqual(['Home']);
+    expect(warn.mock.calls.join('\n')).toContain('bookAppHomevisit');
+  });
+
   test('a failed booking lets the screen be left again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('bookAppHomevisit', reply.json(null, 500));
