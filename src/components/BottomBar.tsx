@@ -12,7 +12,8 @@ import { colors, fonts } from '../theme';
 export type TabIndex = 0 | 1 | 2 | 3 | 4 | 5;
 
 interface Props {
-  navigation: Navigator;
+  /** A screen's own handle: it knows whether its screen is still the one in view. */
+  navigation: Navigator & { isFocused?(): boolean };
   iconIndex: TabIndex;
 }
 
@@ -58,11 +59,14 @@ export function BottomBar({ navigation, iconIndex }: Props) {
     else openScreen(navigation, 'MyCart', { cartProductsInfoList: productInfoList });
   };
 
+  // A tab's answer opens nothing once the customer has moved on from the screen it was tapped on.
+  const stillShown = () => navigation.isFocused?.() ?? true;
+
   const onTap: Record<TabIndex, () => void> = {
     0: () => {},
     1: () => openScreen(navigation, 'Home'),
-    2: () => getAllReportsRequest(navigation, userInfo),
-    3: () => getTrackATestRequest(navigation, userInfo),
+    2: () => getAllReportsRequest(navigation, userInfo, stillShown),
+    3: () => getTrackATestRequest(navigation, userInfo, stillShown),
     4: () => openScreen(navigation, 'Profile'),
     5: moveToCartScreen,
   };

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { installMarker } from '../platform/installMarker';
 import { secureStorage } from '../platform/secureStorage';
+import { customerChanged } from '../services/customerGeneration';
 import { logFailure } from '../services/log';
 import { isCustomerRecord } from '../services/records';
 import type { UserInfo } from '../services/types';
@@ -68,7 +69,17 @@ async function forgetEarlierInstall(): Promise<void> {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const [userInfo, setUserInfoState] = useState<UserInfo | null>(null);
+  const signedIn = useRef<UserInfo | null>(null);
+  // Counted at the call, not after the render, so that an answer arriving in between is
+  // already known to belong to the customer who left.
+  const setUserInfo = useCallback((value: UserInfo | null) => {
+    const before = signedIn.current;
+    const same = before !== null && value !== null && String(before.customerID) === String(value.customerID);
+    if (!same && (before !== null || value !== null)) customerChanged();
+    signedIn.current = value;
+    setUserInfoState(value);
+  }, []);
   const [firebaseToken, setFirebaseToken] = useState<string | null>(null);
   const [panFilePath, setPanFilePath] = useState<PickedFile | null>(null);
 
@@ -92,7 +103,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [setUserInfo]);
 
   const value = useMemo(
     () => ({
@@ -105,7 +116,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setFirebaseToken,
       setPanFilePath,
     }),
-    [isLoading, userInfo, firebaseToken, panFilePath],
+    [isLoading, userInfo, firebaseToken, panFilePath, setUserInfo],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -111,7 +111,7 @@ export async function getLiveLocation(opener: Opener, requestFrom: string): Prom
 
 /**
  * The family switch of the menu and of Home's user icon: a number with one record signs that
- * record in again and opens Home with the cart kept; otherwise SwitchUser lists the records.
+ * record in again and opens Home with the cart kept; otherwise SwitchUser lists the whole records.
  */
 export async function sendSwitchUserRequest(opener: Opener, stores: CustomerStores): Promise<void> {
   const { userInfo } = opener;
@@ -132,7 +132,9 @@ export async function sendSwitchUserRequest(opener: Opener, stores: CustomerStor
     return;
   }
   const [only] = records;
-  if (records.length === 1) {
+  // Signed in without a choice only when the number has exactly this one member: a list in which
+  // another entry is malformed goes to the chooser, where the customer picks.
+  if (records.length === 1 && userInfoList.length === 1) {
     switchCustomer(stores, only);
     openScreen(opener.navigation, 'Home');
   } else {

@@ -7,6 +7,7 @@ import {
   postJSONOrFailed,
   postJSONStatus,
   postJSONCompleted,
+  postJSONOrTimedOut,
 } from './http';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
@@ -149,9 +150,10 @@ export const getPaymentGatewayDetailsForOrderID = (body: PaymentGatewayRequest, 
 export const getPaymentGatewayDetailsForVisitID = (body: PaymentGatewayRequest, credential: Credential) =>
   postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForVisitID', body, credential);
 
-// Booking a home visit: the answer is the new booking's code, a text or a number.
+// Booking a home visit: the answer is the new booking's code, a text or a number. A time-out is
+// told apart: the visit may have been booked all the same.
 export const bookAppHomevisit = (body: HomeVisitBookingRequest, credential: Credential) =>
-  postJSON<unknown>('bookAppHomevisit', body, credential);
+  postJSONOrTimedOut<unknown>('bookAppHomevisit', body, credential);
 
 /** A prescription visit: a multipart form of the picture and the visit's fields. */
 export const bookAppHomevisitForPrescription = (form: FormData, credential: Credential) =>
@@ -171,6 +173,13 @@ export const viewSingleReportAfterAdjustingReferralAmount = (
   body: { invoiceID: string; adjustedReferralAmount: number },
   credential: Credential,
 ) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+
+// The payment page's settlements tell a time-out apart: the wallet may have been taken all the same.
+export const settleBookingDue = (body: { bookingID: string; adjustedReferralAmount: number }, credential: Credential) =>
+  postJSONOrTimedOut<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
+
+export const settleReportDue = (body: { invoiceID: string; adjustedReferralAmount: number }, credential: Credential) =>
+  postJSONOrTimedOut<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
 
 // The address book. Every request names the signed-in customer.
 

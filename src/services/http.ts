@@ -1,4 +1,5 @@
 import { BASE_URL } from '../settings';
+import { customerGeneration } from './customerGeneration';
 import { logFailure } from './log';
 
 /** The signed-in customer's token, sent with every request about that customer's records. */
@@ -26,7 +27,11 @@ interface Outcome<T> {
   /** The JSON body of a 2xx answer; null when it was empty or not JSON (`readable` tells). */
   answer: T | null;
   readable: boolean;
+  /** True when no answer came before the time limit: the request may still have been carried out. */
+  timedOut?: boolean;
 }
+
+const DROPPED: Outcome<never> = { status: null, answer: null, readable: false };
 
 /**
  * Sends one request. No answer, an answer past the time limit and an error status are logged here
@@ -36,6 +41,9 @@ async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): 
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';
   // A silent server must not keep a screen waiting: past the limit the request is aborted.
   const controller = new AbortController();
+  // Only a request carrying a customer's credential is about that customer.
+  const sentFor = new Headers(init.headers).has('Authorization') ? customerGeneration() : null;
+  const customerLeft = () => sentFor !== null && customerGeneration() !== sentFor;
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     let response: Response;
@@ -44,8 +52,14 @@ async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): 
       response = await fetch(`${BASE_URL}${endpoint}${search}`, { ...init, signal: controller.signal });
       text = response.ok ? await response.text() : '';
     } catch {
-      logFailure(endpoint, controller.signal.aborted ? 'timed out' : 'no answer');
-      return { status: null, answer: null, readable: false };
+      if (customerLeft()) return DROPPED;
+      const timedOut = controller.signal.aborted;
+      logFailure(endpoint, timedOut ? 'timed out' : 'no answer');
+      return { status: null, answer: null, readable: false, timedOut };
+    }
+    if (customerLeft()) {
+      logFailure(endpoint, 'the answer came after the customer changed; dropped');
+      return DROPPED;
     }
     if (!response.ok) {
       logFailure(endpoint, `status ${response.status}`);
@@ -89,6 +103,22 @@ export async function postJSONOrRefused<T>(
 ): Promise<T | null | Refused> {
   const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
   if (outcome.status === 401) return REFUSED;
+  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
+  return outcome.answer;
+}
+
+/** Stands for a request that got no answer within the time limit: the server may still have carried it out. */
+export const TIMED_OUT: unique symbol = Symbol('timed out');
+export type TimedOut = typeof TIMED_OUT;
+
+/** As postJSON, for the requests that must not be sent again blindly after a time-out. */
+export async function postJSONOrTimedOut<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+): Promise<T | null | TimedOut> {
+  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
+  if (outcome.timedOut) return TIMED_OUT;
   if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
   return outcome.answer;
 }

@@ -70,3 +70,13 @@ export function installFakeServer(): void {
   requests.length = 0;
   global.fetch = jest.fn(fakeFetch) as unknown as typeof fetch;
 }
+
+/**
+ * Holds each request to `endpoint` until the test lets its answer go, for the late answers of a
+ * release run. The returned function answers every request held so far.
+ */
+export function holdAnswers(endpoint: string, given: Reply): () => void {
+  const waiting: (() => void)[] = [];
+  answer(endpoint, () => new Promise<Reply>((resolve) => waiting.push(() => resolve(given))));
+  return () => waiting.splice(0).forEach((release) => release());
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, reply, requestsTo } from '../../../test/fakes/server';
+import { answer, holdAnswers, reply, requestsTo } from '../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../test/render';
 import type { CartEntry } from '../../services/types';
 import { BottomBar, type TabIndex } from '../BottomBar';
@@ -38,6 +38,11 @@ describe('Track Booking counts the placeholder entry', () => {
     ['only the placeholder', [placeholder], 'EmptyBookingScreen'],
     ['the placeholder and one booking', [placeholder, booking('HV7')], 'ViewSingleBookingDetails'],
     ['two bookings', [placeholder, booking('HV7'), booking('HV8')], 'TrackABooking'],
+    [
+      'one booking among entries that are no booking',
+      [placeholder, null, { label: 'x' }, booking('HV7')],
+      'ViewSingleBookingDetails',
+    ],
   ])('%s opens %s', async (_case, bookingsList, opened) => {
     answer('getTrackABooking', reply.json({ bookingsList }));
     answer('viewSingleBooking', reply.json({ homeVisitID: 'HV7' }));
@@ -67,6 +72,38 @@ describe('Track Booking counts the placeholder entry', () => {
     await waitFor(() => expect(requestsTo('getTrackABooking')).toHaveLength(1));
     await act(async () => {});
     expect(historyOf(navigation)).toEqual(['Home']);
+  });
+});
+
+describe('a tab answer that comes after the customer moved on', () => {
+  test.each([
+    ['the list', 'getTrackABooking', [placeholder, booking('HV7'), booking('HV8')]],
+    ['the one booking', 'viewSingleBooking', [placeholder, booking('HV7')]],
+  ])('Track Booking: %s answering late opens nothing over the next screen', async (_case, late, bookingsList) => {
+    answer('getTrackABooking', reply.json({ bookingsList }));
+    answer('viewSingleBooking', reply.json({ homeVisitID: 'HV7' }));
+    const release = holdAnswers(
+      late,
+      late === 'getTrackABooking' ? reply.json({ bookingsList }) : reply.json({ homeVisitID: 'HV7' }),
+    );
+    const { navigation } = await showBar();
+    fireEvent.press(screen.getByLabelText('Track Booking'));
+    await waitFor(() => expect(requestsTo(late)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('My Account'));
+    await screen.findByText(/^Profile /);
+    await act(async () => release());
+    expect(historyOf(navigation)).toEqual(['Home', 'Profile']);
+  });
+
+  test('Reports answering late opens nothing over the next screen', async () => {
+    const release = holdAnswers('viewAllReportsList', reply.json([]));
+    const { navigation } = await showBar();
+    fireEvent.press(screen.getByLabelText('Reports'));
+    await waitFor(() => expect(requestsTo('viewAllReportsList')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('My Account'));
+    await screen.findByText(/^Profile /);
+    await act(async () => release());
+    expect(historyOf(navigation)).toEqual(['Home', 'Profile']);
   });
 });
 

@@ -11,34 +11,33 @@ import { useAuth } from '../../context/AuthContext';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { viewSingleBooking } from '../../services/api';
+import { bookingEntriesOf } from '../../services/records';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { useLatestOnly } from './latestOnly';
 
 const PLACEHOLDER_VALUE = 'Select';
 
-const entriesOf = (info: unknown): PickerItem[] => {
-  const list = (info as { bookingsList?: unknown } | undefined)?.bookingsList;
-  return Array.isArray(list) ? (list as PickerItem[]) : [];
-};
-
 /** Lets a customer with several bookings choose the one to follow. */
 export default function TrackABooking({ navigation, route }: AppScreenProps<'TrackABooking'>) {
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
-  const latestOnly = useLatestOnly();
+  const { latestOnly, dropEarlier } = useLatestOnly();
   const { userInfo } = useAuth();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState(PLACEHOLDER_VALUE);
   // A return with a fresh list takes its entries; the choice stays while it is still listed.
-  const entries = entriesOf(route.params?.trackABookingInfo);
+  const entries = bookingEntriesOf(route.params?.trackABookingInfo);
   const value =
     chosen === PLACEHOLDER_VALUE || entries.some((entry) => entry.value === chosen) ? chosen : PLACEHOLDER_VALUE;
 
   const choose = async (item: PickerItem) => {
     setChosen(item.value);
     setOpen(false);
-    if (item.value === PLACEHOLDER_VALUE) return;
+    if (item.value === PLACEHOLDER_VALUE) {
+      dropEarlier();
+      return;
+    }
     const { latest, value: bookingDetails } = await latestOnly(() =>
       viewSingleBooking({ bookingID: item.value }, userInfo?.userToken),
     );

@@ -40,8 +40,9 @@ export default function TrackYourTest({ navigation, route }: AppScreenProps<'Tra
   const choose = async (item: PickerItem) => {
     setChosen(item.value);
     setOpen(false);
-    if (item.value === SELECT) return;
+    // "Select" sends nothing, but still overrules a choice whose answer is on its way.
     const number = ++latest.current;
+    if (item.value === SELECT) return;
     const reportDetails = await viewSingleReport({ invoiceID: item.value }, userInfo?.userToken);
     if (!mounted.current || number !== latest.current || !isRecord(reportDetails)) return;
     openScreen(navigation, 'ViewSingleReport', { reportDetails });

@@ -6,9 +6,14 @@ import { useCallback, useRef } from 'react';
  */
 export function useLatestOnly() {
   const latest = useRef(0);
-  return useCallback(async <T>(task: () => Promise<T>): Promise<{ latest: boolean; value: T }> => {
+  const latestOnly = useCallback(async <T>(task: () => Promise<T>): Promise<{ latest: boolean; value: T }> => {
     const ticket = ++latest.current;
     const value = await task();
     return { latest: ticket === latest.current, value };
   }, []);
+  /** A choice that sends nothing (the placeholder) still overrules the answers on their way. */
+  const dropEarlier = useCallback(() => {
+    latest.current += 1;
+  }, []);
+  return { latestOnly, dropEarlier };
 }

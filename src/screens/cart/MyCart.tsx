@@ -51,7 +51,8 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
   const addTest = async () => {
     setWaiting(true);
     try {
-      await getProductsList(navigation, 'navigate');
+      // The catalogue opens over the cart only while the cart is still the screen in view.
+      await getProductsList(navigation, 'navigate', () => mounted.current && navigation.isFocused());
     } finally {
       if (mounted.current) setWaiting(false);
     }

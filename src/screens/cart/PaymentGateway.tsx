@@ -14,16 +14,18 @@ import { WebView } from '../../platform/webView';
 import type { WebViewHandle, WebViewLoadRequest, WebViewPageChange } from '../../platform/webView.types';
 import {
   bookAppHomevisit,
+  settleBookingDue,
+  settleReportDue,
   viewSingleBooking,
-  viewSingleBookingAfterAdjustingReferralAmount,
   viewSingleReport,
-  viewSingleReportAfterAdjustingReferralAmount,
 } from '../../services/api';
+import { lookBeforeSending } from '../../services/bookingMade';
 import {
   acceptedBookingCode,
   homeVisitBookingRequest,
   type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
+import { TIMED_OUT } from '../../services/http';
 import { logFailure } from '../../services/log';
 import {
   acceptedGatewayDetails,
@@ -70,7 +72,7 @@ export const CANCELLED_NOT_SHOWN = 'The payment was cancelled but the details co
 /** The gateway's transaction page in a web view; the address it reaches says paid or cancelled. */
 export default function PaymentGateway({ navigation, route }: AppScreenProps<'PaymentGateway'>) {
   const mounted = useMounted();
-  const { run } = useSingleFlight();
+  const { run, pending } = useSingleFlight();
   const { userInfo } = useAuth();
   const cart = useCart();
   const page = gatewayPageOf(route.params);
@@ -84,9 +86,16 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
   // Set just before the page closes itself, so that its own leaving asks nothing.
   const leaving = useRef(false);
   const asking = useRef(false);
+  // From the moment an outcome is acted on until its follow-up has answered, the page cannot be
+  // left: the payment is taken, and only the follow-up's answer says where it leads.
+  const following = useRef(false);
+  const [outcomeSeen, setOutcomeSeen] = useState(false);
   // The booking is built once, from the cart as it was when the payment came back, so that a
   // second try sends the very same booking.
   const booking = useRef<HomeVisitBookingRequest | null>(null);
+  // The booking while it is not known whether a request that got no answer made it.
+  const uncertain = useRef<HomeVisitBookingRequest | null>(null);
+  const settlementUncertain = useRef(false);
 
   const latest = useRef({ userInfo, cart });
   useLayoutEffect(() => {
@@ -106,7 +115,7 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
       .confirm(EXIT_TITLE, EXIT_MESSAGE)
       .then((ok) => {
         asking.current = false;
-        if (ok && mounted.current && !leaving.current) leave(proceed);
+        if (ok && mounted.current && !leaving.current && !following.current) leave(proceed);
       })
       .catch((error: unknown) => {
         asking.current = false;
@@ -117,12 +126,20 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
   const hasPage = page !== null;
   useEffect(() => {
     if (!hasPage) return undefined;
+    // Both act for this page only while it is the one in view: a screen pushed above it (a
+    // booking's details from a push message) keeps its own Back.
     const removeBack = hardwareBack.addListener(() => {
-      askToLeave(() => goBack(navigation));
+      if (!navigation.isFocused()) return false;
+      if (!following.current) askToLeave(() => goBack(navigation));
       return true;
     });
     const removeGuard = navigation.addListener('beforeRemove', (event) => {
       if (leaving.current) return;
+      if (following.current) {
+        event.preventDefault();
+        return;
+      }
+      if (!navigation.isFocused()) return;
       event.preventDefault();
       askToLeave(() => navigation.dispatch(event.data.action));
     });
@@ -154,50 +171,65 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
         if (mounted.current) leave(() => goBack(navigation));
         return true;
       }
+      const booked = (bookingCode: string | number) => {
+        latest.current.cart.clearCart();
+        if (mounted.current) {
+          leave(() =>
+            resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]),
+          );
+        }
+        return true;
+      };
+      // After a time-out "Try again" first looks for the booking: it may have been made.
+      const before = await lookBeforeSending(uncertain, credential);
+      if (before === 'stay') return false;
+      if (before !== 'send') return booked(before.made);
       booking.current ??= homeVisitBookingRequest(latest.current.userInfo, latest.current.cart, 'ONLINE', deduction);
       const answer = await bookAppHomevisit(booking.current, credential);
+      if (answer === TIMED_OUT) {
+        uncertain.current = booking.current;
+        const look = await lookBeforeSending(uncertain, credential);
+        return typeof look === 'object' ? booked(look.made) : false;
+      }
       if (answer == null) return false;
       const bookingCode = acceptedBookingCode(answer);
       if (bookingCode === null) {
         logFailure('bookAppHomevisit', 'answer is not a booking code');
         return false;
       }
-      latest.current.cart.clearCart();
-      if (mounted.current) {
-        leave(() =>
-          resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]),
-        );
-      }
-      return true;
+      return booked(bookingCode);
     }
 
-    // A cancelled due payment takes nothing from the wallet: the record is fetched plainly.
-    const settle = outcome === 'paid' && deduction > 0;
-    if (moveTo === 'viewSingleReport') {
-      const answer = settle
-        ? await viewSingleReportAfterAdjustingReferralAmount(
-            { invoiceID, adjustedReferralAmount: deduction },
-            credential,
-          )
-        : await viewSingleReport({ invoiceID }, credential);
-      if (answer == null) return false;
-      showDetails('ViewSingleReport', answer);
-      return true;
+    // A cancelled due payment takes nothing from the wallet: the record is fetched plainly. So is
+    // it after a settlement that got no answer in time, which may have taken the wallet already:
+    // the record then shows what was made, and the wallet is never taken twice.
+    const settle = outcome === 'paid' && deduction > 0 && !settlementUncertain.current;
+    const answer =
+      moveTo === 'viewSingleReport'
+        ? settle
+          ? await settleReportDue({ invoiceID, adjustedReferralAmount: deduction }, credential)
+          : await viewSingleReport({ invoiceID }, credential)
+        : settle
+          ? await settleBookingDue({ bookingID: invoiceID, adjustedReferralAmount: deduction }, credential)
+          : await viewSingleBooking({ bookingID: invoiceID }, credential);
+    if (answer === TIMED_OUT) {
+      settlementUncertain.current = true;
+      return false;
     }
-    const answer = settle
-      ? await viewSingleBookingAfterAdjustingReferralAmount(
-          { bookingID: invoiceID, adjustedReferralAmount: deduction },
-          credential,
-        )
-      : await viewSingleBooking({ bookingID: invoiceID }, credential);
     if (answer == null) return false;
-    showDetails('ViewSingleBookingDetails', answer);
+    showDetails(moveTo === 'viewSingleReport' ? 'ViewSingleReport' : 'ViewSingleBookingDetails', answer);
     return true;
   };
 
   const runFollowUp = (outcome: PaymentOutcome) =>
     run(async () => {
-      const done = await followUp(outcome);
+      following.current = true;
+      let done = false;
+      try {
+        done = await followUp(outcome);
+      } finally {
+        following.current = false;
+      }
       if (mounted.current) setFailed(done ? null : outcome);
     });
 
@@ -208,6 +240,9 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
     webView.current?.stopLoading();
     if (actedOn.current !== null) return;
     actedOn.current = outcome;
+    // The gateway's page goes with the outcome, so that no Back (the browser's goes through the
+    // frame's own history first) can load it again.
+    setOutcomeSeen(true);
     void runFollowUp(outcome);
   };
 
@@ -230,16 +265,18 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
 
   return (
     <View style={styles.fill}>
-      <WebView
-        ref={webView}
-        uri={gatewayPageAddress(page.response)}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoadEnd={() => setLoaded(true)}
-        style={styles.fill}
-        accessibilityLabel="Payment"
-      />
-      {loaded ? null : (
+      {outcomeSeen ? null : (
+        <WebView
+          ref={webView}
+          uri={gatewayPageAddress(page.response)}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadEnd={() => setLoaded(true)}
+          style={styles.fill}
+          accessibilityLabel="Payment"
+        />
+      )}
+      {loaded && !pending && failed === null && !outcomeSeen ? null : (
         <View style={styles.cover} accessibilityLabel="Loading">
           <ActivityIndicator size="large" color={colors.accent} />
         </View>

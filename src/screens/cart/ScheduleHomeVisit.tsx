@@ -14,12 +14,15 @@ import { useCart, type PaymentMode } from '../../context/CartContext';
 import { goBack, openScreen, resetTo } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { bookAppHomevisit, getPaymentGatewayDetailsForCartCheckOut, getViewAddresses } from '../../services/api';
+import { lookBeforeSending } from '../../services/bookingMade';
 import {
   acceptedBookingCode,
   amountPayable,
   getUniqueIDForTransaction,
   homeVisitBookingRequest,
+  type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
+import { TIMED_OUT } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { toAmount } from '../../services/records';
@@ -33,6 +36,7 @@ import {
   schedulingStyles,
   VisitSlotPicker,
 } from './scheduling';
+import { useStayWhileBooking } from './useStayWhileBooking';
 
 const GREEN = '#2e7d32';
 
@@ -46,23 +50,22 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
   const book = addressBookOf(route.params);
   const balance = Math.max(0, toAmount(book?.referralBalance));
 
-  // Set up once, when first shown; a return to this entry keeps the wallet choice and the amount.
-  const [deliveryChoice] = useState(cart.reportDelivery);
-  const [wallet, setWallet] = useState<WalletState>(() => ({
-    ticked: false,
-    amount: amountPayable(cart, deliveryChoice),
-    balanceShown: balance,
-    deduction: 0,
-  }));
+  // The wallet tick is the customer's; the amounts follow the cart, which a screen above may
+  // have changed (a line added from a test's details) before this one is seen again.
+  const [ticked, setTicked] = useState(false);
+  const empty = cart.productInfoList.length === 0;
+  const wallet = walletFor(ticked, balance, empty ? 0 : amountPayable(cart, cart.reportDelivery));
 
   // The cart as last drawn, for the booking sent after an answer.
   const latestCart = useRef(cart);
   useLayoutEffect(() => {
     latestCart.current = cart;
   });
+  const stay = useStayWhileBooking(navigation);
+  // A booking sent that got no answer in time; set until it is known whether it was made.
+  const uncertain = useRef<HomeVisitBookingRequest | null>(null);
 
-  const applyReferralAmount = () =>
-    setWallet((current) => toggleReferralWallet(current, balance, amountPayable(latestCart.current, deliveryChoice)));
+  const applyReferralAmount = () => setTicked((current) => !current);
 
   const getSelectAddressesRequest = async () => {
     const answer = await getViewAddresses(
@@ -80,6 +83,8 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
 
   const bookHomeCollection = () =>
     run(async () => {
+      // A cart emptied meanwhile (booked from another screen, cleared) has nothing to pay for.
+      if (latestCart.current.productInfoList.length === 0) return;
       const credential = userInfo?.userToken;
       const mode: PaymentMode = cart.paymentMode && wallet.amount > 0 ? cart.paymentMode : 'COC';
       if (mode === 'ONLINE') {
@@ -105,20 +110,38 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
         });
         return;
       }
-      const answer = await bookAppHomevisit(
-        homeVisitBookingRequest(userInfo, latestCart.current, latestCart.current.paymentMode, wallet.deduction),
-        credential,
-      );
-      if (answer == null) return;
-      const bookingCode = acceptedBookingCode(answer);
-      if (bookingCode === null) {
-        logFailure('bookAppHomevisit', 'answer is not a booking code');
-        return;
-      }
-      // The visit is booked even if the customer has left meanwhile: its tests leave the cart.
-      latestCart.current.clearCart();
-      if (!mounted.current) return;
-      resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+      await stay.hold(async (release) => {
+        const booked = (bookingCode: string | number) => {
+          latestCart.current.clearCart();
+          if (!mounted.current) return;
+          release();
+          resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+        };
+        const before = await lookBeforeSending(uncertain, credential);
+        if (before === 'stay') return;
+        if (before !== 'send') return booked(before.made);
+        const request = homeVisitBookingRequest(
+          userInfo,
+          latestCart.current,
+          latestCart.current.paymentMode,
+          wallet.deduction,
+        );
+        const answer = await bookAppHomevisit(request, credential);
+        if (answer === TIMED_OUT) {
+          // No answer is no refusal: the visit may be booked, and is looked for before any new one.
+          uncertain.current = request;
+          const look = await lookBeforeSending(uncertain, credential);
+          if (typeof look === 'object') booked(look.made);
+          return;
+        }
+        if (answer == null) return;
+        const bookingCode = acceptedBookingCode(answer);
+        if (bookingCode === null) {
+          logFailure('bookAppHomevisit', 'answer is not a booking code');
+          return;
+        }
+        booked(bookingCode);
+      });
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
@@ -169,12 +192,12 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
         ) : null}
 
         <Pressable
-          style={[styles.button, pending ? styles.disabled : null]}
+          style={[styles.button, pending || empty ? styles.disabled : null]}
           onPress={() => void bookHomeCollection()}
-          disabled={pending}
+          disabled={pending || empty}
           accessibilityRole="button"
           accessibilityLabel="Confirm"
-          accessibilityState={{ disabled: pending }}
+          accessibilityState={{ disabled: pending || empty }}
         >
           <Text style={styles.buttonText}>Confirm</Text>
         </Pressable>
@@ -182,6 +205,11 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
       <BottomBar navigation={navigation} iconIndex={5} />
     </View>
   );
+}
+
+function walletFor(ticked: boolean, balance: number, payable: number): WalletState {
+  const unticked: WalletState = { ticked: false, amount: payable, balanceShown: balance, deduction: 0 };
+  return ticked ? toggleReferralWallet(unticked, balance, payable) : unticked;
 }
 
 function PaymentLine({ label, chosen, onChoose }: { label: string; chosen: boolean; onChoose: () => void }) {

@@ -26,6 +26,7 @@ import {
   schedulingStyles,
   VisitSlotPicker,
 } from './scheduling';
+import { useStayWhileBooking } from './useStayWhileBooking';
 
 /** A visit for a prescription photo: address, slot, and one upload of the photo with them. */
 export default function ScheduleHomeVisitForPrescription({
@@ -41,6 +42,7 @@ export default function ScheduleHomeVisitForPrescription({
   // Once sent, Confirm stays off until the screen is opened anew; the ref holds it within a frame.
   const [confirmDisabled, setConfirmDisabled] = useState(false);
   const sent = useRef(false);
+  const stay = useStayWhileBooking(navigation);
 
   const latestCart = useRef(cart);
   useLayoutEffect(() => {
@@ -64,30 +66,33 @@ export default function ScheduleHomeVisitForPrescription({
     sent.current = true;
     setConfirmDisabled(true);
     setUploading(true);
-    try {
-      const form = new FormData();
-      // A browser File, or on a phone the {uri, name, type} record that React Native's form reads.
-      form.append('prescriptionFile', (await uploadPart(picked, 'prescriptionFile')) as unknown as Blob);
-      form.append('customerID', userInfo?.customerID ?? '');
-      form.append('userName', userInfo?.userName ?? '');
-      form.append('userAddressID', asText(userInfo?.primaryAddressID));
-      form.append('homeVisitDateAndTime', convertToServerDateTimeFormat(latestCart.current.homeVisitDateAndTime));
-      form.append('paymentMode', 'COC');
-      const answer = await bookAppHomevisitForPrescription(form, userInfo?.userToken);
-      if (answer == null) return;
-      const bookingCode = acceptedBookingCode(answer);
-      if (bookingCode === null) {
-        logFailure('bookAppHomevisitForPrescription', 'answer is not a booking code');
-        return;
+    await stay.hold(async (release) => {
+      try {
+        const form = new FormData();
+        // A browser File, or on a phone the {uri, name, type} record that React Native's form reads.
+        form.append('prescriptionFile', (await uploadPart(picked, 'prescriptionFile')) as unknown as Blob);
+        form.append('customerID', userInfo?.customerID ?? '');
+        form.append('userName', userInfo?.userName ?? '');
+        form.append('userAddressID', asText(userInfo?.primaryAddressID));
+        form.append('homeVisitDateAndTime', convertToServerDateTimeFormat(latestCart.current.homeVisitDateAndTime));
+        form.append('paymentMode', 'COC');
+        const answer = await bookAppHomevisitForPrescription(form, userInfo?.userToken);
+        if (answer == null) return;
+        const bookingCode = acceptedBookingCode(answer);
+        if (bookingCode === null) {
+          logFailure('bookAppHomevisitForPrescription', 'answer is not a booking code');
+          return;
+        }
+        latestCart.current.clearCart();
+        if (!mounted.current) return;
+        release();
+        resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+      } catch (error) {
+        logFailure('prescription picture', error);
+      } finally {
+        if (mounted.current) setUploading(false);
       }
-      latestCart.current.clearCart();
-      if (!mounted.current) return;
-      resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
-    } catch (error) {
-      logFailure('prescription picture', error);
-    } finally {
-      if (mounted.current) setUploading(false);
-    }
+    });
   };
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

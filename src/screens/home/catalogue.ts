@@ -17,9 +17,13 @@ export function asProductList(answer: unknown): ProductSummary[] | null {
  * themselves with it; every other opener puts it on top. Resolves once the answer is handled,
  * so that an opener with a spinner knows when to hide it.
  */
-export async function getProductsList(navigation: Navigator, how: 'navigate' | 'replace' = 'navigate'): Promise<void> {
+export async function getProductsList(
+  navigation: Navigator,
+  how: 'navigate' | 'replace' = 'navigate',
+  stillShown: () => boolean = () => true,
+): Promise<void> {
   const answer = await fetchProductsList();
-  if (answer == null) return;
+  if (answer == null || !stillShown()) return;
   const productsList = asProductList(answer);
   if (!productsList) {
     logFailure('getProductsList', 'answer is not a product list');

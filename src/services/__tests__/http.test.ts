@@ -1,5 +1,14 @@
 import { answer, reply, requestsTo } from '../../../test/fakes/server';
-import { getJSON, postJSON, postJSONOrRefused, REFUSED, REQUEST_TIME_LIMIT_MS } from '../http';
+import { customerChanged } from '../customerGeneration';
+import {
+  getJSON,
+  postJSON,
+  postJSONOrRefused,
+  postJSONOrTimedOut,
+  REFUSED,
+  REQUEST_TIME_LIMIT_MS,
+  TIMED_OUT,
+} from '../http';
 
 describe('server requests', () => {
   test('a POST goes to the base address plus the endpoint, as JSON, with the credential', async () => {
@@ -81,5 +90,59 @@ describe('the time limit', () => {
     answer('appLogin', reply.json({ mobileNumber: '9876543210' }));
     await expect(postJSON('appLogin', {})).resolves.toEqual({ mobileNumber: '9876543210' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('an answer that comes after the signed-in customer changed', () => {
+  function held() {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { gate, release: () => release() };
+  }
+
+  test.each([
+    ['an answer', reply.json({ customerID: 'C1', primaryAddressID: 'A9' })],
+    ['a failure', reply.json(null, 500)],
+  ])('%s to a request carrying the earlier customer’s credential is dropped', async (_case, answerWith) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { gate, release } = held();
+    answer('setPrimaryAddress', async () => {
+      await gate;
+      return answerWith;
+    });
+    const request = postJSON('setPrimaryAddress', { customerID: 'C1' }, 'tok-1');
+    customerChanged();
+    release();
+    await expect(request).resolves.toBeNull();
+    expect(warn.mock.calls.join('\n')).not.toMatch(/tok-1|A9/);
+  });
+
+  test('a request without a credential, and one sent after the change, are answered as usual', async () => {
+    customerChanged();
+    answer('verifyOTP', reply.json([{ customerID: 'C2' }]));
+    await expect(postJSON('verifyOTP', { otp: '1234' })).resolves.toEqual([{ customerID: 'C2' }]);
+    const { gate, release } = held();
+    answer('appLogin', async () => {
+      await gate;
+      return reply.json({ ok: true });
+    });
+    const anonymous = postJSON('appLogin', {});
+    customerChanged();
+    release();
+    await expect(anonymous).resolves.toEqual({ ok: true });
+  });
+
+  test('a time-out is told apart from a refusal, so that a booking is not sent again blindly', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('bookAppHomevisit', () => new Promise(() => {}));
+    const request = postJSONOrTimedOut('bookAppHomevisit', {}, 'tok-1');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(request).resolves.toBe(TIMED_OUT);
+    jest.useRealTimers();
+    answer('bookAppHomevisit', reply.json(null, 500));
+    await expect(postJSONOrTimedOut('bookAppHomevisit', {}, 'tok-1')).resolves.toBeNull();
   });
 });

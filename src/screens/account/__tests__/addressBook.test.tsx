@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { permissionState } from '../../../../test/fakes/permissions';
 import { positionControl } from '../../../../test/fakes/position';
 import { storedValues } from '../../../../test/fakes/secureStorage';
-import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { openScreen } from '../../../navigation/navigate';
@@ -185,6 +185,28 @@ describe('the primary address chooser', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ScheduleHomeVisit'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ myprofileInfo: book });
     expect(stores.auth?.userInfo).toEqual(demoUser);
+  });
+
+  test.each([
+    ['a logout', null],
+    ['a family switch', { ...demoUser, customerID: 'C2002', userName: 'Diya Sharma', userToken: 'tok-diya' }],
+  ])('an answer that comes after %s changes neither the new sign-in nor the stored one', async (_, next) => {
+    const release = holdAnswers('setPrimaryAddress', reply.json({ ...demoUser, primaryAddressID: 'A2' }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { open } = openChooser('Home');
+    await screen.findByText('Home null');
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: /^Address - Office/ }));
+    await waitFor(() => expect(requestsTo('setPrimaryAddress')).toHaveLength(1));
+    const stored = JSON.stringify(next);
+    await act(async () => {
+      storedValues.set('userInfo', stored);
+      stores.auth!.setUserInfo(next);
+    });
+    await act(async () => release());
+    expect(stores.auth?.userInfo).toEqual(next);
+    expect(storedValues.get('userInfo')).toBe(stored);
+    expect(warn.mock.calls.join('\n')).toContain('setPrimaryAddress');
   });
 
   test('a failed request keeps the chooser open', async () => {

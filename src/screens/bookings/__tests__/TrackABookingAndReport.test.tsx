@@ -27,7 +27,7 @@ function heldAnswers() {
   return (bookingID: string) => act(async () => held.get(bookingID)?.());
 }
 
-async function showPicker() {
+async function showPicker(list: unknown[] = bookingsList) {
   storeSignIn();
   const rendered = renderScreens(
     [
@@ -38,7 +38,7 @@ async function showPicker() {
     { name: 'Home' },
   );
   await screen.findByText('Home null');
-  act(() => rendered.navigation.navigate('TrackABooking', { trackABookingInfo: { bookingsList } }));
+  act(() => rendered.navigation.navigate('TrackABooking', { trackABookingInfo: { bookingsList: list as never } }));
   await screen.findByText('Track Your Booking');
   return rendered;
 }
@@ -61,6 +61,29 @@ describe('the booking picker', () => {
     await release('HV1');
     expect(historyOf(navigation)).toEqual(['Home', 'TrackABooking', 'ViewSingleBookingDetails']);
     expect(screen.queryByText(/"HV1"/)).toBeNull();
+  });
+
+  test('"Select" after a choice overrules its answer on the way', async () => {
+    const release = heldAnswers();
+    const { navigation } = await showPicker();
+    choose('HV1');
+    await waitFor(() => expect(requestsTo('viewSingleBooking')).toHaveLength(1));
+    choose('Select');
+    await release('HV1');
+    expect(historyOf(navigation)).toEqual(['Home', 'TrackABooking']);
+  });
+
+  test('a null or malformed entry is left out of the list, the others still open', async () => {
+    answer('viewSingleBooking', reply.json({ homeVisitID: 'HV2' }));
+    await showPicker([null, ...bookingsList.slice(0, 2), { label: 'no value' }, 'HV9', bookingsList[2]]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Booking ID/ })[0]);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Select',
+      'HV1',
+      'HV2',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'HV2' }));
+    await screen.findByText('ViewSingleBookingDetails {"bookingDetails":{"homeVisitID":"HV2"}}');
   });
 
   test('"Select" sends nothing, and an answer after the picker closed opens nothing', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapViewControl } from '../../../../test/fakes/mapView';
-import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { goBack, openScreen } from '../../../navigation/navigate';
 import { MapMarker } from '../../../platform/mapView';
@@ -101,6 +101,15 @@ describe('TrackYourTest', () => {
     await act(async () => waiting.get('INV1')?.({ visitID: 'INV1' }));
     await screen.findByText(/Report .*"INV2"/);
     expect(screen.queryByText(/"INV1"/)).toBeNull();
+  });
+
+  test('"Select" after a choice overrules its answer on the way', async () => {
+    const release = holdAnswers('viewSingleReport', reply.json({ visitID: 'INV1' }));
+    const navigation = await show('TrackYourTest', { trackATestInfo });
+    pick('INV-1 (12 Dec)');
+    pick('Select');
+    await act(async () => release());
+    expect(historyOf(navigation)).toEqual(['Home', 'TrackYourTest']);
   });
 
   test('opened without its list it shows its head only and sends nothing', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawnAnimations } from '../../../../test/fakes/animation';
 import { permissionState } from '../../../../test/fakes/permissions';
 import { positionControl } from '../../../../test/fakes/position';
-import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { CartEntry, UserInfo } from '../../../services/types';
@@ -144,6 +144,16 @@ describe('Checkout', () => {
     await act(async () => release());
     expect(historyOf(navigation)).toEqual(['Home']);
   });
+});
+
+test('Add Test: a catalogue that answers after the cart was left opens nothing', async () => {
+  const release = holdAnswers('getProductsList', reply.json([]));
+  const { navigation } = await openCart();
+  fireEvent.press(screen.getByRole('button', { name: 'Add Test' }));
+  await waitFor(() => expect(requestsTo('getProductsList')).toHaveLength(1));
+  await act(async () => navigation.goBack());
+  await act(async () => release());
+  expect(historyOf(navigation)).toEqual(['Home']);
 });
 
 describe('empty states', () => {

@@ -1,13 +1,15 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { confirmControl } from '../../../../test/fakes/alertDialog';
 import { backListenerCount, pressHardwareBack } from '../../../../test/fakes/hardwareBack';
 import { openedLinks } from '../../../../test/fakes/links';
-import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { reportPage, requestLoad, webViewControl } from '../../../../test/fakes/webView';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { PaymentGatewayMoveTo, PaymentGatewayParams } from '../../../navigation/routes';
+import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import type { CartEntry } from '../../../services/types';
 import PaymentGateway, { CANCELLED_NOT_SHOWN, PAID_NOT_BOOKED } from '../PaymentGateway';
 
@@ -104,6 +106,66 @@ describe('the cart payment', () => {
     expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
   });
 
+  test('paid: while the booking is on its way no way back leaves or asks, an earlier "Exit" OK included; then the confirmation', async () => {
+    const release = holdAnswers('bookAppHomevisit', reply.json('HV1000011'));
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    let answerExit: (ok: boolean) => void = () => {};
+    confirmControl.answer = () => new Promise((resolve) => (answerExit = resolve));
+    await act(async () => {
+      pressHardwareBack();
+    });
+    expect(confirmControl.asked).toHaveLength(1);
+
+    await act(async () => reportPage(PAID));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => answerExit(true));
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    await act(async () => navigation.goBack());
+    expect(confirmControl.asked).toHaveLength(1);
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit', 'PaymentGateway']);
+
+    await act(async () => release());
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000011"}');
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(stores.cart!.productInfoList).toEqual([]);
+    expect(requests.map((request) => request.endpoint)).toEqual(['bookAppHomevisit']);
+  });
+
+  test('paid, and the booking got no answer in time nor the bookings list: a notice; "Try again" looks first and finds it made', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('bookAppHomevisit', () => new Promise(() => {}));
+    answer('viewAllHomeVisitsList', reply.json(null, 503));
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    await act(async () => stores.cart!.setHomeVisitDateAndTime('2027-01-15T05:00:00.000Z'));
+    const timers = jest.spyOn(global, 'setTimeout');
+    await act(async () => reportPage(PAID));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    const limit = timers.mock.calls.find(([, delay]) => delay === REQUEST_TIME_LIMIT_MS);
+    timers.mockRestore();
+    await act(async () => (limit![0] as () => void)());
+    expect(await screen.findByText(PAID_NOT_BOOKED)).toBeOnTheScreen();
+    expect(requestsTo('viewAllHomeVisitsList')[0].body).toEqual({ customerID: demoUser.customerID });
+
+    answer('viewAllHomeVisitsList', reply.json([{ homeVisitID: 'HV1000012', homeCollectionDate: '15 Jan 2027' }]));
+    answer(
+      'viewSingleBooking',
+      reply.json({
+        homeVisitID: 'HV1000012',
+        homeCollectionTime: '10:30 AM - 11:00 AM',
+        testNames: [{ testName: 'CBC' }],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000012"}');
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(requestsTo('bookAppHomevisit')).toHaveLength(1);
+    expect(stores.cart!.productInfoList).toEqual([]);
+  });
+
   test('a cancelled payment returns to scheduling with the cart untouched and nothing sent', async () => {
     const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 150);
     await act(async () => reportPage(CANCELLED));
@@ -146,6 +208,37 @@ describe('an amount due', () => {
     },
   );
 
+  test.each([
+    [
+      'viewSingleBookingDetails',
+      'viewSingleBookingAfterAdjustingReferralAmount',
+      'viewSingleBooking',
+      { bookingID: 'INV1' },
+    ],
+    ['viewSingleReport', 'viewSingleReportAfterAdjustingReferralAmount', 'viewSingleReport', { invoiceID: 'INV1' }],
+  ] as const)(
+    '%s: a settlement that got no answer in time is not sent again; Try again reads the record as it stands',
+    async (moveTo, settlement, plain, body) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      answer(settlement, () => new Promise(() => {}));
+      answer(plain, reply.json({ visitID: 'INV1', homeVisitID: 'INV1', dueAmount: 0 }));
+      const { navigation } = await openGateway(moveTo, 'INV1', 200);
+      const timers = jest.spyOn(global, 'setTimeout');
+      await act(async () => reportPage(PAID));
+      await waitFor(() => expect(requestsTo(settlement)).toHaveLength(1));
+      const limit = timers.mock.calls.find(([, delay]) => delay === REQUEST_TIME_LIMIT_MS);
+      timers.mockRestore();
+      await act(async () => (limit![0] as () => void)());
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      const details = moveTo === 'viewSingleReport' ? 'ViewSingleReport' : 'ViewSingleBookingDetails';
+      await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', details]));
+      expect(requests.map((request) => [request.endpoint, request.body])).toEqual([
+        [settlement, { ...body, adjustedReferralAmount: 200 }],
+        [plain, body],
+      ]);
+    },
+  );
+
   test('a failed fetch after a cancel leaves a notice with a way back', async () => {
     answer('viewSingleBooking', reply.offline());
     const { navigation } = await openGateway('viewSingleBookingDetails', 'HV7', 0);
@@ -185,6 +278,18 @@ describe('leaving the page', () => {
     await act(async () => navigation.goBack());
     expect(confirmControl.asked).toHaveLength(1);
     expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit', 'PaymentGateway']);
+  });
+
+  test('a screen pushed above the page keeps its own Back: no "Exit" there', async () => {
+    const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
+    await act(async () => navigation.dispatch(StackActions.push('ViewSingleBookingDetails', { bookingDetails: {} })));
+    await screen.findByText(/^ViewSingleBookingDetails /);
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(false);
+    });
+    await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })));
+    expect(confirmControl.asked).toHaveLength(0);
+    expect(historyOf(navigation)).toEqual(['Home']);
   });
 
   test('payment app links go to the phone and stay out of the view; other addresses load', async () => {

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doubleTap } from '../../../../test/doubleTap';
 import { turnWheel } from '../../../../test/fakes/dateTimeWheel';
-import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import type { AddressBookInfo, CartEntry } from '../../../services/types';
 import ScheduleHomeVisit from '../ScheduleHomeVisit';
 
@@ -174,15 +175,152 @@ describe('Confirm', () => {
     expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']);
   });
 
-  test('an answer after the screen closed opens nothing', async () => {
-    let release: () => void = () => {};
-    answer('bookAppHomevisit', () => new Promise((resolve) => (release = () => resolve(reply.json('HV1000004')))));
+  test('Back while the booking is on its way waits; the booking made ends on its confirmation, the cart emptied', async () => {
+    const release = holdAnswers('bookAppHomevisit', reply.json('HV1000004'));
+    const { navigation } = await schedule(undefined, 'COC');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    await act(async () => navigation.goBack());
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']);
+    await act(async () => release());
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000004"}');
+    expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']);
+    expect(stores.cart!.productInfoList).toEqual([]);
+  });
+
+  test('a family switch during the booking lets the screen go, and the late answer opens nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const release = holdAnswers('bookAppHomevisit', reply.json('HV1000005'));
     const { navigation } = await schedule(undefined, 'COC');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
-    await act(async () => navigation.goBack());
+    await act(async () => stores.auth!.setUserInfo({ ...demoUser, customerID: 'C2002', userToken: 'tok-diya' }));
+    await act(async () => navigation.navigate('Home', undefined, { pop: true }));
+    expect(historyOf(navigation)).toEqual(['Home']);
     await act(async () => release());
     expect(historyOf(navigation)).toEqual(['Home']);
+    expect(warn.mock.calls.join('\n')).toContain('bookAppHomevisit');
+  });
+
+  test('a failed booking lets the screen be left again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('bookAppHomevisit', reply.json(null, 500));
+    const { navigation } = await schedule(undefined, 'COC');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    await act(async () => navigation.goBack());
+    expect(historyOf(navigation)).toEqual(['Home']);
+  });
+});
+
+describe('a booking that got no answer in time', () => {
+  const booked = {
+    homeVisitID: 'HV1000031',
+    homeCollectionTime: '10:30 AM - 11:00 AM',
+    testNames: [
+      { testName: 'ESR', reportStatus: 'Sample Collection Pending' },
+      { testName: 'CBC', reportStatus: 'Sample Collection Pending' },
+    ],
+  };
+  const sameDay = { homeVisitID: 'HV1000031', homeCollectionDate: '15 Jan 2027' };
+
+  async function confirmUntilTimedOut() {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const rendered = await schedule(undefined, 'COC');
+    await act(async () => turnWheel(new Date('2027-01-15T10:30:00+05:30')));
+    answer('bookAppHomevisit', () => new Promise(() => {}));
+    const timers = jest.spyOn(global, 'setTimeout');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(requestsTo('bookAppHomevisit')).toHaveLength(1));
+    // The request's own time limit runs out at once instead of after its 30 s.
+    const limit = timers.mock.calls.find(([, delay]) => delay === REQUEST_TIME_LIMIT_MS);
+    timers.mockRestore();
+    await act(async () => (limit![0] as () => void)());
+    return rendered;
+  }
+
+  test('made all the same: found among the bookings and confirmed, never booked twice', async () => {
+    answer(
+      'viewAllHomeVisitsList',
+      reply.json([{ homeVisitID: 'HV1000007', homeCollectionDate: '16 Jan 2027' }, sameDay]),
+    );
+    answer('viewSingleBooking', reply.json(booked));
+    const { navigation } = await confirmUntilTimedOut();
+    await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']));
+    expect(screen.getByText('HomeVisitConfirmation {"bookingCode":"HV1000031"}')).toBeOnTheScreen();
+    expect(stores.cart!.productInfoList).toEqual([]);
+    expect(requestsTo('bookAppHomevisit')).toHaveLength(1);
+    expect(requestsTo('viewSingleBooking').map((request) => request.body)).toEqual([{ bookingID: 'HV1000031' }]);
+  });
+
+  test.each([
+    ['a booking of that slot with other tests', [sameDay], { ...booked, testNames: [{ testName: 'CBC' }] }],
+    ['a booking of that day at another time', [sameDay], { ...booked, homeCollectionTime: '11:00 AM - 11:30 AM' }],
+    ['no booking', [], booked],
+  ])('not made (%s): the screen stays, and only then does Confirm book again', async (_case, list, details) => {
+    answer('viewAllHomeVisitsList', reply.json(list));
+    answer('viewSingleBooking', reply.json(details));
+    const { navigation } = await confirmUntilTimedOut();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisit']);
+    answer('bookAppHomevisit', reply.json('HV1000032'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000032"}');
+    expect(requestsTo('bookAppHomevisit')).toHaveLength(2);
+    expect(requestsTo('viewAllHomeVisitsList')).toHaveLength(1);
+  });
+
+  test('the bookings unreadable: Confirm looks again before anything is booked', async () => {
+    answer('viewAllHomeVisitsList', reply.json(null, 500));
+    await confirmUntilTimedOut();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    answer('viewAllHomeVisitsList', reply.json([sameDay]));
+    answer('viewSingleBooking', reply.json(booked));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('HomeVisitConfirmation {"bookingCode":"HV1000031"}');
+    expect(requestsTo('bookAppHomevisit')).toHaveLength(1);
+    expect(requestsTo('viewAllHomeVisitsList')).toHaveLength(2);
+  });
+});
+
+describe('a cart changed on a screen above', () => {
+  const lipid: CartEntry = {
+    productName: 'Lipid Profile',
+    productID: 1003,
+    productPrice: 450,
+    productMRPPrice: 600,
+    productDiscountAmount: 150,
+  };
+
+  async function changeAbove(change: (cart: NonNullable<typeof stores.cart>) => void, referralBalance?: number) {
+    const rendered = await schedule(referralBalance);
+    await act(async () => rendered.navigation.navigate('Home'));
+    await act(async () => change(stores.cart!));
+    await act(async () => rendered.navigation.goBack());
+    await screen.findByRole('button', { name: 'Confirm' });
+    return rendered;
+  }
+
+  test('a line added: the heading, the wallet and the gateway amount follow the cart', async () => {
+    answer('getPaymentGatewayDetailsForCartCheckOut', reply.json(null));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await changeAbove((cart) => cart.setProductInfoList((current) => [...current, lipid]), 150);
+    expect(payable()).toHaveTextContent(/\(.*950\)/);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
+    expect(payable()).toHaveTextContent(/\(.*800\)/);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(requestsTo('getPaymentGatewayDetailsForCartCheckOut')).toHaveLength(1));
+    expect(requestsTo('getPaymentGatewayDetailsForCartCheckOut')[0].body).toMatchObject({ amount: 800 });
+  });
+
+  test('the cart emptied: no payment heading, and Confirm sends nothing', async () => {
+    await changeAbove((cart) => cart.clearCart());
+    expect(payable()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => {});
+    expect(requestsTo('getPaymentGatewayDetailsForCartCheckOut')).toHaveLength(0);
+    expect(requestsTo('bookAppHomevisit')).toHaveLength(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doubleTap } from '../../../../test/doubleTap';
-import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { AddressBookInfo } from '../../../services/types';
@@ -154,16 +154,14 @@ test('opened without an address book: the empty frame, and Confirm is not there 
   expect(screen.queryByRole('button', { name: 'Change' })).toBeNull();
 });
 
-test('an upload answered after the screen closed opens nothing', async () => {
-  let release: () => void = () => {};
-  answer(
-    'bookAppHomevisitForPrescription',
-    () => new Promise((resolve) => (release = () => resolve(reply.json('HV1000021')))),
-  );
+test('Back while the upload is on its way waits; the booking made ends on its confirmation', async () => {
+  const release = holdAnswers('bookAppHomevisitForPrescription', reply.json('HV1000021'));
   const { navigation } = await schedule({ uri: 'file:///cache/photo.png' }, '2027-01-15T03:30:00.000Z');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await waitFor(() => expect(requestsTo('bookAppHomevisitForPrescription')).toHaveLength(1));
   await act(async () => navigation.goBack());
+  expect(historyOf(navigation)).toEqual(['Home', 'ScheduleHomeVisitForPrescription']);
   await act(async () => release());
-  expect(historyOf(navigation)).toEqual(['Home']);
+  await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', 'HomeVisitConfirmation']));
+  expect(navigation.getCurrentRoute()?.params).toEqual({ bookingCode: 'HV1000021' });
 });

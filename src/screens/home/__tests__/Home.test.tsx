@@ -293,13 +293,22 @@ describe('user switch', () => {
   });
 
   test.each([
-    ['no record', []],
-    ['two records', [member('Suresh Patel', 'ZC10234'), member('Meena Patel', 'ZC10235')]],
-  ])('%s opens SwitchUser with the whole list', async (_case, list) => {
+    ['no record', [], []],
+    [
+      'two records',
+      [member('Suresh Patel', 'ZC10234'), member('Meena Patel', 'ZC10235')],
+      [member('Suresh Patel', 'ZC10234'), member('Meena Patel', 'ZC10235')],
+    ],
+    [
+      'two records, one of them without a token,',
+      [{ ...member('Suresh Patel', 'ZC10234'), userToken: undefined }, member('Meena Patel', 'ZC10235')],
+      [member('Meena Patel', 'ZC10235')],
+    ],
+  ])('%s opens SwitchUser with the whole records, nobody signed in unasked', async (_case, list, shown) => {
     const { navigation } = await showHome();
     answer('switchUser', reply.json(list));
     fireEvent.press(screen.getByLabelText('Switch user'));
-    await screen.findByText(`SwitchUser ${JSON.stringify({ userInfoList: list })}`);
+    await screen.findByText(`SwitchUser ${JSON.stringify({ userInfoList: shown })}`);
     expect(historyOf(navigation)).toEqual(['Home', 'SwitchUser']);
     expect(stores.auth!.userInfo).toEqual(demoUser);
   });
