@@ -5,6 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderScreens, storeSignIn, stubScreen, type TestScreen } from '../../../test/render';
 import EditProfile from '../../screens/account/EditProfile';
+import MyProfile from '../../screens/account/MyProfile';
+import SearchAddress from '../../screens/account/SearchAddress';
+import ViewSingleBookingDetails from '../../screens/bookings/ViewSingleBookingDetails';
+import ViewSingleReport from '../../screens/bookings/ViewSingleReport';
 import Login from '../../screens/auth/Login';
 import VerifyOTP from '../../screens/auth/VerifyOTP';
 import HelpSupport from '../../screens/info/HelpSupport';
@@ -92,45 +96,80 @@ describe('screens without the logo bar keep their top clear of the status bar', 
     branchName: 'Koramangala',
     panNumber: 'ABCPM1234K',
   };
-  const cases: [string, TestScreen, object, { android: string; ios: string }][] = [
+  const back = () => screen.findByRole('button', { name: 'Back' });
+  const cases: [string, TestScreen, object | undefined, () => Promise<Element>, { android: string; ios: string }][] = [
     [
       'Register Bank Details',
       { name: 'CreateReferrerBankDetails', component: CreateReferrerBankDetails },
       { createBankDetailsDto: bankDto },
+      back,
       { android: PURPLE, ios: 'dark-content' },
     ],
     [
       'Edit Bank Details',
       { name: 'EditReferrerBankDetails', component: EditReferrerBankDetails },
       { createBankDetailsDto: bankDto },
+      back,
       { android: PURPLE, ios: 'dark-content' },
     ],
     [
       'Support Desk',
       { name: 'HelpSupport', component: HelpSupport },
       { customerCareDetails: { eMail: 'care@zentrava.in', fullAddress: 'Bengaluru', phoneNumber: '1800' } },
+      back,
       { android: WHITE, ios: 'dark-content' },
+    ],
+    [
+      'Search new address',
+      { name: 'SearchAddress', component: SearchAddress },
+      { requestFrom: 'AddAddress' },
+      back,
+      { android: WHITE, ios: 'dark-content' },
+    ],
+    [
+      'Lab Report',
+      { name: 'ViewSingleReport', component: ViewSingleReport },
+      undefined,
+      () => screen.findByText('Lab Report'),
+      { android: PURPLE, ios: 'dark-content' },
+    ],
+    [
+      'Home Visit Booking',
+      { name: 'ViewSingleBookingDetails', component: ViewSingleBookingDetails },
+      undefined,
+      () => screen.findByText('Home Visit Booking'),
+      { android: PURPLE, ios: 'dark-content' },
     ],
   ];
 
-  describe.each(cases)('%s', (title, target, params, look) => {
-    test.each(['android', 'ios'] as const)('on %s the Back chevron sits below the clock', async (os) => {
+  describe.each(cases)('%s', (title, target, params, topControl, look) => {
+    test.each(['android', 'ios'] as const)('on %s its top sits below the clock', async (os) => {
       show(os, [target, { name: 'ReferralSchemeTermsAndConditions', component: stubScreen('Terms') }], {
         name: target.name as never,
         params,
       });
-      const back = await screen.findByRole('button', { name: 'Back' });
+      const top = await topControl();
       expect(screen.getByText(new RegExp(title))).toBeTruthy();
       const strip = screen.getByTestId('status-bar-area');
       expect(strip).toHaveStyle({ height: 47 });
       const order = drawingOrder();
-      expect(order.indexOf(strip)).toBeLessThan(order.indexOf(back));
+      expect(order.indexOf(strip)).toBeLessThan(order.indexOf(top));
       const bar = screen.UNSAFE_getByType(StatusBar).props;
       if (os === 'android') {
         expect(strip).toHaveStyle({ backgroundColor: look.android });
         expect(bar.backgroundColor).toBe(look.android);
       } else expect(bar.barStyle).toBe(look.ios);
     });
+  });
+
+  test("the profile's band runs on under the status bar with the name below it", async () => {
+    show('ios', [{ name: 'MyProfile', component: MyProfile }], {
+      name: 'MyProfile' as never,
+      params: { myprofileInfo: { userName: 'Ananya Sharma' } },
+    });
+    await screen.findByText('Ananya Sharma');
+    expect(screen.getByTestId('profile-band')).toHaveStyle({ height: 160 + 47, paddingTop: 47 });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });
 

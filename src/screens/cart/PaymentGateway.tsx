@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { StatusBarArea } from '../../components/Header';
 import { NoticeSheet } from '../../components/NoticeSheet';
+import { plainStatusBar } from '../../components/StatusBarStyle';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
@@ -230,6 +232,7 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
 
   return (
     <View style={styles.fill}>
+      <StatusBarArea look={plainStatusBar()} />
       <WebView
         ref={webView}
         uri={gatewayPageAddress(page.response)}
