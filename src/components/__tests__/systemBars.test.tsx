@@ -4,11 +4,13 @@ import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StatusBar, Styl
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderScreens, storeSignIn, stubScreen, type TestScreen } from '../../../test/render';
+import AddAddress from '../../screens/account/AddAddress';
 import EditProfile from '../../screens/account/EditProfile';
 import MyProfile from '../../screens/account/MyProfile';
 import SearchAddress from '../../screens/account/SearchAddress';
 import ViewSingleBookingDetails from '../../screens/bookings/ViewSingleBookingDetails';
 import ViewSingleReport from '../../screens/bookings/ViewSingleReport';
+import CreateCustomer from '../../screens/auth/CreateCustomer';
 import Login from '../../screens/auth/Login';
 import VerifyOTP from '../../screens/auth/VerifyOTP';
 import HelpSupport from '../../screens/info/HelpSupport';
@@ -184,27 +186,39 @@ describe('forms keep the focused field above the keyboard', () => {
     titleEnumList: [{ label: 'Ms.', value: 'Ms.' }],
     genderEnumList: [{ label: 'Female', value: 'Female' }],
   };
+  const forms: [string, TestScreen, object | undefined, string][] = [
+    ['Edit Profile', { name: 'EditProfile', component: EditProfile }, { myprofileInfo: profile }, 'Email'],
+    [
+      'Register Bank Details',
+      { name: 'CreateReferrerBankDetails', component: CreateReferrerBankDetails },
+      undefined,
+      'PAN',
+    ],
+    [
+      'a new member',
+      { name: 'CreateCustomer', component: CreateCustomer },
+      { myprofileInfo: { ...profile, phoneNumber: '9856789012' } },
+      'Mobilenumber',
+    ],
+    ['a typed address', { name: 'AddAddress', component: AddAddress }, undefined, 'Pincode'],
+  ];
 
-  test.each([
-    ['android', 'padding', true],
-    ['ios', undefined, false],
-  ] as const)(
-    'on %s the profile form scrolls its last field into sight above the keyboard',
-    async (os, behavior, shrinks) => {
-      show(os, [{ name: 'EditProfile', component: EditProfile }], {
-        name: 'EditProfile' as never,
-        params: { myprofileInfo: profile },
-      });
-      const email = await screen.findByLabelText('Email');
+  describe.each(forms)('%s', (_form, target, params, lastField) => {
+    test.each([
+      ['android', 'padding', true],
+      ['ios', undefined, false],
+    ] as const)('on %s scrolls its last field into sight above the keyboard', async (os, behavior, shrinks) => {
+      show(os, [target], { name: target.name as never, params });
+      const field = await screen.findByLabelText(lastField);
       // Android draws edge to edge, so its window no longer shrinks for the keyboard: the form must.
       const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView).props;
       expect([avoiding.behavior, avoiding.enabled]).toEqual([behavior, shrinks]);
       // The field is in a scroll view that iOS insets by the keyboard and scrolls to the field.
       const scroll = screen.UNSAFE_getByType(ScrollView);
-      expect(scroll.findAll((node: Element) => node === email)).toHaveLength(1);
+      expect(scroll.findAll((node: Element) => node === field)).toHaveLength(1);
       expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
-    },
-  );
+    });
+  });
 });
 
 describe('fixed-size controls at the largest system text', () => {
