@@ -19,6 +19,9 @@ const embeddedFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800
 // The Maps key is a build setting, never part of the source (a store build refuses one missing).
 const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY ?? '';
 
+// The theme's brand purple (src/theme.ts): the splash and the adaptive icon stand on it.
+const BRAND = '#4e1358';
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: 'zentrava',
@@ -57,7 +60,7 @@ const config: ExpoConfig = {
       'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
     adaptiveIcon: {
-      backgroundColor: '#ffffff',
+      backgroundColor: BRAND,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -69,6 +72,7 @@ const config: ExpoConfig = {
     name: manifest.displayName,
   },
   plugins: [
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: BRAND }],
     // The sign-in is kept without Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-font', { fonts: embeddedFonts }],

@@ -6,7 +6,7 @@
 import { buildSync } from 'esbuild';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { startLabServer } from '../labserver/server';
@@ -44,7 +44,7 @@ interface Run {
   search: { build: number; keys: number[] };
 }
 
-// The app's own search module, bundled so that the page can run it by itself (esbuild comes with tsx).
+// The app's own search module, bundled so that the page can run it by itself (esbuild).
 const searchModule = buildSync({
   entryPoints: [path.resolve(__dirname, '..', 'src', 'screens', 'home', 'catalogueSearch.ts')],
   bundle: true,

@@ -15,7 +15,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sta
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { startLabServer, type LabServer } from '../labserver/server';
@@ -78,12 +78,19 @@ function blankApp(): string {
   return dir;
 }
 
+/** The bundler settings that a side's `npm run build:web` puts before its export (none for the blank app). */
+function webBuildSettings(dir: string): Record<string, string> {
+  const script: string = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).scripts?.['build:web'] ?? '';
+  return Object.fromEntries([...script.matchAll(/\b(EXPO_[A-Z_]+)=(\S+)/g)].map(([, name, value]) => [name, value]));
+}
+
 /** Exports one side with no EXPO_PUBLIC_* settings: the app then talks to the server it came from. */
 function exportSide(dir: string, platform: 'web' | 'android', outDir: string) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')));
   const started = Date.now();
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], dir, {
     ...env,
+    ...(platform === 'web' ? webBuildSettings(dir) : {}),
     EXPO_OFFLINE: '1',
   });
   // The app's web build leaves the screens' shared code out of the first load (as `npm run build:web`).

@@ -1,9 +1,9 @@
 // What an Android phone gets from the generated project.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { inflateSync } from 'node:zlib';
 
 import { androidManifest, generatedBytes, generatedExists, generatedFile } from './generated';
+import { pixels } from './pictures';
 
 const manifest = () => androidManifest();
 
@@ -12,47 +12,6 @@ function permissions(xml: string): string[] {
   return [...xml.matchAll(/<uses-permission\b[^>]*>/g)]
     .filter(([tag]) => !tag.includes('tools:node="remove"'))
     .map(([tag]) => /android:name="([^"]+)"/.exec(tag)![1]);
-}
-
-/** The pixels of an 8-bit, non-interlaced PNG with alpha, as [grey or red, green, blue, alpha] rows. */
-function pixels(png: Buffer): { width: number; height: number; rgba: (x: number, y: number) => number[] } {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const channels = { 4: 2, 6: 4 }[png[25]];
-  assert.ok(png[24] === 8 && channels && png[28] === 0, 'an 8-bit non-interlaced PNG with alpha was expected');
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
-    at += length + 12;
-  }
-  const data = inflateSync(Buffer.concat(chunks));
-  const stride = width * channels;
-  const out = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = data[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const raw = data[y * (stride + 1) + 1 + i];
-      const left = i >= channels ? out[y * stride + i - channels] : 0;
-      const up = y > 0 ? out[(y - 1) * stride + i] : 0;
-      const upLeft = y > 0 && i >= channels ? out[(y - 1) * stride + i - channels] : 0;
-      const paeth = () => {
-        const p = left + up - upLeft;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        return a <= b && a <= c ? left : b <= c ? up : upLeft;
-      };
-      const predictor = [0, left, up, (left + up) >> 1, paeth()][filter];
-      out[y * stride + i] = (raw + predictor) & 0xff;
-    }
-  }
-  return {
-    width,
-    height,
-    rgba: (x, y) => {
-      const at = y * stride + x * channels;
-      return channels === 4 ? [...out.subarray(at, at + 4)] : [out[at], out[at], out[at], out[at + 1]];
-    },
-  };
 }
 
 const application = (xml: string) => /<application\b[^>]*>/.exec(xml)?.[0] ?? '';

@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Entypo, FontAwesome, Ionicons } from './icons';
 import { useAuth } from '../context/AuthContext';
@@ -7,6 +8,7 @@ import { useCart } from '../context/CartContext';
 import { openScreen, type Navigator } from '../navigation/navigate';
 import { getAllReportsRequest, getTrackATestRequest } from '../services/tabFlows';
 import { colors, fonts } from '../theme';
+import { FIXED_TEXT_SCALE, useFixedTextScale } from './textScale';
 
 /** 0 marks no tab; 1 Home, 2 Reports, 3 Track Booking, 4 My Account, 5 Cart. */
 export type TabIndex = 0 | 1 | 2 | 3 | 4 | 5;
@@ -19,6 +21,11 @@ interface Props {
 
 type Glyph = (current: boolean) => ReactElement;
 const ICON_SIZE = 25;
+/** The height that the screens keep clear below their content. */
+const BAR_HEIGHT = 54;
+const BAR_PADDING_TOP = 8;
+const LABEL_LINE = 19;
+const BADGE_SIZE = 16;
 const ionicon = (
   filled: ComponentProps<typeof Ionicons>['name'],
   outline: ComponentProps<typeof Ionicons>['name'],
@@ -53,6 +60,12 @@ export function BottomBar({ navigation, iconIndex }: Props) {
   const { userInfo } = useAuth();
   const { productInfoList } = useCart();
   const lineCount = productInfoList?.length ?? 0;
+  const insets = useSafeAreaInsets();
+  const textScale = useFixedTextScale();
+  // Large system text makes the bar taller, and it runs on, white, under the home indicator or
+  // the navigation bar.
+  const grown = Math.max(0, Math.ceil(BAR_PADDING_TOP + ICON_SIZE + LABEL_LINE * textScale) - BAR_HEIGHT);
+  const badgeSize = Math.ceil(BADGE_SIZE * textScale);
 
   const moveToCartScreen = () => {
     if (lineCount === 0) openScreen(navigation, 'EmptyCartScreen');
@@ -72,34 +85,50 @@ export function BottomBar({ navigation, iconIndex }: Props) {
   };
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {TABS.map(({ index, label, glyph }) => {
-        const current = index === iconIndex;
-        const labelColor = current || (index === 5 && lineCount > 0) ? colors.brand : colors.black;
-        return (
-          <Pressable
-            key={index}
-            style={styles.tab}
-            onPress={onTap[index]}
-            accessibilityRole="tab"
-            accessibilityLabel={
-              index === 5 && lineCount > 0 ? `${label}, ${lineCount} ${lineCount === 1 ? 'item' : 'items'}` : label
-            }
-            accessibilityState={{ selected: current }}
-          >
-            {glyph(current)}
-            <Text style={[styles.label, { color: labelColor, fontFamily: current ? fonts.bold : fonts.medium }]}>
-              {label}
-            </Text>
-            {index === 5 && lineCount > 0 ? (
-              <View style={styles.badge} testID="cart-badge">
-                <Text style={styles.badgeText}>{lineCount}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <>
+      {/* The screens keep only BAR_HEIGHT clear; this keeps the rest of the bar off their content. */}
+      <View testID="bottom-bar-clearance" style={{ height: grown + insets.bottom }} />
+      <View
+        testID="bottom-bar"
+        style={[styles.bar, { height: BAR_HEIGHT + grown + insets.bottom, paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+      >
+        {TABS.map(({ index, label, glyph }) => {
+          const current = index === iconIndex;
+          const labelColor = current || (index === 5 && lineCount > 0) ? colors.brand : colors.black;
+          return (
+            <Pressable
+              key={index}
+              style={styles.tab}
+              onPress={onTap[index]}
+              accessibilityRole="tab"
+              accessibilityLabel={
+                index === 5 && lineCount > 0 ? `${label}, ${lineCount} ${lineCount === 1 ? 'item' : 'items'}` : label
+              }
+              accessibilityState={{ selected: current }}
+            >
+              {glyph(current)}
+              <Text
+                style={[styles.label, { color: labelColor, fontFamily: current ? fonts.bold : fonts.medium }]}
+                maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+              >
+                {label}
+              </Text>
+              {index === 5 && lineCount > 0 ? (
+                <View
+                  style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
+                  testID="cart-badge"
+                >
+                  <Text style={styles.badgeText} maxFontSizeMultiplier={FIXED_TEXT_SCALE}>
+                    {lineCount}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
   );
 }
 
@@ -109,23 +138,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 54,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingTop: 8,
+    paddingTop: BAR_PADDING_TOP,
     borderTopWidth: 0.25,
     backgroundColor: colors.white,
   },
   tab: { alignItems: 'center' },
-  label: { fontSize: 14 },
+  label: { fontSize: 14, lineHeight: LABEL_LINE },
   badge: {
     position: 'absolute',
     right: -7,
     top: -8,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
     backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',

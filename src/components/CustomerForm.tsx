@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePickerModal } from '../platform/datePicker';
 import {
@@ -15,6 +15,7 @@ import type { PickerItem } from '../services/types';
 import { colors, fonts } from '../theme';
 import { CommonStyles } from './CommonStyles';
 import { Dropdown } from './Dropdown';
+import { KeyboardForm } from './KeyboardForm';
 import { spokenLabel } from './spokenLabel';
 
 // The form of a new customer, shared by registration and by adding a family member.
@@ -92,10 +93,10 @@ export function CustomerFormPanel({ form, children }: { form: CustomerForm; chil
     <LinearGradient colors={[colors.signInTop, colors.registrationBottom]} style={styles.panel}>
       {/* The panel itself closes an open drop-down; it is a background, not a control. */}
       <Pressable style={styles.fill} accessible={false} onPress={form.closeLists}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardForm style={styles.fill} contentContainerStyle={styles.content}>
           <Text style={styles.heading}>Enter New Member Details</Text>
           {children}
-        </ScrollView>
+        </KeyboardForm>
       </Pressable>
     </LinearGradient>
   );

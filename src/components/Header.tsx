@@ -9,15 +9,24 @@ export const LOGO_WIDTH = 240;
 export const LOGO_HEIGHT = 55;
 
 /**
- * The top of a screen: the status bar and a bar holding a logo. Android draws the app edge to edge,
- * where the status bar's own background is ignored, so the strip under it is painted here as well.
+ * The status bar and the strip under it, for the top of a screen. Android draws the app edge to
+ * edge, where the status bar's own background is ignored, so the strip is painted here.
  */
-export function LogoBar({ look, children }: { look: StatusBarLook; children: ReactNode }) {
+export function StatusBarArea({ look }: { look: StatusBarLook }) {
   const insets = useSafeAreaInsets();
   return (
-    <View>
+    <>
       <StatusBar barStyle={look.barStyle} backgroundColor={look.backgroundColor} />
       <View testID="status-bar-area" style={{ height: insets.top, backgroundColor: look.backgroundColor }} />
+    </>
+  );
+}
+
+/** The top of a screen: the status bar and a bar holding a logo. */
+export function LogoBar({ look, children }: { look: StatusBarLook; children: ReactNode }) {
+  return (
+    <View>
+      <StatusBarArea look={look} />
       <View style={styles.bar}>{children}</View>
     </View>
   );

@@ -23,6 +23,11 @@ export function brandStatusBar(platformOS: PlatformOS = Platform.OS): StatusBarL
   return withBackground(platformOS, colors.brand, platformOS === 'ios' ? 'dark-content' : 'light-content');
 }
 
+/** The status bar of a white screen without the logo bar: dark icons on white. */
+export function plainStatusBar(platformOS: PlatformOS = Platform.OS): StatusBarLook {
+  return withBackground(platformOS, colors.white, 'dark-content');
+}
+
 /** Home's status bar, as chosen by the first record of the server's home layout. */
 export function statusBarFor(
   barColor: string | null | undefined,

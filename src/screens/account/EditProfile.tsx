@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
 import { Dropdown } from '../../components/Dropdown';
+import { StatusBarArea } from '../../components/Header';
+import { KeyboardForm } from '../../components/KeyboardForm';
 import { spokenLabel } from '../../components/spokenLabel';
+import { plainStatusBar } from '../../components/StatusBarStyle';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
@@ -94,7 +97,25 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
   const dateShown = values.dateOfBirth ? formatDateOfBirth(values.dateOfBirth) : 'Select Date of Birth';
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardForm
+      style={styles.screen}
+      contentContainerStyle={styles.scroll}
+      before={<StatusBarArea look={plainStatusBar()} />}
+      after={
+        <>
+          <DatePickerModal
+            open={pickerOpen}
+            mode="date"
+            date={values.dateOfBirth ? pickerDateOf(values.dateOfBirth) : new Date()}
+            maximumDate={new Date()}
+            accentColor={colors.accent}
+            onConfirm={calculateAgeAndSetDOB}
+            onCancel={() => setPickerOpen(false)}
+          />
+          <BottomBar navigation={navigation} iconIndex={4} />
+        </>
+      }
+    >
       <Pressable style={styles.form} accessible={false} onPress={() => setOpenList(null)}>
         <Text style={styles.heading}>Edit Profile Details</Text>
         <Text style={styles.label}>Title</Text>
@@ -167,22 +188,13 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
         </Pressable>
         <View style={styles.end} />
       </Pressable>
-      <DatePickerModal
-        open={pickerOpen}
-        mode="date"
-        date={values.dateOfBirth ? pickerDateOf(values.dateOfBirth) : new Date()}
-        maximumDate={new Date()}
-        accentColor={colors.accent}
-        onConfirm={calculateAgeAndSetDOB}
-        onCancel={() => setPickerOpen(false)}
-      />
-      <BottomBar navigation={navigation} iconIndex={4} />
-    </KeyboardAvoidingView>
+    </KeyboardForm>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 8 },
   label: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.black, marginTop: 8, marginBottom: 4 },

@@ -1,6 +1,7 @@
 import { FontAwesome } from '../../components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
@@ -31,6 +32,7 @@ export default function MyProfile({ navigation, route }: AppScreenProps<'MyProfi
   const mounted = useMounted();
   const edit = useSingleFlight();
   const { userInfo } = useAuth();
+  const insets = useSafeAreaInsets();
   const record = route.params?.myprofileInfo;
   const field = (name: string) => asText(record?.[name]);
 
@@ -44,8 +46,14 @@ export default function MyProfile({ navigation, route }: AppScreenProps<'MyProfi
 
   return (
     <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
       <ScrollView>
-        <LinearGradient colors={[colors.brand, colors.brandLight]} style={styles.band}>
+        {/* The band runs on under the status bar, its name below it. */}
+        <LinearGradient
+          colors={[colors.brand, colors.brandLight]}
+          style={[styles.band, { height: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
+          testID="profile-band"
+        >
           <Text style={styles.name}>{field('userName')}</Text>
         </LinearGradient>
         <View style={styles.avatar}>
@@ -72,11 +80,11 @@ export default function MyProfile({ navigation, route }: AppScreenProps<'MyProfi
 }
 
 const AVATAR = 100;
+const BAND_HEIGHT = 160;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   band: {
-    height: 160,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, type TabIndex } from '../../components/BottomBar';
+import { KeyboardForm } from '../../components/KeyboardForm';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { Navigator } from '../../navigation/navigate';
@@ -40,34 +41,38 @@ export function PlacedAddressForm(props: Props) {
   const firstFramePassed = useFirstFramePassed();
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
   return (
-    <View style={styles.fill}>
-      <TitleRow title={props.title} onBack={props.onBack} />
-      {position ? (
-        <MapPreview
-          style={styles.preview}
-          region={previewRegion(position.latitude, position.longitude)}
-          marker={{ title: 'Address position', image: MAP_PIN, imageSize: { width: 26, height: 28 } }}
-          accessibilityLabel="Address map"
-        />
-      ) : (
-        <View style={styles.preview} />
-      )}
-      <View style={styles.placeRow}>
-        <Text style={styles.oneLine} numberOfLines={3}>
-          {props.oneLine}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Change" onPress={props.onChangePlace}>
-          <Text style={styles.change}>Change</Text>
-        </Pressable>
-      </View>
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <AddressFields labels={FIELD_LABELS.placed} texts={props.texts} onChange={props.onTexts} />
-        <AddressTypeRow value={props.addressType} onChange={props.onAddressType} />
-        <PinkButton label="Save Address" disabled={!props.saveEnabled} onPress={props.onSave} />
-        <View style={styles.end} />
-      </ScrollView>
-      <BottomBar navigation={navigation} iconIndex={props.iconIndex} />
-    </View>
+    <KeyboardForm
+      style={styles.fill}
+      before={
+        <>
+          <TitleRow title={props.title} onBack={props.onBack} />
+          {position ? (
+            <MapPreview
+              style={styles.preview}
+              region={previewRegion(position.latitude, position.longitude)}
+              marker={{ title: 'Address position', image: MAP_PIN, imageSize: { width: 26, height: 28 } }}
+              accessibilityLabel="Address map"
+            />
+          ) : (
+            <View style={styles.preview} />
+          )}
+          <View style={styles.placeRow}>
+            <Text style={styles.oneLine} numberOfLines={3}>
+              {props.oneLine}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Change" onPress={props.onChangePlace}>
+              <Text style={styles.change}>Change</Text>
+            </Pressable>
+          </View>
+        </>
+      }
+      after={<BottomBar navigation={navigation} iconIndex={props.iconIndex} />}
+    >
+      <AddressFields labels={FIELD_LABELS.placed} texts={props.texts} onChange={props.onTexts} />
+      <AddressTypeRow value={props.addressType} onChange={props.onAddressType} />
+      <PinkButton label="Save Address" disabled={!props.saveEnabled} onPress={props.onSave} />
+      <View style={styles.end} />
+    </KeyboardForm>
   );
 }
 

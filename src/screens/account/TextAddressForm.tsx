@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar, type TabIndex } from '../../components/BottomBar';
+import { KeyboardForm } from '../../components/KeyboardForm';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
@@ -57,23 +58,23 @@ export function TextAddressForm({
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
   return (
-    <View style={styles.fill}>
-      <Header navigation={navigation} />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <AddressFields
-          labels={FIELD_LABELS.textOnly}
-          texts={texts}
-          onChange={setTexts}
-          withPlaceholders={withPlaceholders}
-        />
-        <PinkButton label="Save" disabled={!send || !isCompleteAddress(texts)} onPress={() => void save()} />
-        <View style={styles.end} />
-      </ScrollView>
-      <BottomBar navigation={navigation} iconIndex={iconIndex} />
-    </View>
+    <KeyboardForm
+      style={styles.fill}
+      before={<Header navigation={navigation} />}
+      after={<BottomBar navigation={navigation} iconIndex={iconIndex} />}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <AddressFields
+        labels={FIELD_LABELS.textOnly}
+        texts={texts}
+        onChange={setTexts}
+        withPlaceholders={withPlaceholders}
+      />
+      <PinkButton label="Save" disabled={!send || !isCompleteAddress(texts)} onPress={() => void save()} />
+      <View style={styles.end} />
+    </KeyboardForm>
   );
 }
 

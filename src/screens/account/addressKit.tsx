@@ -2,6 +2,8 @@ import { Entypo } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
+import { StatusBarArea } from '../../components/Header';
+import { plainStatusBar } from '../../components/StatusBarStyle';
 import type { MapRegion } from '../../platform/mapView.types';
 import type { AddressTexts } from '../../services/api';
 import { colors, fonts } from '../../theme';
@@ -17,16 +19,19 @@ export function previewRegion(latitude: number, longitude: number): MapRegion {
   return { latitude, longitude, latitudeDelta: 0.04, longitudeDelta: 0.04 * (WINDOW_WIDTH / 200) };
 }
 
-/** A back chevron and the screen's title. */
+/** The status bar, a back chevron and the screen's title: the top of the address screens. */
 export function TitleRow({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <View style={styles.titleRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.chevron}>
-        <Entypo name="chevron-small-left" size={40} color={colors.black} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+    <View>
+      <StatusBarArea look={plainStatusBar()} />
+      <View style={styles.titleRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.chevron}>
+          <Entypo name="chevron-small-left" size={40} color={colors.black} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
     </View>
   );
 }

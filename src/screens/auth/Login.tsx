@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 
 import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
 import { Spinner } from '../../components/Spinner';
+import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { AuthScreenProps } from '../../navigation/routes';
 import ServerUtil from '../../services/ServerUtil';
@@ -39,7 +40,9 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
         <Text style={styles.title}>Login For The Best Service</Text>
         <Text style={styles.subtitle}>Enter your mobile number to continue</Text>
         <View style={[styles.numberBox, { width: boxWidth }, focus.boxStyle]}>
-          <Text style={styles.prefix}>+91</Text>
+          <Text style={styles.prefix} maxFontSizeMultiplier={FIXED_TEXT_SCALE}>
+            +91
+          </Text>
           <TextInput
             style={[styles.numberInput, fieldWithoutOutline]}
             onFocus={focus.onFocus}
@@ -49,6 +52,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
             placeholder="Enter Mobile Number"
             keyboardType="number-pad"
             maxLength={MOBILE_NUMBER_LENGTH}
+            maxFontSizeMultiplier={FIXED_TEXT_SCALE}
             autoFocus
             accessibilityLabel="Mobile number"
           />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles';
+import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { colors, fonts } from '../../theme';
 
 interface Props {
@@ -24,7 +25,9 @@ export function SignInButton({ label, enabled, onPress }: Props) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
     >
-      <Text style={buttonLabel}>{label}</Text>
+      <Text style={buttonLabel} maxFontSizeMultiplier={FIXED_TEXT_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
+import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { useAuth } from '../../context/AuthContext';
 import { FIREBASE_TOKEN_KEY } from '../../context/storageKeys';
 import { openScreen, replaceScreen } from '../../navigation/navigate';
@@ -237,6 +238,7 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
               onKeyPress={(event) => onKeyPress(index, event.nativeEvent.key)}
               keyboardType="number-pad"
               maxLength={1}
+              maxFontSizeMultiplier={FIXED_TEXT_SCALE}
               cursorColor={colors.white}
               selectionColor={colors.white}
               textContentType="oneTimeCode"

@@ -1,9 +1,10 @@
 import { AntDesign, Feather, FontAwesome, Ionicons, MaterialIcons } from '../../components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
+import { StatusBarArea } from '../../components/Header';
 import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
@@ -75,7 +76,7 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
     }
   };
 
-  const statusBar = <StatusBar {...brandStatusBar()} />;
+  const statusBar = <StatusBarArea look={brandStatusBar()} />;
   if (!firstFramePassed || busy) return <Spinner color={colors.accent} />;
   if (locationPrompt) {
     return <PermissionSettingsPrompt variant="location" closeStyle="corner" onClose={() => setLocationPrompt(false)} />;

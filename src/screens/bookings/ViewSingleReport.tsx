@@ -1,8 +1,9 @@
 import { Feather } from '../../components/icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
+import { StatusBarArea } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
@@ -51,7 +52,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
     }
   };
 
-  const statusBar = <StatusBar {...brandStatusBar()} />;
+  const statusBar = <StatusBarArea look={brandStatusBar()} />;
   if (!firstFramePassed || busy) return <Spinner color={colors.accent} />;
   if (!report) {
     return (

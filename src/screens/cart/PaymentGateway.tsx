@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { StatusBarArea } from '../../components/Header';
 import { NoticeSheet } from '../../components/NoticeSheet';
+import { plainStatusBar } from '../../components/StatusBarStyle';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
@@ -265,6 +267,7 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
 
   return (
     <View style={styles.fill}>
+      <StatusBarArea look={plainStatusBar()} />
       {outcomeSeen ? null : (
         <WebView
           ref={webView}

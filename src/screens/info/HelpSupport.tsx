@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import supportAnimation from '../../animations/supportAnimation.json';
 import { CommonStyles } from '../../components/CommonStyles';
+import { StatusBarArea } from '../../components/Header';
+import { plainStatusBar } from '../../components/StatusBarStyle';
 import { goBack } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { Animation } from '../../platform/animation';
@@ -29,6 +31,7 @@ export default function HelpSupport({ navigation, route }: AppScreenProps<'HelpS
 
   return (
     <View style={styles.page}>
+      <StatusBarArea look={plainStatusBar()} />
       <View style={styles.top}>
         <Pressable
           style={styles.chevron}

@@ -1,12 +1,15 @@
 import { Entypo, FontAwesome, MaterialCommunityIcons } from '../../components/icons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { Dropdown } from '../../components/Dropdown';
+import { StatusBarArea } from '../../components/Header';
+import { KeyboardForm } from '../../components/KeyboardForm';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../components/useSingleFlight';
+import { brandStatusBar } from '../../components/StatusBarStyle';
 import { useAuth } from '../../context/AuthContext';
 import { goBack, openScreen, resetTo, type Navigator } from '../../navigation/navigate';
 import type { PickedImage } from '../../platform/imagePicker.types';
@@ -110,108 +113,110 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
 
   if (!ready || saving) return <Spinner color={colors.accent} />;
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => setOpen(false)} accessible={false}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {' Refer and Earn'}
+    <KeyboardForm
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      before={<StatusBarArea look={brandStatusBar()} />}
+      after={<BottomBar navigation={navigation} iconIndex={4} />}
+    >
+      <Pressable onPress={() => setOpen(false)} accessible={false}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {' Refer and Earn'}
+        </Text>
+        <View style={styles.titleRow}>
+          <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel="Back">
+            <Entypo name="chevron-small-left" size={30} color={colors.black} />
+          </Pressable>
+          <Text style={styles.title}>
+            <FontAwesome name="bank" size={18} color={colors.brand} />
+            {mode === 'create' ? ' Register Bank Details' : ' Edit Bank Details'}
           </Text>
-          <View style={styles.titleRow}>
-            <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel="Back">
-              <Entypo name="chevron-small-left" size={30} color={colors.black} />
+        </View>
+        <Text style={styles.label}>Title</Text>
+      </Pressable>
+      <Dropdown
+        label="Title"
+        placeholder="Title"
+        items={values.titleEnumList}
+        value={values.titleEnumList.some((item) => item.value === values.title) ? values.title : null}
+        open={open}
+        onOpenChange={setOpen}
+        onSelect={(item) => {
+          setOpen(false);
+          update({ ...values, title: item.value });
+        }}
+        zIndex={3000}
+        style={styles.field}
+      />
+      <Pressable onPress={() => setOpen(false)} accessible={false}>
+        {FIELDS.map(([field, label]) => (
+          <View key={field}>
+            <Text style={styles.label}>{label}</Text>
+            <TextInput
+              style={styles.input}
+              value={values[field]}
+              placeholder={label}
+              onChangeText={(typed) => setText(field, typed)}
+              onFocus={() => setOpen(false)}
+              accessibilityLabel={label}
+              autoCorrect={false}
+            />
+          </View>
+        ))}
+        {mode === 'create' ? (
+          <View style={styles.terms}>
+            <Pressable
+              onPress={() => setTermsAccepted((current) => !current)}
+              accessibilityRole="checkbox"
+              accessibilityLabel="Accept the referral scheme"
+              accessibilityState={{ checked: termsAccepted }}
+              aria-checked={termsAccepted}
+            >
+              <MaterialCommunityIcons
+                name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={termsAccepted ? 'green' : colors.black}
+              />
             </Pressable>
-            <Text style={styles.title}>
-              <FontAwesome name="bank" size={18} color={colors.brand} />
-              {mode === 'create' ? ' Register Bank Details' : ' Edit Bank Details'}
+            <Text style={styles.termsText}>
+              {' By clicking this, you acknowledge and agree to the Zentrava referral scheme '}
+              <Text
+                style={styles.link}
+                onPress={() => openScreen(navigation, 'ReferralSchemeTermsAndConditions')}
+                accessibilityRole="link"
+                accessibilityLabel="Terms and Conditions."
+              >
+                Terms and Conditions.
+              </Text>
             </Text>
           </View>
-          <Text style={styles.label}>Title</Text>
+        ) : null}
+        {imageHeld ? <Text style={styles.held}>Your PAN file is uploaded successfully..!!</Text> : null}
+        <Pressable
+          style={[styles.button, { backgroundColor: colors.brand }]}
+          onPress={() =>
+            openScreen(navigation, 'UploadPAN', {
+              createBankDetailsDto: dtoOf(values),
+              requestedFrom: mode === 'create' ? 'CreateReferrerBankDetails' : 'EditReferrerBankDetails',
+            })
+          }
+          accessibilityRole="button"
+          accessibilityLabel="Upload PAN"
+        >
+          <Text style={styles.buttonText}>Upload PAN</Text>
         </Pressable>
-        <Dropdown
-          label="Title"
-          placeholder="Title"
-          items={values.titleEnumList}
-          value={values.titleEnumList.some((item) => item.value === values.title) ? values.title : null}
-          open={open}
-          onOpenChange={setOpen}
-          onSelect={(item) => {
-            setOpen(false);
-            update({ ...values, title: item.value });
-          }}
-          zIndex={3000}
-          style={styles.field}
-        />
-        <Pressable onPress={() => setOpen(false)} accessible={false}>
-          {FIELDS.map(([field, label]) => (
-            <View key={field}>
-              <Text style={styles.label}>{label}</Text>
-              <TextInput
-                style={styles.input}
-                value={values[field]}
-                placeholder={label}
-                onChangeText={(typed) => setText(field, typed)}
-                onFocus={() => setOpen(false)}
-                accessibilityLabel={label}
-                autoCorrect={false}
-              />
-            </View>
-          ))}
-          {mode === 'create' ? (
-            <View style={styles.terms}>
-              <Pressable
-                onPress={() => setTermsAccepted((current) => !current)}
-                accessibilityRole="checkbox"
-                accessibilityLabel="Accept the referral scheme"
-                accessibilityState={{ checked: termsAccepted }}
-                aria-checked={termsAccepted}
-              >
-                <MaterialCommunityIcons
-                  name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={24}
-                  color={termsAccepted ? 'green' : colors.black}
-                />
-              </Pressable>
-              <Text style={styles.termsText}>
-                {' By clicking this, you acknowledge and agree to the Zentrava referral scheme '}
-                <Text
-                  style={styles.link}
-                  onPress={() => openScreen(navigation, 'ReferralSchemeTermsAndConditions')}
-                  accessibilityRole="link"
-                  accessibilityLabel="Terms and Conditions."
-                >
-                  Terms and Conditions.
-                </Text>
-              </Text>
-            </View>
-          ) : null}
-          {imageHeld ? <Text style={styles.held}>Your PAN file is uploaded successfully..!!</Text> : null}
-          <Pressable
-            style={[styles.button, { backgroundColor: colors.brand }]}
-            onPress={() =>
-              openScreen(navigation, 'UploadPAN', {
-                createBankDetailsDto: dtoOf(values),
-                requestedFrom: mode === 'create' ? 'CreateReferrerBankDetails' : 'EditReferrerBankDetails',
-              })
-            }
-            accessibilityRole="button"
-            accessibilityLabel="Upload PAN"
-          >
-            <Text style={styles.buttonText}>Upload PAN</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, { backgroundColor: complete ? colors.accent : colors.buttonDisabled }]}
-            onPress={complete ? () => void save() : undefined}
-            disabled={!complete}
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            accessibilityState={{ disabled: !complete }}
-          >
-            <Text style={styles.buttonText}>Save</Text>
-          </Pressable>
+        <Pressable
+          style={[styles.button, { backgroundColor: complete ? colors.accent : colors.buttonDisabled }]}
+          onPress={complete ? () => void save() : undefined}
+          disabled={!complete}
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          accessibilityState={{ disabled: !complete }}
+        >
+          <Text style={styles.buttonText}>Save</Text>
         </Pressable>
-      </ScrollView>
-      <BottomBar navigation={navigation} iconIndex={4} />
-    </View>
+      </Pressable>
+    </KeyboardForm>
   );
 }
 
