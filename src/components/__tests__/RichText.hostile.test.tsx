@@ -93,7 +93,9 @@ test.each([
   ['Infinity', 'Infinity'],
   ['-5', '0'],
 ])('a picture declared %s by %s stays within a sane shape of its box', (width, height) => {
-  render(<RichText html={`<img src="https://lab.example.in/a.png" width="${width}" height="${height}">`} width={WIDTH} />);
+  render(
+    <RichText html={`<img src="https://lab.example.in/a.png" width="${width}" height="${height}">`} width={WIDTH} />,
+  );
   const style = screen.UNSAFE_getByType(Image).props.style as { width: number; height: number };
   expect(style.width).toBeGreaterThan(0);
   expect(style.width).toBeLessThanOrEqual(WIDTH);
