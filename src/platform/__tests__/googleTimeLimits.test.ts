@@ -38,13 +38,13 @@ test.each<[string, string, () => Promise<unknown>, (outcome: PromiseSettledResul
   jest.useFakeTimers();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer(endpoint, () => new Promise(() => {}));
-  let outcome: PromiseSettledResult<unknown> | 'pending' = 'pending';
-  const asked = Promise.allSettled([ask()]).then(([settled]) => (outcome = settled));
+  const seen: { outcome: PromiseSettledResult<unknown> | 'pending' } = { outcome: 'pending' };
+  const asked = Promise.allSettled([ask()]).then(([settled]) => (seen.outcome = settled));
   await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
-  expect(outcome).toBe('pending');
+  expect(seen.outcome).toBe('pending');
   await jest.advanceTimersByTimeAsync(1);
   await asked;
-  check(outcome);
+  check(seen.outcome as PromiseSettledResult<unknown>);
   expect(jest.getTimerCount()).toBe(0);
   // Only the directions log here; the others' callers log the error they reject with.
   expect(warn.mock.calls).toEqual(endpoint.includes('directions') ? [['[zentrava] directions: timed out']] : []);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { FileClient } from '../fileClient.types';
 import type { LocalNotifications } from '../localNotifications.types';
+import type { SecureStorage } from '../secureStorage.types';
 
 jest.mock('react-native-blob-util', () => {
   const download = { fetch: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({})) };
@@ -21,6 +22,12 @@ jest.mock('react-native-blob-util', () => {
     },
   };
 });
+jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
 jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 
 const { fileClient }: { fileClient: FileClient } = jest.requireActual('../fileClient');
@@ -197,4 +204,16 @@ describe('local notifications', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(taps).toEqual([{ SCREENNAME: 'ALLTESTS' }, { SCREENNAME: 'MYACCOUNT' }]);
   });
+});
+
+test('the stored sign-in stays on this phone: every entry is kept, read and removed as this-device-only', async () => {
+  const SecureStore = jest.requireMock('expo-secure-store');
+  const { secureStorage }: { secureStorage: SecureStorage } = jest.requireActual('../secureStorage');
+  const thisDeviceOnly = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+  await secureStorage.setItem('userInfo', '{"userToken":"t"}');
+  await secureStorage.getItem('userInfo');
+  await secureStorage.removeItem('userInfo');
+  expect(SecureStore.setItemAsync).toHaveBeenCalledWith('userInfo', '{"userToken":"t"}', thisDeviceOnly);
+  expect(SecureStore.getItemAsync).toHaveBeenCalledWith('userInfo', thisDeviceOnly);
+  expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('userInfo', thisDeviceOnly);
 });
