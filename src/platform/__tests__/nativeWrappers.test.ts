@@ -30,7 +30,8 @@ jest.mock('expo-secure-store', () => ({
 }));
 jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 
-const { fileClient }: { fileClient: FileClient } = jest.requireActual('../fileClient');
+const { fileClient, DOWNLOAD_MANAGER_LIMIT_MS }: { fileClient: FileClient; DOWNLOAD_MANAGER_LIMIT_MS: number } =
+  jest.requireActual('../fileClient');
 const { localNotifications }: { localNotifications: LocalNotifications } = jest.requireActual('../localNotifications');
 const blobUtil = jest.requireMock('react-native-blob-util').default;
 const notifee = jest.requireMock('react-native-notify-kit').default;
@@ -77,7 +78,7 @@ describe('the file client', () => {
   ])('on iOS an answer of status %i is %s', async (status, _outcome, written) => {
     onPhone('ios');
     expect(fileClient.documentFolder()).toBe('/app/Documents');
-    blobUtil.fetch.mockResolvedValue({ info: () => ({ status }), base64: () => 'JVBERi0=' });
+    blobUtil.download.fetch.mockResolvedValueOnce({ info: () => ({ status }), base64: () => 'JVBERi0=' });
     const saving = fileClient.saveDocument({ ...download, path: '/app/Documents/a.pdf' });
     if (written) {
       await saving;
@@ -86,7 +87,34 @@ describe('the file client', () => {
       await expect(saving).rejects.toThrow(`status ${status}`);
       expect(blobUtil.fs.writeFile).not.toHaveBeenCalled();
     }
-    expect(blobUtil.fetch).toHaveBeenCalledWith('GET', download.url, { Authorization: 'Bearer tok' });
+    expect(blobUtil.config).toHaveBeenCalledWith({ timeout: 30_000 });
+    expect(blobUtil.download.fetch).toHaveBeenCalledWith('GET', download.url, { Authorization: 'Bearer tok' });
+  });
+
+  test.each([
+    ['a silent server', new Error('request timed out'), 'timed out'],
+    ['a failure quoting the address', new Error(`Could not connect to ${download.url}`), 'download failed'],
+  ])('on iOS %s fails the download by kind alone, nothing written', async (_case, error, message) => {
+    onPhone('ios');
+    blobUtil.download.fetch.mockRejectedValueOnce(error);
+    await expect(fileClient.saveDocument(download)).rejects.toEqual(new Error(message));
+    expect(blobUtil.fs.writeFile).not.toHaveBeenCalled();
+  });
+
+  test('on Android a download the manager never finishes is withdrawn at the limit', async () => {
+    jest.useFakeTimers();
+    onPhone('android');
+    const cancel = jest.fn();
+    blobUtil.download.fetch.mockImplementationOnce(() => Object.assign(new Promise(() => {}), { cancel }));
+    const saving = fileClient.saveDocument(download);
+    const outcome = saving.catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_MANAGER_LIMIT_MS - 1);
+    expect(cancel).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('timed out');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 
   test('iOS opens a saved document in the document viewer, not the "open in" menu', async () => {
