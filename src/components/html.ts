@@ -10,7 +10,6 @@ const VOID = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link'
 // Elements whose content is not for reading: dropped whole.
 const HIDDEN = new Set(['head', 'iframe', 'noscript', 'object', 'script', 'style', 'template', 'title']);
 // An open element of these kinds ends where one of the listed starts (HTML's optional end tags).
-// An open element of these kinds ends where one of the listed starts (HTML's optional end tags).
 // Maps, not plain objects: a tag named "constructor" must find nothing.
 const ENDED_BY = new Map<string, ReadonlySet<string>>([
   ['li', new Set(['li'])],

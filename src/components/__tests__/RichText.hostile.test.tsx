@@ -45,7 +45,11 @@ beforeAll(() => {
 const shown = () => screen.queryAllByText(/./).map((node) => String(node.props.children));
 
 test.each<[string, string, () => void]>([
-  ['a tag named after an object property', fill('<constructor>x</constructor>'), () => expect(shown()).not.toEqual([])],
+  [
+    'a tag named after an object property',
+    fill('<constructor><b>x</b></constructor>'),
+    () => expect(shown()).not.toEqual([]),
+  ],
   ['a tag named __proto__', fill('<__proto__ a=1>y'), () => expect(screen.queryAllByText(/y/).length).toBe(1)],
   [
     'entities named after object properties',
@@ -62,7 +66,7 @@ test.each<[string, string, () => void]>([
   ['styles that never close', fill('<style>'), () => expect(shown()).toEqual([])],
   ['comments that never close', `<p>kept</p>${fill('<!-- ')}`, () => expect(shown()).toEqual(['kept'])],
   ['stray end tags', fill('</b></div></li>'), () => expect(shown()).toEqual([])],
-  ['stray end tags deep inside', `${'<div>'.repeat(40)}deep${fill('</p>')}`, () => screen.getByText('deep')],
+  ['stray end tags deep inside', `${'<div>'.repeat(5_000)}deep${fill('</p>')}`, () => screen.getByText('deep')],
   ['nested blocks', `${fill('<div>', 5_000)}deep`, () => screen.getByText('deep')],
   ['nested inline elements', `${fill('<b>', 6_000)}deep`, () => screen.getByText('deep')],
   ['paragraphs inside deep blocks', `${'<div>'.repeat(1_000)}${fill('<p>p')}`, () => {}],
