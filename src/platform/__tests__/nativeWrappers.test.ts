@@ -234,14 +234,44 @@ describe('local notifications', () => {
   });
 });
 
-test('the stored sign-in stays on this phone: every entry is kept, read and removed as this-device-only', async () => {
+describe('the stored sign-in', () => {
   const SecureStore = jest.requireMock('expo-secure-store');
-  const { secureStorage }: { secureStorage: SecureStorage } = jest.requireActual('../secureStorage');
   const thisDeviceOnly = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
-  await secureStorage.setItem('userInfo', '{"userToken":"t"}');
-  await secureStorage.getItem('userInfo');
-  await secureStorage.removeItem('userInfo');
-  expect(SecureStore.setItemAsync).toHaveBeenCalledWith('userInfo', '{"userToken":"t"}', thisDeviceOnly);
-  expect(SecureStore.getItemAsync).toHaveBeenCalledWith('userInfo', thisDeviceOnly);
-  expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('userInfo', thisDeviceOnly);
+  let secureStorage: SecureStorage;
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      secureStorage = jest.requireActual<{ secureStorage: SecureStorage }>('../secureStorage').secureStorage;
+    });
+  });
+
+  test('stays on this phone: every entry is kept, read and removed as this-device-only', async () => {
+    onPhone('android');
+    SecureStore.getItemAsync.mockResolvedValueOnce('{"userToken":"t"}');
+    await secureStorage.setItem('userInfo', '{"userToken":"t"}');
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    await secureStorage.removeItem('userInfo');
+    expect(SecureStore.setItemAsync.mock.calls).toEqual([['userInfo', '{"userToken":"t"}', thisDeviceOnly]]);
+    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('userInfo', thisDeviceOnly);
+    expect(SecureStore.deleteItemAsync.mock.calls).toEqual([['userInfo', thisDeviceOnly]]);
+  });
+
+  test('on iOS an entry kept before is written anew once, so it takes the this-device-only class', async () => {
+    onPhone('ios');
+    SecureStore.getItemAsync.mockResolvedValue('{"userToken":"t"}');
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    expect(SecureStore.deleteItemAsync.mock.calls).toEqual([['userInfo', thisDeviceOnly]]);
+    expect(SecureStore.setItemAsync.mock.calls).toEqual([['userInfo', '{"userToken":"t"}', thisDeviceOnly]]);
+    SecureStore.getItemAsync.mockResolvedValue(null);
+  });
+
+  test('on iOS a rewrite that fails still answers the entry, logged by kind alone', async () => {
+    onPhone('ios');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    SecureStore.getItemAsync.mockResolvedValueOnce('{"userToken":"t"}');
+    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain refused {"userToken":"t"}'));
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    expect(warn.mock.calls).toEqual([['[zentrava] secure storage: Error']]);
+    warn.mockRestore();
+  });
 });
