@@ -16,7 +16,16 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// A release build keeps no console calls but the app's own log line: a library's or React's
+// print of an error may quote a record, a token or an address.
+const APP_LOG = /[\\/]src[\\/]services[\\/]log\.ts$/;
+
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  const release = api.caller((caller) => caller?.isDev === false);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: testing ? [dynamicImportAsRequire] : [],
+    overrides: release ? [{ exclude: APP_LOG, plugins: ['transform-remove-console'] }] : [],
+  };
 };

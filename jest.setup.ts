@@ -24,6 +24,7 @@ jest.mock('./src/platform/webView', () => require('./test/fakes/webView'));
 jest.mock('./src/platform/hardwareBack', () => require('./test/fakes/hardwareBack'));
 jest.mock('./src/platform/mapView', () => require('./test/fakes/mapView'));
 jest.mock('./src/platform/imagePicker', () => require('./test/fakes/imagePicker'));
+jest.mock('./src/platform/formUpload', () => require('./test/fakes/formUpload'));
 
 beforeEach(() => {
   require('./test/fakes').resetFakes();

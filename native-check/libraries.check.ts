@@ -14,6 +14,8 @@ const libraries = [
   { name: 'react-native-date-picker', nativeName: 'RNDatePicker' },
   // The prescription and PAN pictures.
   { name: 'expo-image-picker', nativeName: 'ExponentImagePicker' },
+  // Those pictures brought down to the upload size.
+  { name: 'expo-image-manipulator', nativeName: 'ExpoImageManipulator' },
   // The address pickers and the technician's map (its key: maps.check.ts).
   { name: 'react-native-maps', nativeName: 'RNMapsMapView' },
 ];

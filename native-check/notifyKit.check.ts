@@ -45,7 +45,8 @@ describe('react-native-notify-kit', () => {
     test(`is the notification library in the ${platform} bundle`, () => {
       const bundle = exportedBundle(platform);
       assert.ok(bundle.includes('NotifeeApiModule'), 'its native module is not looked up');
-      assert.ok(bundle.includes('[react-native-notify-kit]'), 'another build of the library is bundled');
+      // A text of the fork's own that is not a console line (a release build drops those).
+      assert.ok(bundle.includes('notifee.handleFcmMessage(*)'), 'another build of the library is bundled');
     });
   }
 

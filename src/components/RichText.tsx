@@ -55,7 +55,10 @@ const BLOCKS = new Set([
   'ul',
   'img',
 ]);
-const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
+const HEADING_SCALE = new Map(Object.entries({ h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 }));
+// A picture keeps its declared shape between these (width / height); a freak one must not stretch the page.
+const WIDEST = 5;
+const TALLEST = 1 / 3;
 
 type Element = HtmlNode & { kind: 'element' };
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.tag);
@@ -224,7 +227,8 @@ function Picture({ element, context }: { element: Element; context: Context }) {
   const width = Number.parseFloat(element.attributes.width ?? '');
   const height = Number.parseFloat(element.attributes.height ?? '');
   const shownWidth = width > 0 ? Math.min(width, context.width) : context.width;
-  const aspect = width > 0 && height > 0 ? width / height : 4 / 3;
+  const declared = width > 0 && height > 0 ? width / height : 4 / 3;
+  const aspect = Math.min(WIDEST, Math.max(TALLEST, Number.isNaN(declared) ? 4 / 3 : declared));
   return (
     <Image
       source={{ uri: source }}
@@ -244,7 +248,7 @@ function Block({ element, context, id }: { element: Element; context: Context; i
   if (tag === 'img') return <Picture element={element} context={context} />;
   if (tag === 'hr') return <View style={[styles.rule, { marginVertical: fontSize / 2 }]} />;
   const inner = tag === 'pre' ? { ...context, pre: true } : context;
-  const heading = HEADING_SCALE[tag];
+  const heading = HEADING_SCALE.get(tag);
   if (heading) {
     const size = fontSize * heading;
     const text = [...context.text, styles.bold, { fontSize: size }];

@@ -16,10 +16,27 @@ function firstComponent(componentStack: string | null | undefined): string {
   return /at (\w+)/.exec(componentStack ?? '')?.[1] ?? 'unknown';
 }
 
+/**
+ * Empties a release build's error of its message and stack before React reports it: the root's
+ * report (the device log, a phone's native log) would print them, and they may quote a record.
+ * The root's own error callbacks cannot be set through the app registry, so the error is emptied
+ * here, where every screen's failure passes first. A development build keeps them for its developer.
+ */
+function forgetDetails(error: unknown) {
+  if (__DEV__ || !(error instanceof Error)) return;
+  try {
+    error.message = '';
+    error.stack = error.name;
+  } catch {
+    // a frozen error keeps what it has
+  }
+}
+
 class Boundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
-  static getDerivedStateFromError() {
+  static getDerivedStateFromError(error: unknown) {
+    forgetDetails(error);
     return { failed: true };
   }
 

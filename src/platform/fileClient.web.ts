@@ -1,3 +1,5 @@
+import { TRANSFER_SILENCE_LIMIT_MS, watchSilence } from '../services/silence';
+
 import type { FileClient } from './fileClient.types';
 
 // A browser has no folders of its own: a saved document is kept for the page's life under its
@@ -26,13 +28,38 @@ export function downloadInBrowser(file: File): void {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
+// The body piece by piece, so that a slow download that keeps coming is not taken for a stalled one.
+async function readBody(response: Response, heard: () => void): Promise<Blob> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const pieces: BlobPart[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return new Blob(pieces);
+    heard();
+    pieces.push(value);
+  }
+}
+
 export const fileClient = {
   documentFolder: () => FOLDER,
 
   saveDocument: async ({ url, headers, path, mime }) => {
-    const response = await fetch(url, { headers });
-    if (!response.ok) throw new Error(`status ${response.status}`);
-    const file = new File([await response.blob()], fileNameOf(path), { type: mime });
+    const controller = new AbortController();
+    const silence = watchSilence(TRANSFER_SILENCE_LIMIT_MS, () => controller.abort());
+    let content: Blob;
+    try {
+      const response = await fetch(url, { headers, signal: controller.signal });
+      silence.heard();
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      content = await readBody(response, silence.heard);
+    } catch (error) {
+      if (controller.signal.aborted) throw new Error('timed out');
+      throw error;
+    } finally {
+      silence.stop();
+    }
+    const file = new File([content], fileNameOf(path), { type: mime });
     saved.set(path, file);
     downloadInBrowser(file);
   },

@@ -1,3 +1,4 @@
+import { fetchWithin } from '../services/fetchWithin';
 import { logFailure } from '../services/log';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
 
@@ -69,14 +70,18 @@ export async function googleDrivingRoute(origin: RoutePoint, destination: RouteP
   });
   let answer: GoogleAnswer | null;
   try {
-    const response = await fetch(`${GOOGLE_MAPS_API_URL}/maps/api/directions/json?${query.toString()}`);
-    if (!response.ok) {
-      logFailure('directions', `status ${response.status}`);
+    const read = await fetchWithin(
+      `${GOOGLE_MAPS_API_URL}/maps/api/directions/json?${query.toString()}`,
+      async (response) =>
+        response.ok ? { answer: (await response.json()) as GoogleAnswer | null } : { status: response.status },
+    );
+    if (!('answer' in read)) {
+      logFailure('directions', `status ${read.status}`);
       return null;
     }
-    answer = (await response.json()) as GoogleAnswer | null;
-  } catch {
-    logFailure('directions', 'no answer');
+    answer = read.answer ?? null;
+  } catch (error) {
+    logFailure('directions', error instanceof Error && error.message === 'timed out' ? 'timed out' : 'no answer');
     return null;
   }
   const route = answer?.status === 'OK' && Array.isArray(answer.routes) ? answer.routes[0] : undefined;

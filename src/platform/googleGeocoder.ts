@@ -1,3 +1,4 @@
+import { fetchWithin } from '../services/fetchWithin';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
 import type { AddressParts } from './position.types';
 
@@ -44,9 +45,12 @@ function partsOf(components: GoogleComponent[]): AddressParts {
  */
 export async function googleReverseGeocode(latitude: number, longitude: number): Promise<AddressParts[]> {
   const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: GOOGLE_MAP_API_KEY, language: 'en' });
-  const response = await fetch(`${GOOGLE_MAPS_API_URL}/maps/api/geocode/json?${query.toString()}`);
-  if (!response.ok) throw new Error(`geocoding service answered status ${response.status}`);
-  const answer = (await response.json()) as GoogleAnswer | null;
+  const answer = await fetchWithin(`${GOOGLE_MAPS_API_URL}/maps/api/geocode/json?${query.toString()}`, (response) => {
+    if (!response.ok) throw new Error(`geocoding service answered status ${response.status}`);
+    return response.json() as Promise<GoogleAnswer | null>;
+  }).catch((error: unknown) => {
+    throw error instanceof Error && error.message === 'timed out' ? new Error('geocoding service timed out') : error;
+  });
   const status = answer?.status;
   if (status === 'ZERO_RESULTS') return [];
   if (status !== 'OK' || !Array.isArray(answer?.results)) throw new Error(`geocoding service answered ${status}`);

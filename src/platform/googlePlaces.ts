@@ -1,3 +1,4 @@
+import { fetchWithin } from '../services/fetchWithin';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
 import type { LatLng } from './mapView.types';
 
@@ -21,9 +22,12 @@ interface DetailsAnswer {
 // queries are never logged, so neither the key nor what the customer typed reaches the log.
 async function ask<T>(service: string, query: Record<string, string>): Promise<T> {
   const search = new URLSearchParams({ ...query, key: GOOGLE_MAP_API_KEY, language: 'en' });
-  const response = await fetch(`${GOOGLE_MAPS_API_URL}/maps/api/place/${service}/json?${search.toString()}`);
-  if (!response.ok) throw new Error(`place ${service} answered status ${response.status}`);
-  return (await response.json()) as T;
+  return fetchWithin(`${GOOGLE_MAPS_API_URL}/maps/api/place/${service}/json?${search.toString()}`, (response) => {
+    if (!response.ok) throw new Error(`place ${service} answered status ${response.status}`);
+    return response.json() as Promise<T>;
+  }).catch((error: unknown) => {
+    throw error instanceof Error && error.message === 'timed out' ? new Error(`place ${service} timed out`) : error;
+  });
 }
 
 /** Places in India whose names match the text; fails when the service fails or refuses. */

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logFailure } from '../services/log';
 import { imagePicker } from './imagePicker';
 import type { ImageSource, PickedImage, PickerAnswer } from './imagePicker.types';
 import { permissions } from './permissions';
@@ -52,7 +53,8 @@ export async function pickImage(source: ImageSource, options: PickOptions = {}):
     const image = pickedImageOf(answer);
     return image ? { kind: 'picked', image } : { kind: 'nothing' };
   } catch (error) {
-    console.warn(error);
+    // A picker's or permission service's message may name a file on the phone: only its kind is kept.
+    logFailure('image picker', error instanceof Error ? error.name : typeof error);
     return { kind: 'nothing' };
   }
 }

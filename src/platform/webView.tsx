@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewProps } from './webView.types';
@@ -13,11 +13,14 @@ function PhoneWebView({
   ref,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  // A page's new window (window.open, target=_blank) opens in this view, after the same check as
+  // any load: Android's own new window would hand the address to the system unchecked.
+  const [opened, setOpened] = useState<{ from: string; url: string } | null>(null);
   useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
   return (
     <NativeWebView
       ref={view}
-      source={{ uri }}
+      source={{ uri: opened?.from === uri ? opened.url : uri }}
       style={style}
       accessibilityLabel={accessibilityLabel}
       javaScriptEnabled
@@ -34,6 +37,10 @@ function PhoneWebView({
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true })
       }
+      onOpenWindow={({ nativeEvent }) => {
+        const url = nativeEvent.targetUrl;
+        if (onShouldStartLoadWithRequest({ url, isTopFrame: true })) setOpened({ from: uri, url });
+      }}
       onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url, loading: state.loading })}
       onLoadEnd={onLoadEnd}
     />

@@ -1,3 +1,4 @@
+import { formUpload } from '../platform/formUpload';
 import { BASE_URL } from '../settings';
 import { customerGeneration } from './customerGeneration';
 import { logFailure } from './log';
@@ -154,9 +155,31 @@ export function getJSON<T>(endpoint: string, query: Query, credential?: Credenti
   return send<T>(endpoint, { method: 'GET', headers: headers(credential, false) }, query);
 }
 
-/** A multipart upload; the content type with its boundary is left to fetch. */
-export function postForm<T>(endpoint: string, form: FormData, credential?: Credential): Promise<T | null> {
-  return send<T>(endpoint, { method: 'POST', headers: headers(credential, false), body: form });
+/**
+ * A multipart upload; the content type with its boundary is left to the platform. A picture over
+ * a slow uplink may take longer than the time limit: it is given up only when the link goes silent.
+ */
+export async function postForm<T>(endpoint: string, form: FormData, credential?: Credential): Promise<T | null> {
+  const outcome = await formUpload.send(
+    `${BASE_URL}${endpoint}`,
+    form,
+    headers(credential, false),
+    REQUEST_TIME_LIMIT_MS,
+  );
+  if (outcome.status === null) {
+    logFailure(endpoint, outcome.timedOut ? 'timed out' : 'no answer');
+    return null;
+  }
+  if (!isOk(outcome.status)) {
+    logFailure(endpoint, `status ${outcome.status}`);
+    return null;
+  }
+  try {
+    return JSON.parse(outcome.text) as T;
+  } catch {
+    logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
+    return null;
+  }
 }
 
 /** Whether the server took the request (any 2xx), and its JSON answer when it sent one. */

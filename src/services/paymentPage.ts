@@ -16,13 +16,19 @@ export const isPaymentAppLink = (url: string) => PAYMENT_APP_SCHEMES.some((schem
 // The gateway is an outside party's page: it has no business opening the phone's own files.
 export const isLocalFileLink = (url: string) => /^(file|content):/i.test(url);
 
+const SEPARATORS = ['/', '?', '&', '#', '='];
+
 /**
  * Whether an address is the prefix itself or continues it with a path, query or fragment: a
  * look-alike such as the prefix followed by more letters of a host or a path is not it.
  */
 export function reachesPrefix(address: string, prefix: string): boolean {
   if (prefix === '' || !address.startsWith(prefix)) return false;
+  // A prefix that ends in a separator is its own boundary: ".../return/" followed by the order.
+  if (SEPARATORS.includes(prefix.charAt(prefix.length - 1))) return true;
   const next = address.charAt(prefix.length);
+  // Within a query, the next parameter also continues it: "...?src=app" followed by "&order_id=1".
+  if (next === '&' && prefix.includes('?')) return true;
   return next === '' || next === '/' || next === '?' || next === '#';
 }
 

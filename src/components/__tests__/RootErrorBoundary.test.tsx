@@ -47,3 +47,22 @@ test.each([
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   },
 );
+
+test("a release build's own report of the failure quotes no record either", async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const dev = jest.replaceProperty(global as unknown as { __DEV__: boolean }, '__DEV__', false);
+  storeSignIn();
+  broken.stack = 'AppStack';
+  render(<Zentrava />);
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  dev.restore();
+  const printed = error.mock.calls.map((call) =>
+    call.map((part) => (part instanceof Error ? `${part.message} ${part.stack}` : String(part))).join(' '),
+  );
+  expect(printed.length).toBeGreaterThan(0);
+  expect(printed.join('\n')).not.toMatch(
+    new RegExp([demoUser.userName, demoUser.userToken, demoUser.phoneNumber].join('|')),
+  );
+  broken.stack = '';
+});

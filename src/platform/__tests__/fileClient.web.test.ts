@@ -1,3 +1,4 @@
+import { TRANSFER_SILENCE_LIMIT_MS } from '../../services/silence';
 import { fileClient } from '../fileClient.web';
 import { shareSheet } from '../shareSheet.web';
 
@@ -41,7 +42,10 @@ const contentOf = (blob: Blob) =>
 test('a document is fetched with the credential and saved through the download under its name and type', async () => {
   await fileClient.saveDocument(download);
 
-  expect(fetchMock).toHaveBeenCalledWith(download.url, { headers: { Authorization: 'Bearer tok-ananya' } });
+  expect(fetchMock).toHaveBeenCalledWith(
+    download.url,
+    expect.objectContaining({ headers: { Authorization: 'Bearer tok-ananya' } }),
+  );
   expect(clicked).toEqual([{ name: 'INV720260102T030405678Z.pdf', href: 'blob:zentrava/1' }]);
   const [saved] = objectUrls as File[];
   expect(saved.name).toBe('INV720260102T030405678Z.pdf');
@@ -60,6 +64,58 @@ test('an answer with an error status is neither saved nor opened', async () => {
   expect(clicked).toEqual([]);
   await expect(fileClient.openFile(path, 'application/pdf')).rejects.toThrow();
   expect(window.open).not.toHaveBeenCalled();
+});
+
+describe('a slow link', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A body that hands out one piece each time the test says so; an abort ends it as a browser does.
+  function trickle() {
+    const waiting: ((piece: { done: boolean; value?: Uint8Array }) => void)[] = [];
+    const failing: ((error: Error) => void)[] = [];
+    fetchMock.mockImplementation(async (_url: string, init: RequestInit) => {
+      init.signal?.addEventListener('abort', () => failing.forEach((fail) => fail(new Error('aborted'))));
+      return {
+        ok: true,
+        status: 200,
+        body: {
+          getReader: () => ({
+            read: () =>
+              new Promise((resolve, reject) => {
+                waiting.push(resolve);
+                failing.push(reject);
+              }),
+          }),
+        },
+      };
+    });
+    return (piece: string | null) =>
+      waiting.shift()!(
+        piece === null ? { done: true } : { done: false, value: Uint8Array.from(piece, (char) => char.charCodeAt(0)) },
+      );
+  }
+
+  test('a download that keeps coming takes as long as it needs; one silent for the limit is given up', async () => {
+    jest.useFakeTimers();
+    const send = trickle();
+    const steady = fileClient.saveDocument(download);
+    for (const piece of ['%PDF', '-1.4', ' demo']) {
+      await jest.advanceTimersByTimeAsync(TRANSFER_SILENCE_LIMIT_MS - 1);
+      send(piece);
+    }
+    await jest.advanceTimersByTimeAsync(TRANSFER_SILENCE_LIMIT_MS - 1);
+    send(null);
+    await steady;
+    expect(await contentOf(objectUrls[0])).toBe(pdf);
+
+    trickle();
+    const stalled = fileClient.saveDocument({ ...download, path: 'Downloads/stalled.pdf' });
+    const outcome = stalled.catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(TRANSFER_SILENCE_LIMIT_MS);
+    await expect(outcome).resolves.toBe('timed out');
+    expect(clicked).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(1); // only the first download's object address, revoked later
+  });
 });
 
 describe('sharing a saved file', () => {

@@ -75,7 +75,8 @@ describe('permission steps before the picker', () => {
     permissionControl.fail = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await pickImage('camera')).toEqual({ kind: 'nothing' });
-    expect(warn).toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['[zentrava] image picker: Error']]);
     expect(pickerControl.opened).toEqual([]);
+    warn.mockRestore();
   });
 });

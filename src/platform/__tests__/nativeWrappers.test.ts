@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { FileClient } from '../fileClient.types';
 import type { LocalNotifications } from '../localNotifications.types';
+import type { SecureStorage } from '../secureStorage.types';
 
 jest.mock('react-native-blob-util', () => {
   const download = { fetch: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({})) };
@@ -21,9 +22,16 @@ jest.mock('react-native-blob-util', () => {
     },
   };
 });
+jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
 jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 
-const { fileClient }: { fileClient: FileClient } = jest.requireActual('../fileClient');
+const { fileClient, DOWNLOAD_MANAGER_LIMIT_MS }: { fileClient: FileClient; DOWNLOAD_MANAGER_LIMIT_MS: number } =
+  jest.requireActual('../fileClient');
 const { localNotifications }: { localNotifications: LocalNotifications } = jest.requireActual('../localNotifications');
 const blobUtil = jest.requireMock('react-native-blob-util').default;
 const notifee = jest.requireMock('react-native-notify-kit').default;
@@ -70,7 +78,7 @@ describe('the file client', () => {
   ])('on iOS an answer of status %i is %s', async (status, _outcome, written) => {
     onPhone('ios');
     expect(fileClient.documentFolder()).toBe('/app/Documents');
-    blobUtil.fetch.mockResolvedValue({ info: () => ({ status }), base64: () => 'JVBERi0=' });
+    blobUtil.download.fetch.mockResolvedValueOnce({ info: () => ({ status }), base64: () => 'JVBERi0=' });
     const saving = fileClient.saveDocument({ ...download, path: '/app/Documents/a.pdf' });
     if (written) {
       await saving;
@@ -79,7 +87,34 @@ describe('the file client', () => {
       await expect(saving).rejects.toThrow(`status ${status}`);
       expect(blobUtil.fs.writeFile).not.toHaveBeenCalled();
     }
-    expect(blobUtil.fetch).toHaveBeenCalledWith('GET', download.url, { Authorization: 'Bearer tok' });
+    expect(blobUtil.config).toHaveBeenCalledWith({ timeout: 30_000 });
+    expect(blobUtil.download.fetch).toHaveBeenCalledWith('GET', download.url, { Authorization: 'Bearer tok' });
+  });
+
+  test.each([
+    ['a silent server', new Error('request timed out'), 'timed out'],
+    ['a failure quoting the address', new Error(`Could not connect to ${download.url}`), 'download failed'],
+  ])('on iOS %s fails the download by kind alone, nothing written', async (_case, error, message) => {
+    onPhone('ios');
+    blobUtil.download.fetch.mockRejectedValueOnce(error);
+    await expect(fileClient.saveDocument(download)).rejects.toEqual(new Error(message));
+    expect(blobUtil.fs.writeFile).not.toHaveBeenCalled();
+  });
+
+  test('on Android a download the manager never finishes is withdrawn at the limit', async () => {
+    jest.useFakeTimers();
+    onPhone('android');
+    const cancel = jest.fn();
+    blobUtil.download.fetch.mockImplementationOnce(() => Object.assign(new Promise(() => {}), { cancel }));
+    const saving = fileClient.saveDocument(download);
+    const outcome = saving.catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_MANAGER_LIMIT_MS - 1);
+    expect(cancel).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('timed out');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 
   test('iOS opens a saved document in the document viewer, not the "open in" menu', async () => {
@@ -196,5 +231,47 @@ describe('local notifications', () => {
     foreground({ type: EventType.PRESS, detail: { notification: { id: 'n3', data: { SCREENNAME: 'MYACCOUNT' } } } });
     await new Promise((resolve) => setImmediate(resolve));
     expect(taps).toEqual([{ SCREENNAME: 'ALLTESTS' }, { SCREENNAME: 'MYACCOUNT' }]);
+  });
+});
+
+describe('the stored sign-in', () => {
+  const SecureStore = jest.requireMock('expo-secure-store');
+  const thisDeviceOnly = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+  let secureStorage: SecureStorage;
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      secureStorage = jest.requireActual<{ secureStorage: SecureStorage }>('../secureStorage').secureStorage;
+    });
+  });
+
+  test('stays on this phone: every entry is kept, read and removed as this-device-only', async () => {
+    onPhone('android');
+    SecureStore.getItemAsync.mockResolvedValueOnce('{"userToken":"t"}');
+    await secureStorage.setItem('userInfo', '{"userToken":"t"}');
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    await secureStorage.removeItem('userInfo');
+    expect(SecureStore.setItemAsync.mock.calls).toEqual([['userInfo', '{"userToken":"t"}', thisDeviceOnly]]);
+    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('userInfo', thisDeviceOnly);
+    expect(SecureStore.deleteItemAsync.mock.calls).toEqual([['userInfo', thisDeviceOnly]]);
+  });
+
+  test('on iOS an entry kept before is written anew once, so it takes the this-device-only class', async () => {
+    onPhone('ios');
+    SecureStore.getItemAsync.mockResolvedValue('{"userToken":"t"}');
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    expect(SecureStore.deleteItemAsync.mock.calls).toEqual([['userInfo', thisDeviceOnly]]);
+    expect(SecureStore.setItemAsync.mock.calls).toEqual([['userInfo', '{"userToken":"t"}', thisDeviceOnly]]);
+    SecureStore.getItemAsync.mockResolvedValue(null);
+  });
+
+  test('on iOS a rewrite that fails still answers the entry, logged by kind alone', async () => {
+    onPhone('ios');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    SecureStore.getItemAsync.mockResolvedValueOnce('{"userToken":"t"}');
+    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain refused {"userToken":"t"}'));
+    expect(await secureStorage.getItem('userInfo')).toBe('{"userToken":"t"}');
+    expect(warn.mock.calls).toEqual([['[zentrava] secure storage: Error']]);
+    warn.mockRestore();
   });
 });

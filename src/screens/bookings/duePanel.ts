@@ -10,6 +10,8 @@ import {
   viewSingleBookingAfterAdjustingReferralAmount,
   viewSingleReportAfterAdjustingReferralAmount,
 } from '../../services/api';
+import { logFailure } from '../../services/log';
+import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { asText, roundToPaise, toAmount } from '../../services/records';
 import type { BookingDetails, ReportDetails } from '../../services/types';
 
@@ -61,11 +63,20 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
       const credential = userInfo?.userToken;
       if (wallet.amount > 0) {
         const body = { amount: roundToPaise(wallet.amount), token: userInfo?.userToken ?? '', orderID: id };
-        const response =
+        const endpoint =
+          host.kind === 'booking' ? 'getPaymentGatewayDetailsForOrderID' : 'getPaymentGatewayDetailsForVisitID';
+        const answer =
           host.kind === 'booking'
             ? await getPaymentGatewayDetailsForOrderID(body, credential)
             : await getPaymentGatewayDetailsForVisitID(body, credential);
-        if (!response || !stillOpen()) return;
+        if (answer == null) return;
+        // A page opened on a wrong-shaped answer is blank, with no way back on iOS: stay on the details.
+        const response = acceptedGatewayDetails(answer);
+        if (!response) {
+          logFailure(endpoint, 'answer is not a gateway request');
+          return;
+        }
+        if (!stillOpen()) return;
         openScreen(navigation, 'PaymentGateway', {
           paymentGatewayParams: [
             { response },

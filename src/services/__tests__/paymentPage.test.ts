@@ -23,6 +23,20 @@ describe('what a page address means', () => {
     expect(outcomeOf(address, details)).toBe(outcome);
   });
 
+  test.each([
+    ['https://lab.example.in/pay/return/', 'https://lab.example.in/pay/return/ORDER1', 'paid'],
+    ['https://lab.example.in/pay/return?', 'https://lab.example.in/pay/return?order_id=1', 'paid'],
+    ['https://lab.example.in/pay/return?src=app&', 'https://lab.example.in/pay/return?src=app&order_id=1', 'paid'],
+    ['https://lab.example.in/pay/return#', 'https://lab.example.in/pay/return#ORDER1', 'paid'],
+    ['https://lab.example.in/pay/return?order=', 'https://lab.example.in/pay/return?order=ORDER1', 'paid'],
+    ['https://lab.example.in/pay/return?src=app', 'https://lab.example.in/pay/return?src=app&order_id=1', 'paid'],
+    ['https://lab.example.in/pay/return?src=app', 'https://lab.example.in/pay/return?src=application', null],
+    ['https://lab.example.in/pay/return', 'https://lab.example.in/pay/return&order_id=1', null],
+    ['https://lab.example.in/pay/return/', 'https://lab.example.in/pay/return', null],
+  ])('a paid address written as %s is reached by %s: %s', (redirect, address, outcome) => {
+    expect(outcomeOf(address, { ...details, redirect_url: redirect })).toBe(outcome);
+  });
+
   test('empty return addresses never match', () => {
     expect(outcomeOf('https://anything', { redirect_url: '', cancel_url: '' })).toBeNull();
   });

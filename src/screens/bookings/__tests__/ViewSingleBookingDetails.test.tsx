@@ -36,6 +36,14 @@ const booking = (fields: Partial<BookingDetails> = {}): BookingDetails => ({
   ...fields,
 });
 
+const gateway = {
+  order_id: 'HV1100001',
+  enc_val: 'x',
+  access_code: 'AV01',
+  redirect_url: 'https://lab.example.in/pay/done',
+  cancel_url: 'https://lab.example.in/pay/cancel',
+};
+
 const others = [
   'Home',
   'HomeVisitCancellation',
@@ -236,7 +244,7 @@ test('Track with the location refused shows the prompt and sends nothing; closin
 
 describe('the due panel', () => {
   test('a due larger than the wallet: the rest goes to the gateway, the wallet part travels along', async () => {
-    answer('getPaymentGatewayDetailsForOrderID', reply.json({ order_id: 'HV1100001', enc_val: 'x' }));
+    answer('getPaymentGatewayDetailsForOrderID', reply.json(gateway));
     await showBooking(booking({ dueAmount: 500, referralBalance: 200 }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
     expect(screen.getByText(/Due Amount/)).toHaveTextContent(/^Due Amount : \W?300$/);
@@ -250,13 +258,31 @@ describe('the due panel', () => {
     });
     expect(JSON.parse(screen.getByText(/^PaymentGateway/).props.children.replace('PaymentGateway ', ''))).toEqual({
       paymentGatewayParams: [
-        { response: { order_id: 'HV1100001', enc_val: 'x' } },
+        { response: gateway },
         { moveTo: 'viewSingleBookingDetails' },
         { invoiceID: 'HV1100001' },
         { adjustedReferralAmount: 200 },
       ],
     });
   });
+
+  test.each([[{}], [[]], ['https://pay.example'], [42], [{ ...gateway, cancel_url: '' }]])(
+    'a gateway answer %p opens no page: the details stay, the failure is logged',
+    async (wrong) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      answer('getPaymentGatewayDetailsForOrderID', reply.json(wrong));
+      const { navigation } = await showBooking(booking({ dueAmount: 500 }));
+      fireEvent.press(screen.getByRole('button', { name: 'Pay Due' }));
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(
+          '[zentrava] getPaymentGatewayDetailsForOrderID: answer is not a gateway request',
+        ),
+      );
+      expect(historyOf(navigation)).toEqual(['Home', 'ViewSingleBookingDetails']);
+      expect(screen.getByRole('button', { name: 'Pay Due' })).toBeEnabled();
+      warn.mockRestore();
+    },
+  );
 
   test('a wallet covering the due settles without the gateway, once on a double tap, and resets the history', async () => {
     answer(
