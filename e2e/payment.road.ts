@@ -36,7 +36,7 @@ test('paid, then Back and "OK" while the booking answers late: the confirmation,
   const bookingHeld = new Promise<void>((resolve) => (releaseBooking = resolve));
   await app.route('**/api/bookAppHomevisit', async (route) => {
     await bookingHeld;
-    await route.continue();
+    await route.fallback();
   });
   const gatewayLoads: string[] = [];
   app.on('request', (request) => {
