@@ -16,6 +16,7 @@ import { colors, fonts } from '../theme';
 import { CommonStyles } from './CommonStyles';
 import { Dropdown } from './Dropdown';
 import { spokenLabel } from './spokenLabel';
+import { fieldDefaults } from './fieldFocus';
 
 // The form of a new customer, shared by registration and by adding a family member.
 
@@ -123,6 +124,7 @@ export function CustomerFormFields({ form, children }: { form: CustomerForm; chi
       <View style={styles.field}>
         <Text style={styles.label}>Name</Text>
         <TextInput
+          {...fieldDefaults}
           style={styles.input}
           value={values.name}
           onChangeText={(name) => form.change({ ...values, name })}
@@ -159,6 +161,7 @@ export function CustomerFormFields({ form, children }: { form: CustomerForm; chi
       <View style={styles.field}>
         <Text style={styles.label}>Mobilenumber</Text>
         <TextInput
+          {...fieldDefaults}
           style={[styles.input, styles.readOnly]}
           value={form.phoneNumber}
           editable={false}

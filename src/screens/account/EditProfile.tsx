@@ -26,6 +26,7 @@ import {
 import { asText } from '../../services/records';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 const listOf = (items: unknown): PickerItem[] => (Array.isArray(items) ? items.filter((item) => item != null) : []);
 
@@ -113,6 +114,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
         </View>
         <Text style={styles.label}>Name</Text>
         <TextInput
+          {...fieldDefaults}
           style={[styles.box, styles.input]}
           value={values.name}
           onChangeText={(name) => setValues({ ...values, name })}
@@ -149,6 +151,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
         </View>
         <Text style={styles.label}>Email</Text>
         <TextInput
+          {...fieldDefaults}
           style={[styles.box, styles.input]}
           value={values.emailID}
           onChangeText={(emailID) => setValues({ ...values, emailID })}

@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View, type ImageSou
 import type { MapRegion } from '../../platform/mapView.types';
 import type { AddressTexts } from '../../services/api';
 import { colors, fonts } from '../../theme';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 /** The app's map pin, drawn over the pickers and as the marker of the previews. */
 export const MAP_PIN: ImageSourcePropType = require('../../images/map/map-pin.png');
@@ -110,6 +111,7 @@ export function AddressField({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        {...fieldDefaults}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
+import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../components/fieldFocus';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { AuthScreenProps } from '../../navigation/routes';
@@ -41,6 +41,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
         <View style={[styles.numberBox, { width: boxWidth }, focus.boxStyle]}>
           <Text style={styles.prefix}>+91</Text>
           <TextInput
+            {...fieldDefaults}
             style={[styles.numberInput, fieldWithoutOutline]}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}

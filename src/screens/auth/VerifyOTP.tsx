@@ -20,6 +20,7 @@ import { colors, fonts } from '../../theme';
 import { LegalFooter } from './LegalFooter';
 import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './otpCode';
 import { SignInBanner } from './SignInBanner';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 const LEGAL_PAGES: ReadonlySet<string> = new Set(['TermsOfUse', 'PrivacyPolicy']);
 const EMPTY_BOXES: string[] = Array.from({ length: CODE_LENGTH }, () => '');
@@ -227,6 +228,7 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
         <View style={[styles.boxes, { width: width * 0.75 }]}>
           {boxes.map((value, index) => (
             <TextInput
+              {...fieldDefaults}
               key={index}
               ref={(input) => {
                 inputs.current[index] = input;

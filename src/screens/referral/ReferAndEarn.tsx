@@ -170,9 +170,7 @@ function EarningsRow({ label, amount, color }: { label: string; amount: unknown;
   return (
     <View style={styles.row}>
       <Text style={[styles.rowText, { color }]}>{label}</Text>
-      <Text style={[styles.rowText, { color }]}>
-        <Rupee amount="" style={[styles.rowText, { color }]} /> {shownAmount(amount)}
-      </Text>
+      <Rupee amount={shownAmount(amount)} style={[styles.rowText, { color }]} />
     </View>
   );
 }
