@@ -265,7 +265,13 @@ const styles = StyleSheet.create({
   form: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   prompt: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
-  edit: { color: colors.accent, fontFamily: fonts.medium },
+  edit: {
+    color: colors.accent,
+    fontFamily: fonts.medium,
+    // A link inside the sentence: in the browser its padding widens what a finger can hit
+    // (to 44 points high) while the negative margin keeps the line as it was drawn.
+    ...(Platform.OS === 'web' ? { paddingVertical: 12, paddingHorizontal: 8, marginHorizontal: -8 } : null),
+  },
   invalid: { color: colors.accent, fontFamily: fonts.bold, fontSize: 18, marginTop: 12 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 24 },
   box: {
