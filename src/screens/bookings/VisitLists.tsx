@@ -80,7 +80,8 @@ export function VisitList({ navigation, heading, tabs, kind, rows, firstFramePas
                     {line}
                   </Text>
                 ))}
-                <Rupee amount={item.amount} style={styles.amount} glyphSize={20} />
+                {/* These lists put a blank between the glyph and the amount. */}
+                <Rupee amount={` ${item.amount}`} style={styles.amount} glyphSize={20} />
               </View>
             </Card>
           </Pressable>

@@ -170,7 +170,8 @@ function EarningsRow({ label, amount, color }: { label: string; amount: unknown;
   return (
     <View style={styles.row}>
       <Text style={[styles.rowText, { color }]}>{label}</Text>
-      <Rupee amount={shownAmount(amount)} style={[styles.rowText, { color }]} />
+      {/* The earnings rows put a blank between the glyph and the amount. */}
+      <Rupee amount={` ${shownAmount(amount)}`} style={[styles.rowText, { color }]} />
     </View>
   );
 }
