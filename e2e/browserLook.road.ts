@@ -77,7 +77,7 @@ for (const viewport of [
       await keepScreenshot(app, testInfo, 'login');
     });
 
-    test('the booking confirmation draws its tick, inside the column with its bottom bar', async ({
+    test('on the way, the small "Change" answers a finger off its edge; the booking confirmation draws its tick, inside the column with its bottom bar', async ({
       app,
       server,
     }, testInfo) => {
@@ -89,6 +89,19 @@ for (const viewport of [
       await app.getByRole('tab', { name: /^Cart/ }).filter({ visible: true }).click();
       await app.getByRole('button', { name: 'Checkout', exact: true }).filter({ visible: true }).click();
       await expect(app.getByText(' Schedule Home Visit')).toBeVisible();
+      // The address card's small "Change" answers a finger that lands just off its drawn edge.
+      const change = app.getByRole('button', { name: 'Change', exact: true }).filter({ visible: true });
+      const drawn = await boxOf(change);
+      expect(drawn.height).toBeLessThan(44);
+      expect(
+        await change.evaluate((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const reach = (44 - height) / 2 - 1;
+          return [y - reach, y + height + reach].every((at) =>
+            element.contains(document.elementFromPoint(x + width / 2, at)),
+          );
+        }),
+      ).toBe(true);
       await app.getByRole('radio', { name: 'Cash On Collection', exact: true }).filter({ visible: true }).click();
       await app.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).click();
 
@@ -96,8 +109,7 @@ for (const viewport of [
       const tick = app.getByRole('img', { name: 'Booking confirmed' });
       await expect(tick.locator('svg path').first()).toBeAttached();
       await expect(tick).toHaveAttribute('data-animation', 'finished');
-      const drawn = await boxOf(tick.locator('svg').first());
-      expect(drawn.width).toBeGreaterThan(50);
+      expect((await boxOf(tick.locator('svg').first())).width).toBeGreaterThan(50);
       await expectInColumn(app, tick);
       await expectInColumn(app, app.getByRole('tab', { name: 'Home' }).filter({ visible: true }));
       await keepScreenshot(app, testInfo, 'confirmation');
