@@ -7,6 +7,7 @@ import { expect, signInOf, storeSignIn, test } from './fixtures';
 
 const rohan = signInOf('Rohan Mehta');
 const rahul = signInOf('Rahul Mehta');
+const meera = signInOf('Meera Iyer'); // no saved address: Home offers the map picker
 
 const COLUMN = 480;
 
@@ -113,6 +114,31 @@ for (const viewport of [
       await expectInColumn(app, tick);
       await expectInColumn(app, app.getByRole('tab', { name: 'Home' }).filter({ visible: true }));
       await keepScreenshot(app, testInfo, 'confirmation');
+    });
+
+    test('the map picker’s pin stands with its tip on the centre it reports, and a drag moves that centre', async ({
+      app,
+      server,
+    }) => {
+      const origin = new URL(server.url).origin;
+      await app.context().grantPermissions(['geolocation'], { origin });
+      await app.context().setGeolocation({ latitude: 12.9352, longitude: 77.6245 });
+      await storeSignIn(app, meera);
+      await app.goto(server.url);
+      await app.getByRole('button', { name: 'Choose address' }).click();
+      await expect(app.getByTestId('map-centre')).toHaveText('12.935200, 77.624500');
+
+      const map = await boxOf(app.getByLabel('Map', { exact: true }).filter({ visible: true }));
+      const pin = await boxOf(app.getByTestId('map-pin').filter({ visible: true }));
+      expect(pin.x + pin.width / 2).toBeCloseTo(map.x + map.width / 2, 0);
+      expect(pin.y + pin.height).toBeCloseTo(map.y + map.height / 2, 0);
+
+      await app.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+      await app.mouse.down();
+      await app.mouse.move(map.x + map.width / 2 - 80, map.y + map.height / 2, { steps: 5 });
+      await app.mouse.up();
+      // Dragging west brings the east under the pin.
+      await expect(app.getByTestId('map-centre')).toHaveText(/^12\.935200, 77\.6[3-9]\d{4}$/);
     });
 
     test('the live map shows the bike and the destination clear of its bars, and pans by dragging', async ({
