@@ -6,7 +6,7 @@ const transformIgnorePatterns = [
 const common = {
   transformIgnorePatterns,
   restoreMocks: true,
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.setup.ts', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/labserver/', '/dist/', '/dist-roads/'],
 };
 module.exports = {
@@ -23,7 +23,7 @@ module.exports = {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
-      setupFilesAfterEnv: [],
+      setupFilesAfterEnv: ['<rootDir>/test/quietConsole.setup.ts'],
       testMatch: ['**/*.web.test.[jt]s?(x)'],
     },
   ],

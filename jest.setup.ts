@@ -32,3 +32,12 @@ beforeEach(() => {
 
 // Libraries that load on first use are there before any test draws, as after a first opening.
 beforeAll(() => require('./src/components/lazyModule').loadEveryLazyModule());
+
+// The drop-down library still reads React Native's own SafeAreaView, whose getter warns once per
+// run: read it here, where that one warning is expected, so no screen test prints it.
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  void require('react-native').SafeAreaView;
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('SafeAreaView has been deprecated'));
+  warn.mockRestore();
+});

@@ -143,7 +143,7 @@ test('add a member, see the success screen, then sign in as the member', async (
   await expect(field(app, 'Gender')).toBeDisabled();
   await app.getByLabel('Name').filter({ visible: true }).fill('Kiran Patel');
   await field(app, 'Date of birth').click();
-  await app.getByLabel('Date', { exact: true }).fill('2012-03-05');
+  await app.getByLabel('Date', { exact: true }).fill('05-03-2012');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('05-03-2012')).toBeVisible();
   await add.click();
@@ -192,7 +192,7 @@ test('profile: edit the title and e-mail, pick a date, save; the profile shows t
   await app.getByRole('menuitem', { name: 'Dr.', exact: true }).click();
   await app.getByLabel('Email').fill('dr.priya@example.in');
   await field(app, 'Date of birth').click();
-  await app.getByLabel('Date', { exact: true }).fill('1992-04-18');
+  await app.getByLabel('Date', { exact: true }).fill('18-04-1992');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('18-04-1992')).toBeVisible();
   await visible(app, 'Save').dblclick();

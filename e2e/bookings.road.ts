@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
+import { pickSlot } from './slotWheel';
 
 const rohan = signInOf('Rohit Menon');
 const anita = signInOf('Anita Rao');
@@ -170,7 +171,7 @@ test('Upload Prescription: a picture from the browser chooser, its preview, Conf
     ]);
 
   // A primary address: straight to the slot, then one multipart upload (its parts checked by labserver).
-  await app.getByLabel('Visit date and time').fill('2027-01-15T10:30');
+  await pickSlot(app, '2027-01-15T10:30');
   await app.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).dblclick();
   await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeVisible();
   expect(sent(apiRequests, 'bookAppHomevisitForPrescription')).toHaveLength(1);

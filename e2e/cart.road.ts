@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, followedLinks, signInOf, storeSignIn, test, sent } from './fixtures';
+import { expectSlot, pickSlot } from './slotWheel';
 
 const rohan = signInOf('Rohan Mehta'); // no wallet
 const divya = signInOf('Divya Iyer'); // a wallet of 200: part of the cart
@@ -62,8 +63,8 @@ test.describe('in a browser outside India', () => {
   }) => {
     await cartToScheduling(app, server.url, rohan, true);
     await expect(visible(app, 'checkbox', 'Apply Referral Amount')).toHaveCount(0);
-    await app.getByLabel('Visit date and time').fill('2027-01-15T10:30');
-    await expect(app.getByLabel('Visit date and time')).toHaveValue('2027-01-15T10:30');
+    await pickSlot(app, '2027-01-15T10:30');
+    await expectSlot(app, '2027-01-15T10:30');
     await visible(app, 'radio', 'Cash On Collection').click();
     await expect(visible(app, 'radio', 'Cash On Collection')).toBeChecked();
     await visible(app, 'button', 'Confirm').dblclick();

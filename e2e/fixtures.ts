@@ -57,8 +57,9 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
   // Playwright's own `timezoneId` option (test.use) sets the browser's time zone. The page depends
   // on the server so that it closes first: pictures still loading when a test ends would otherwise
   // meet a server already gone and report refused connections.
-  app: async ({ browserInstance, server, apiRequests, expectedConsoleErrors, timezoneId }, use) => {
-    const context = await browserInstance.newContext({ viewport: { width: 412, height: 860 }, timezoneId });
+  app: async ({ browserInstance, server, apiRequests, expectedConsoleErrors, timezoneId, viewport }, use) => {
+    // Playwright's own `viewport` option (test.use) sets the window's size; a phone's by default.
+    const context = await browserInstance.newContext({ viewport: viewport ?? { width: 412, height: 860 }, timezoneId });
     const problems: string[] = [];
     let closing = false;
     // Every request goes through here to labserver, as a proxy in front of it would; a request

@@ -111,7 +111,7 @@ test('a new number registers on CreateCustomer with a referrer code', async ({ a
   // The picker is announced as a dialog once it has faded in.
   await expect(app.getByRole('dialog')).toBeVisible();
   await expectAccessible(app, 'CreateCustomer, date picker');
-  await app.getByLabel('Date', { exact: true }).fill('1990-03-05');
+  await app.getByLabel('Date', { exact: true }).fill('05-03-1990');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('05-03-1990')).toBeVisible();
   await app.getByLabel('Referrer Code').fill('priya4821');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test } from './fixtures';
+import { expectSlot, pickSlot } from './slotWheel';
 
 const neha = signInOf('Neha Kapoor');
 
@@ -41,11 +42,10 @@ test('the visit moves to another half hour, then to another saved address, and t
   await changeSlot.click();
   await expect(app.getByText('Reschedule Home Visit')).toBeVisible();
   await expectAccessible(app, 'RescheduleHomeVisit');
-  const wheel = app.getByLabel('Visit date and time');
   const booked = new Date('2026-12-31T10:30:00+05:30').getTime() > Date.now();
-  if (booked) await expect(wheel).toHaveValue('2026-12-31T10:30');
+  if (booked) await expectSlot(app, '2026-12-31T10:30');
   const slot = slotInThreeDays();
-  await wheel.fill(slot.field);
+  await pickSlot(app, slot.field);
   await app.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(app.getByText('Booking ID: HV1212310001')).toBeVisible();

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import manifest from './AppManifest.json';
+import { installPhoneColumn } from './platform/phoneColumn';
 import { pushClient } from './platform/pushClient';
 import { showPushMessage } from './services/notifications';
 import { loadSharedChunkFirst } from './sharedChunk';
@@ -13,6 +14,9 @@ export { BASE_URL, IMAGE_BASE_URL, GOOGLE_PLAYSTORE_URL, APPLE_STORE_URL, GOOGLE
 pushClient.setBackgroundMessageHandler(showPushMessage);
 
 loadSharedChunkFirst();
+
+// Before the first screen reads the window's width.
+installPhoneColumn();
 
 AppRegistry.registerComponent(manifest.name, () => Zentrava);
 // Expo's native template and its web host start the component registered as "main".

@@ -15,6 +15,8 @@ export const colors = {
   /** Fields that cannot be changed. */
   greyed: '#CFC9CC',
   registrationBottom: '#6B0772',
+  /** The page around the app's column in a wide browser window. */
+  pageAround: '#ECE8EE',
 } as const;
 
 // Phones carry the fonts inside the build (app.config.ts): Android names a font by its file, iOS by

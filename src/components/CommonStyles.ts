@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fonts } from '../theme';
 
 // The one grey of the table that is not a theme colour.
 const OTP_BORDER_GREY = '#515151';
@@ -118,7 +118,9 @@ export const CommonStyles = StyleSheet.create({
     textAlign: 'left',
   },
   button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 8, elevation: 16, backgroundColor: colors.brand },
+  // Bold in the app's own font: with a weight alone a browser falls back to its system face.
   button_text: {
+    fontFamily: fonts.bold,
     fontSize: 20,
     lineHeight: 21,
     fontWeight: 'bold',

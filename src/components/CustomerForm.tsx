@@ -17,6 +17,7 @@ import { CommonStyles } from './CommonStyles';
 import { Dropdown } from './Dropdown';
 import { KeyboardForm } from './KeyboardForm';
 import { spokenLabel } from './spokenLabel';
+import { fieldDefaults } from './fieldFocus';
 
 // The form of a new customer, shared by registration and by adding a family member.
 
@@ -124,6 +125,7 @@ export function CustomerFormFields({ form, children }: { form: CustomerForm; chi
       <View style={styles.field}>
         <Text style={styles.label}>Name</Text>
         <TextInput
+          {...fieldDefaults}
           style={styles.input}
           value={values.name}
           onChangeText={(name) => form.change({ ...values, name })}
@@ -160,6 +162,7 @@ export function CustomerFormFields({ form, children }: { form: CustomerForm; chi
       <View style={styles.field}>
         <Text style={styles.label}>Mobilenumber</Text>
         <TextInput
+          {...fieldDefaults}
           style={[styles.input, styles.readOnly]}
           value={form.phoneNumber}
           editable={false}

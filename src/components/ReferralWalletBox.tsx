@@ -5,6 +5,7 @@ import { roundToPaise, toAmount } from '../services/records';
 import { colors, fonts } from '../theme';
 import { Card } from './Card';
 import { Rupee } from './Rupee';
+import { TouchArea, touchSlop } from './touchArea';
 
 /** The wallet as a host shows it: what is left to pay, the balance left, and the deduction. */
 export interface WalletState {
@@ -42,6 +43,8 @@ interface Props {
 }
 
 /** "Apply Referral Amount": the host draws it only while the customer's balance is above 0. */
+const BOX_SLOP = touchSlop(26, 26);
+
 export function ReferralWalletBox({ ticked, balanceShown, onToggle }: Props) {
   return (
     <Card elevation={4} style={styles.card}>
@@ -54,8 +57,9 @@ export function ReferralWalletBox({ ticked, balanceShown, onToggle }: Props) {
           accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           onPress={onToggle}
-          hitSlop={8}
+          hitSlop={BOX_SLOP}
         >
+          <TouchArea slop={BOX_SLOP} />
           <MaterialCommunityIcons
             name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={26}

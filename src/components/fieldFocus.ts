@@ -10,6 +10,12 @@ const web = Platform.OS === 'web';
 const focusedBox: ViewStyle = { outlineColor: colors.accent, outlineStyle: 'solid', outlineWidth: 2 };
 export const fieldWithoutOutline = (web ? { outlineStyle: 'none' } : {}) as TextStyle;
 
+/**
+ * What every text field of the app carries: the placeholder in the theme's grey. Left unset, a
+ * browser draws it in the field's own text colour, and an empty form looks filled in.
+ */
+export const fieldDefaults = { placeholderTextColor: colors.grey } as const;
+
 /** The focus of a field that sits in a box: the box's style while the field has it, and the handlers. */
 export function useFieldFocus() {
   const [focused, setFocused] = useState(false);

@@ -1,38 +1,51 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+
+import { lazyModule, useLazyModule } from '../components/lazyModule';
+import type { LottiePlayer } from 'lottie-web';
 
 import type { AnimationComponent, AnimationProps } from './animation.types';
 
-// The library's browser player fetches its WASM from a CDN at run time; the browser build must
-// work offline, so it shows a still frame of our own that keeps the animation's size and label
-// and tells (as data attributes) whether it loops or has played its one run.
+// The same Lottie files as on the phones, drawn as SVG by lottie-web's light player: it needs no
+// WASM and fetches nothing, so the build stays offline. It loads with the first screen that shows
+// an animation, never on Login's way.
+const lottiePlayer = lazyModule(() =>
+  // A UMD file: bundlers differ in whether its export arrives as `default` or as the module itself.
+  import('lottie-web/build/player/lottie_light').then(
+    (module) => ((module as { default?: LottiePlayer }).default ?? module) as LottiePlayer,
+  ),
+);
 
-interface LottieTiming {
-  ip?: unknown;
-  op?: unknown;
-  fr?: unknown;
-}
-
-/** How long one run lasts, in milliseconds; 0 when the file does not say. */
-export function runLength(source: object): number {
-  const { ip, op, fr } = source as LottieTiming;
-  if (typeof ip !== 'number' || typeof op !== 'number' || typeof fr !== 'number' || fr <= 0) return 0;
-  return Math.max(0, ((op - ip) / fr) * 1000);
-}
+type State = 'loading' | 'paused' | 'looping' | 'playing' | 'finished';
 
 function WebAnimation({ source, loop = false, autoPlay = true, style, accessibilityLabel }: AnimationProps) {
-  const [finished, setFinished] = useState(false);
+  const player = useLazyModule(lottiePlayer);
+  const box = useRef<View>(null);
+  const [state, setState] = useState<State>('loading');
 
   useEffect(() => {
-    if (loop || !autoPlay) return undefined;
-    const timer = setTimeout(() => setFinished(true), runLength(source));
-    return () => clearTimeout(timer);
-  }, [loop, autoPlay, source]);
+    const container = box.current as unknown as HTMLElement | null;
+    if (!player || !container) return undefined;
+    const animation = player.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // The player writes into the data it is given; the imported file is shared by every drawing.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    const drawn = () => setState(!autoPlay ? 'paused' : loop ? 'looping' : 'playing');
+    const finished = () => setState('finished');
+    animation.addEventListener('DOMLoaded', drawn);
+    animation.addEventListener('complete', finished);
+    return () => animation.destroy();
+  }, [player, source, loop, autoPlay]);
 
   const label = accessibilityLabel ?? '';
-  const state = !autoPlay ? 'paused' : loop ? 'looping' : finished ? 'finished' : 'playing';
   return (
     <View
+      ref={box}
       style={style}
       role={label !== '' ? 'img' : 'presentation'}
       aria-label={label !== '' ? label : undefined}

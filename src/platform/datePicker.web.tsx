@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { DayField, isoDay, onStep, shownDay, TimeField } from './dateFields.web';
 import type { DatePickerModal as DatePickerModalType, DatePickerProps } from './datePicker.types';
 
-// The browser's own date (and time) field in a small modal card: a person gets the browser's
-// calendar, and a test can type into the field.
+// A day field (and a time field) of our own in a small modal card, in the app's font and day
+// order; the browser's date field would draw in its own font and, in a US browser, month first.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -37,7 +38,11 @@ function fromWallText(text: string, mode: DatePickerProps['mode'], offset: numbe
 function PickerCard(props: DatePickerProps) {
   const { date, mode, minimumDate, maximumDate, minuteInterval, timeZoneOffsetInMinutes, accentColor } = props;
   const offset = timeZoneOffsetInMinutes;
-  const [text, setText] = useState(() => wallText(date, mode, offset));
+  const step = minuteInterval ?? 1;
+  const [dayText, setDayText] = useState(() => shownDay(wallText(date, 'date', offset)));
+  const [time, setTime] = useState(() => onStep(wallText(date, 'datetime', offset).slice(11), step));
+  const day = isoDay(dayText);
+  const text = day === null ? '' : mode === 'date' ? day : `${day}T${time}`;
 
   const min = minimumDate ? wallText(minimumDate, mode, offset) : undefined;
   const max = maximumDate ? wallText(maximumDate, mode, offset) : undefined;
@@ -51,16 +56,10 @@ function PickerCard(props: DatePickerProps) {
     <View style={styles.backdrop}>
       <View style={styles.card}>
         <Text style={styles.title}>{mode === 'date' ? 'Select date' : 'Select date and time'}</Text>
-        <input
-          aria-label={mode === 'date' ? 'Date' : 'Date and time'}
-          type={mode === 'date' ? 'date' : 'datetime-local'}
-          value={text}
-          min={min}
-          max={max}
-          step={mode === 'datetime' && minuteInterval ? minuteInterval * 60 : undefined}
-          onChange={(event) => setText(event.currentTarget.value)}
-          style={inputStyle}
-        />
+        <View style={styles.fields}>
+          <DayField label="Date" value={dayText} onChange={setDayText} />
+          {mode === 'datetime' ? <TimeField label="Time" value={time} step={step} onChange={setTime} /> : null}
+        </View>
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
@@ -96,12 +95,11 @@ function WebDatePicker(props: DatePickerProps) {
 
 export const DatePickerModal = WebDatePicker satisfies DatePickerModalType;
 
-const inputStyle = { fontSize: 18, padding: 8, marginVertical: 16, fontFamily: 'inherit' } as const;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, minWidth: 280 },
   title: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black },
+  fields: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
   actionText: { fontFamily: fonts.semiBold, fontSize: 16 },

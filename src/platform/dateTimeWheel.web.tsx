@@ -1,11 +1,12 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { fromVisitWallTime, VISIT_MINUTE_STEP, visitWallTime } from '../services/visitSlot';
+import { DayField, isoDay, onStep, shownDay, TimeField } from './dateFields.web';
 import type { DateTimeWheelComponent, DateTimeWheelProps } from './dateTimeWheel.types';
 
-// The browser's own date-and-time field, always shown, reading and writing India wall time;
-// the rules of the wheel (steps, minimum) are held here, since the browser does not hold a
-// typed value to them.
+// A day field and a half-hour time field of our own, always shown, reading and writing India wall
+// time; the rules of the wheel (steps, minimum) are held here.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -42,24 +43,40 @@ function earliestStep(minimumDate: Date): Date {
 }
 
 function WebDateTimeWheel({ date, onDateChange, minimumDate, style, accessibilityLabel }: DateTimeWheelProps) {
+  const label = accessibilityLabel ?? 'Visit date and time';
+  // Like the phone's wheel, the field shows the step that holds the moment, never a stray minute.
+  const shown = wheelText(date);
+  const shownDayText = shownDay(shown.slice(0, 10));
+  const time = onStep(shown.slice(11), VISIT_MINUTE_STEP);
+  // A day being typed stays as typed until it is a whole date the wheel takes.
+  const [typed, setTyped] = useState<string | null>(null);
+
+  const pick = (dayText: string, at: string) => {
+    const day = isoDay(dayText);
+    const picked = day === null ? null : pickedFromText(`${day}T${at}`, minimumDate);
+    if (picked) {
+      setTyped(null);
+      onDateChange(picked);
+    } else {
+      setTyped(dayText);
+    }
+  };
+
   return (
-    <View style={[{ justifyContent: 'center', alignItems: 'center' }, style]}>
-      <input
-        aria-label={accessibilityLabel ?? 'Visit date and time'}
-        type="datetime-local"
-        value={wheelText(date)}
-        min={wheelText(earliestStep(minimumDate))}
-        step={VISIT_MINUTE_STEP * 60}
-        onChange={(event) => {
-          const picked = pickedFromText(event.currentTarget.value, minimumDate);
-          if (picked) onDateChange(picked);
-        }}
-        style={inputStyle}
+    <View
+      style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }, style]}
+      role="group"
+      aria-label={label}
+    >
+      <DayField label="Visit date" value={typed ?? shownDayText} onChange={(text) => pick(text, time)} />
+      <TimeField
+        label="Visit time"
+        value={time}
+        step={VISIT_MINUTE_STEP}
+        onChange={(at) => pick(typed ?? shownDayText, at)}
       />
     </View>
   );
 }
 
 export const DateTimeWheel = WebDateTimeWheel satisfies DateTimeWheelComponent;
-
-const inputStyle = { fontSize: 18, padding: 8, fontFamily: 'inherit' } as const;

@@ -16,8 +16,8 @@ import type {
 import { position } from './position';
 
 // A map without tiles or network: a plain surface on which markers and lines are placed by
-// projecting their coordinates inside the region shown. Buttons stand in for the gestures, and
-// every move they make is reported as a move that has come to rest, as a phone's map does.
+// projecting their coordinates inside the region shown. A drag pans it and buttons step and zoom
+// it; each move is reported once it has come to rest, as a phone's map does.
 
 interface Surface {
   region: MapRegion;
@@ -60,6 +60,41 @@ const CONTROLS: [ControlKind, string, string][] = [
 ];
 
 const degrees = (value: number) => value.toFixed(6);
+
+// A press that travels less than this is a tap on whatever lies under it, not a drag.
+const DRAG_SLOP = 4;
+
+type Fit = { coordinates: LatLng[]; padding: { top: number; right: number; bottom: number; left: number } };
+
+/** The region that shows every coordinate inside a surface of this size, kept clear of its padded edges. */
+function fittedRegion({ coordinates, padding: pad }: Fit, width: number, height: number): MapRegion {
+  const lats = coordinates.map((point) => point.latitude);
+  const lngs = coordinates.map((point) => point.longitude);
+  const innerWidth = Math.max(width - pad.left - pad.right, 1);
+  const innerHeight = Math.max(height - pad.top - pad.bottom, 1);
+  const latSpan = Math.max(Math.max(...lats) - Math.min(...lats), MIN_SPAN);
+  const lngSpan = Math.max(Math.max(...lngs) - Math.min(...lngs), MIN_SPAN);
+  const latitudeDelta = (latSpan * height) / innerHeight;
+  const longitudeDelta = (lngSpan * width) / innerWidth;
+  // Padding on one side shifts the centre away from it.
+  const latShift = ((pad.top - pad.bottom) / 2 / height) * latitudeDelta;
+  const lngShift = ((pad.right - pad.left) / 2 / width) * longitudeDelta;
+  return {
+    latitude: (Math.max(...lats) + Math.min(...lats)) / 2 + latShift,
+    longitude: (Math.max(...lngs) + Math.min(...lngs)) / 2 + lngShift,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  from: MapRegion;
+  moved: boolean;
+  at: MapRegion;
+}
 
 /** Where a coordinate falls on the surface, in points from its top-left corner. */
 function project({ region, width, height }: Surface, point: LatLng): { x: number; y: number } {
@@ -107,34 +142,59 @@ function WebMapView({
     report.current?.(held);
   }, [held]);
 
+  // A fit asked for before the map knows its size waits for it: fitted to a size of 0, the
+  // padding would count for nothing and the markers would sit on the edges.
+  const pendingFit = useRef<Fit | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion: (next) => moveTo(next),
       fitToCoordinates: (coordinates, options) => {
         if (coordinates.length === 0) return;
-        const lats = coordinates.map((point) => point.latitude);
-        const lngs = coordinates.map((point) => point.longitude);
-        const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        const width = Math.max(size.width - pad.left - pad.right, 1);
-        const height = Math.max(size.height - pad.top - pad.bottom, 1);
-        const latSpan = Math.max(Math.max(...lats) - Math.min(...lats), MIN_SPAN);
-        const lngSpan = Math.max(Math.max(...lngs) - Math.min(...lngs), MIN_SPAN);
-        const latitudeDelta = size.height ? (latSpan * size.height) / height : latSpan;
-        const longitudeDelta = size.width ? (lngSpan * size.width) / width : lngSpan;
-        // Padding on one side shifts the centre away from it.
-        const latShift = size.height ? ((pad.top - pad.bottom) / 2 / size.height) * latitudeDelta : 0;
-        const lngShift = size.width ? ((pad.right - pad.left) / 2 / size.width) * longitudeDelta : 0;
-        moveTo({
-          latitude: (Math.max(...lats) + Math.min(...lats)) / 2 + latShift,
-          longitude: (Math.max(...lngs) + Math.min(...lngs)) / 2 + lngShift,
-          latitudeDelta,
-          longitudeDelta,
-        });
+        const fit = { coordinates, padding: options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 } };
+        if (size.width && size.height) moveTo(fittedRegion(fit, size.width, size.height));
+        else pendingFit.current = fit;
       },
     }),
     [moveTo, size],
   );
+
+  const drag = useRef<Drag | null>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    if (!interactive || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    drag.current = {
+      pointer: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      from: shown,
+      moved: false,
+      at: shown,
+    };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const now = drag.current;
+    if (!now || now.pointer !== event.pointerId || !size.width || !size.height) return;
+    const dx = event.clientX - now.x;
+    const dy = event.clientY - now.y;
+    if (!now.moved) {
+      if (Math.hypot(dx, dy) < DRAG_SLOP) return;
+      now.moved = true;
+      (event.currentTarget as Element | null)?.setPointerCapture?.(event.pointerId);
+    }
+    // The ground follows the pointer: dragging right brings the west into view.
+    now.at = {
+      ...now.from,
+      latitude: now.from.latitude + (dy / size.height) * now.from.latitudeDelta,
+      longitude: now.from.longitude - (dx / size.width) * now.from.longitudeDelta,
+    };
+    setShown(now.at);
+  };
+  const endDrag = (event: PointerEvent) => {
+    const now = drag.current;
+    if (!now || now.pointer !== event.pointerId) return;
+    drag.current = null;
+    if (now.moved) moveTo(now.at);
+  };
 
   useEffect(() => {
     if (!showsUserLocation) return;
@@ -178,25 +238,30 @@ function WebMapView({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    const fit = pendingFit.current;
+    if (fit && width && height) {
+      pendingFit.current = null;
+      moveTo(fittedRegion(fit, width, height));
+    }
   };
 
   return (
     <View
-      style={[styles.map, style]}
+      style={[styles.map, interactive ? styles.draggable : null, style]}
       accessibilityLabel={accessibilityLabel ?? 'Map'}
       testID={testID}
       onLayout={onLayout}
-      pointerEvents={interactive ? 'box-none' : 'none'}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      // react-native-web passes pointer events through; the phone's View types do not list them.
+      {...({ onPointerDown, onPointerMove, onPointerUp: endDrag, onPointerCancel: endDrag } as object)}
     >
       <SurfaceContext.Provider value={size.width ? { region: shown, ...size } : null}>
         {children}
         {showsUserLocation && me ? <MapMarkerOnSurface coordinate={me} title="Your position" /> : null}
       </SurfaceContext.Provider>
-      <Text style={styles.centre} testID="map-centre">
+      {/* The centre in words, for a screen reader: a surface without tiles shows no place names. */}
+      <Text style={styles.centre} testID="map-centre" aria-live="polite">
         {`${degrees(shown.latitude)}, ${degrees(shown.longitude)}`}
-      </Text>
-      <Text style={styles.span} testID="map-span">
-        {`${shown.latitudeDelta}, ${shown.longitudeDelta}`}
       </Text>
       {interactive ? (
         <View style={styles.controls} pointerEvents="box-none">
@@ -284,9 +349,17 @@ export const { MapView, MapMarker, MapPolyline, MapPreview }: MapViewModule = {
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#e8efe6', borderWidth: 1, borderColor: '#c9d3c6' },
-  centre: { position: 'absolute', left: 6, bottom: 22, fontFamily: fonts.regular, fontSize: 11, color: colors.black },
-  // Darker than the theme grey: the readout must stay legible on the surface's green.
-  span: { position: 'absolute', left: 6, bottom: 6, fontFamily: fonts.regular, fontSize: 11, color: '#555555' },
+  draggable: { cursor: 'grab', touchAction: 'none', userSelect: 'none' } as object,
+  // Read out, not drawn.
+  centre: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+  },
   // Halfway down the right edge: screens lay their own bars over the top and bottom of a map.
   controls: {
     position: 'absolute',
@@ -297,12 +370,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignContent: 'center',
     justifyContent: 'flex-end',
-    maxWidth: 170,
+    maxWidth: 150,
   },
-  // 24 points each way at least: the smallest target a pointer or a finger is asked to hit.
+  // 44 points each way: the size a finger hits without aiming.
   control: {
-    minWidth: 24,
-    minHeight: 24,
+    minWidth: 44,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
@@ -311,7 +384,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     margin: 2,
   },
-  controlText: { fontFamily: fonts.medium, fontSize: 11, color: colors.black },
+  controlText: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 14,

@@ -1,3 +1,4 @@
+import { fonts } from '../../theme';
 import { CommonStyles } from '../CommonStyles';
 
 // The names screens pick from, in the table's order.
@@ -65,6 +66,7 @@ test.each([
   [
     'button_text',
     {
+      fontFamily: fonts.bold,
       fontSize: 20,
       lineHeight: 21,
       fontWeight: 'bold',

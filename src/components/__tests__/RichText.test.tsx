@@ -4,6 +4,7 @@ import { openedLinks } from '../../../test/fakes/links';
 import { fonts } from '../../theme';
 import { parseHtml } from '../html';
 import { RichText } from '../RichText';
+import { expectConsole } from '../../../test/quietConsole';
 
 const draw = (html: string) => render(<RichText html={html} width={320} baseStyle={{ fontSize: 14 }} />);
 
@@ -50,6 +51,7 @@ test.each([
   ['file:///etc/passwd', false],
   ['/relative/page', false],
 ])('a link to %s opens: %s', (href, opens) => {
+  if (!opens) expectConsole('warn', 'rich text link: refused a link that is not a web page, mail or phone number');
   draw(`<p>See <a href="${href.replace(/"/g, '&quot;')}">the guide</a>.</p>`);
   fireEvent.press(screen.getByRole('link', { name: 'the guide' }));
   expect(openedLinks).toEqual(opens ? [href.trim()] : []);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -110,8 +110,10 @@ test.each<[string, ReactElement, () => void]>([
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     },
   ],
-])('%s', (_name, ui, check) => {
+])('%s', async (_name, ui, check) => {
   render(ui);
+  // An icon redraws once its font has loaded.
+  await act(async () => {});
   check();
   expectControlsSayWhatTheyShow();
 });

@@ -27,6 +27,7 @@ const LATER_LIBRARIES = [
   'react-native-maps',
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
+  'lottie-web',
 ];
 
 /** Static imports and re-exports (type-only ones and `import()` excluded). */

@@ -29,6 +29,7 @@ import {
 import { asText } from '../../services/records';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 const listOf = (items: unknown): PickerItem[] => (Array.isArray(items) ? items.filter((item) => item != null) : []);
 
@@ -134,6 +135,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
         </View>
         <Text style={styles.label}>Name</Text>
         <TextInput
+          {...fieldDefaults}
           style={[styles.box, styles.input]}
           value={values.name}
           onChangeText={(name) => setValues({ ...values, name })}
@@ -170,6 +172,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
         </View>
         <Text style={styles.label}>Email</Text>
         <TextInput
+          {...fieldDefaults}
           style={[styles.box, styles.input]}
           value={values.emailID}
           onChangeText={(emailID) => setValues({ ...values, emailID })}

@@ -71,7 +71,6 @@ export function MapPicker({ navigation, start, spans, onSearch, onConfirm }: Pro
   const held = useRef(start.region);
   const lastReport = useRef<MapRegion | null>(null);
   const latestMove = useRef(0);
-  const [areaHeight, setAreaHeight] = useState(0);
 
   if (start !== shownStart) {
     setShownStart(start);
@@ -114,41 +113,46 @@ export function MapPicker({ navigation, start, spans, onSearch, onConfirm }: Pro
         <EvilIcons name="search" size={30} color={colors.black} />
         <Text style={styles.searchText}>Search a new address</Text>
       </Pressable>
-      <View style={styles.fill} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.fill}>
         <ScrollView style={styles.fill}>
-          {isUsableRegion(shownStart.region) ? (
-            <MapView
-              key={resets}
-              style={styles.map}
-              initialRegion={shownStart.region}
-              onRegionChangeComplete={onRegionChange}
-              showsUserLocation
-              showsMyLocationButton
-              accessibilityLabel="Map"
-            />
-          ) : (
-            <View style={styles.map} />
-          )}
+          <View style={styles.map}>
+            {isUsableRegion(shownStart.region) ? (
+              <MapView
+                key={resets}
+                style={StyleSheet.absoluteFill}
+                initialRegion={shownStart.region}
+                onRegionChangeComplete={onRegionChange}
+                showsUserLocation
+                showsMyLocationButton
+                accessibilityLabel="Map"
+              />
+            ) : null}
+            {/* The point chosen is the map's centre: the pin's tip stands on it, whatever the window's height. */}
+            <View
+              style={styles.pin}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              testID="map-pin"
+            >
+              <Image source={MAP_PIN} style={styles.pinImage} alt="" />
+            </View>
+          </View>
           <Text style={styles.label}>Home visit address:</Text>
           <Text style={styles.address} numberOfLines={1} testID="picked-address">
             {parts.oneLine}
           </Text>
           <PinkButton label="Confirm" onPress={confirm} />
         </ScrollView>
-        <View
-          style={[styles.pin, { top: areaHeight * 0.27 }]}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Image source={MAP_PIN} style={styles.pinImage} alt="" />
-        </View>
       </View>
       <View style={styles.clearOfBar} />
       <BottomBar navigation={navigation} iconIndex={0} />
     </View>
   );
 }
+
+const MAP_HEIGHT = 360;
+const PIN_SIZE = 48;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
@@ -164,8 +168,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   searchText: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey, marginLeft: 4 },
-  map: { height: 360, width: '100%' },
-  pin: { position: 'absolute', width: 48, height: 48, left: '50%', marginLeft: -24 },
+  map: { height: MAP_HEIGHT, width: '100%' },
+  pin: {
+    position: 'absolute',
+    width: PIN_SIZE,
+    height: PIN_SIZE,
+    left: '50%',
+    marginLeft: -PIN_SIZE / 2,
+    top: MAP_HEIGHT / 2 - PIN_SIZE,
+  },
   pinImage: { width: 48, height: 48, resizeMode: 'contain' },
   label: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, marginTop: 12, marginHorizontal: 16 },
   address: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4, marginHorizontal: 16 },

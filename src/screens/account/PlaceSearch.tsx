@@ -12,6 +12,7 @@ import { getAddressFromLatLong } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
 import { colors, fonts } from '../../theme';
 import { TitleRow } from './addressKit';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 // Suggestions are asked for once typing pauses, from the second character on.
 const PAUSE_MS = 300;
@@ -80,9 +81,9 @@ export function PlaceSearch({ navigation, enabled, onPicked }: Props) {
       <View style={styles.inputRow}>
         <EvilIcons name="search" size={28} color={colors.black} />
         <TextInput
+          {...fieldDefaults}
           accessibilityLabel="Search your address here."
           placeholder="Search your address here."
-          placeholderTextColor={colors.grey}
           value={text}
           onChangeText={onChangeText}
           editable={enabled}

@@ -18,6 +18,7 @@ import {
   TitleRow,
   previewRegion,
 } from './addressKit';
+import { TouchArea, touchSlop } from '../../components/touchArea';
 
 interface Props {
   navigation: Navigator;
@@ -60,7 +61,13 @@ export function PlacedAddressForm(props: Props) {
             <Text style={styles.oneLine} numberOfLines={3}>
               {props.oneLine}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Change" onPress={props.onChangePlace}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change"
+              onPress={props.onChangePlace}
+              hitSlop={CHANGE_SLOP}
+            >
+              <TouchArea slop={CHANGE_SLOP} />
               <Text style={styles.change}>Change</Text>
             </Pressable>
           </View>
@@ -75,6 +82,9 @@ export function PlacedAddressForm(props: Props) {
     </KeyboardForm>
   );
 }
+
+// The word alone, about 60 × 21 points.
+const CHANGE_SLOP = touchSlop(60, 21);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },

@@ -24,6 +24,7 @@ import type { UserAddressInfo } from '../../services/types';
 import { colors } from '../../theme';
 import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
 import { newAddressAt, useLiveLocation } from './useLiveLocation';
+import { TouchArea, touchSlop } from '../../components/touchArea';
 
 /** The signed-in customer's saved addresses: edit, delete (while more than one) and add. */
 export default function ViewAddresses({ navigation, route }: AppScreenProps<'ViewAddresses'>) {
@@ -98,7 +99,9 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
                   accessibilityLabel="Edit address"
                   onPress={() => void editUserAddressRequest(id)}
                   style={styles.icon}
+                  hitSlop={ICON_SLOP}
                 >
+                  <TouchArea slop={ICON_SLOP} />
                   <MaterialIcons name="edit" size={22} color={colors.brand} />
                 </Pressable>
                 {deletable ? (
@@ -107,7 +110,9 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
                     accessibilityLabel="Delete address"
                     onPress={() => void deleteUserAddressRequest(id)}
                     style={styles.icon}
+                    hitSlop={ICON_SLOP}
                   >
+                    <TouchArea slop={ICON_SLOP} />
                     <MaterialIcons name="delete" size={22} color={colors.accent} />
                   </Pressable>
                 ) : null}
@@ -124,6 +129,9 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
     </View>
   );
 }
+
+// A 22-point icon with 6 points at each side.
+const ICON_SLOP = touchSlop(34, 22);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },

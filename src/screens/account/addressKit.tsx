@@ -7,6 +7,7 @@ import { plainStatusBar } from '../../components/StatusBarStyle';
 import type { MapRegion } from '../../platform/mapView.types';
 import type { AddressTexts } from '../../services/api';
 import { colors, fonts } from '../../theme';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 /** The app's map pin, drawn over the pickers and as the marker of the previews. */
 export const MAP_PIN: ImageSourcePropType = require('../../images/map/map-pin.png');
@@ -115,6 +116,7 @@ export function AddressField({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        {...fieldDefaults}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}

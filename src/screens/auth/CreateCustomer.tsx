@@ -24,6 +24,7 @@ import {
 import { logFailure } from '../../services/log';
 import { isUserRecord, signInAs } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 const REFERRER_CODE_MAX_LENGTH = 15;
 
@@ -113,6 +114,7 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
             <View style={customerFormStyles.field}>
               <Text style={customerFormStyles.label}>Referrer Code</Text>
               <TextInput
+                {...fieldDefaults}
                 style={customerFormStyles.input}
                 value={referrerText}
                 onChangeText={onReferrerText}

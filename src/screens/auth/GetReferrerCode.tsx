@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
+import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../components/fieldFocus';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
@@ -64,6 +64,7 @@ export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'
         <Text style={styles.title}>Enter Referrer Code</Text>
         <View style={[styles.codeBox, { width: boxWidth }, focus.boxStyle]}>
           <TextInput
+            {...fieldDefaults}
             style={[styles.codeInput, fieldWithoutOutline]}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
+import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../components/fieldFocus';
 import { Spinner } from '../../components/Spinner';
 import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
@@ -44,6 +44,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
             +91
           </Text>
           <TextInput
+            {...fieldDefaults}
             style={[styles.numberInput, fieldWithoutOutline]}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}

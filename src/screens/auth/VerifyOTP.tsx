@@ -21,6 +21,7 @@ import { colors, fonts } from '../../theme';
 import { LegalFooter } from './LegalFooter';
 import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './otpCode';
 import { SignInBanner } from './SignInBanner';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 const LEGAL_PAGES: ReadonlySet<string> = new Set(['TermsOfUse', 'PrivacyPolicy']);
 const EMPTY_BOXES: string[] = Array.from({ length: CODE_LENGTH }, () => '');
@@ -228,6 +229,7 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
         <View style={[styles.boxes, { width: width * 0.75 }]}>
           {boxes.map((value, index) => (
             <TextInput
+              {...fieldDefaults}
               key={index}
               ref={(input) => {
                 inputs.current[index] = input;
@@ -265,7 +267,13 @@ const styles = StyleSheet.create({
   form: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   prompt: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
-  edit: { color: colors.accent, fontFamily: fonts.medium },
+  edit: {
+    color: colors.accent,
+    fontFamily: fonts.medium,
+    // A link inside the sentence: in the browser its padding widens what a finger can hit
+    // (to 44 points high) while the negative margin keeps the line as it was drawn.
+    ...(Platform.OS === 'web' ? { paddingVertical: 12, paddingHorizontal: 8, marginHorizontal: -8 } : null),
+  },
   invalid: { color: colors.accent, fontFamily: fonts.bold, fontSize: 18, marginTop: 12 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 24 },
   box: {

@@ -1,13 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DrivingRoute } from '../../platform/googleDirections';
 import { colors, fonts } from '../../theme';
 import { distanceText, durationText } from './trackingFigures';
 
 /** The distance and time of the last route, over the foot of the map; 0 and 0 before the first. */
-export function RouteFigures({ route, bottom }: { route: DrivingRoute | null; bottom: number }) {
+export function RouteFigures({
+  route,
+  bottom,
+  onLayout,
+}: {
+  route: DrivingRoute | null;
+  bottom: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   return (
-    <View style={[styles.bar, { bottom }]}>
+    <View style={[styles.bar, { bottom }]} onLayout={onLayout}>
       <Text style={styles.figure} testID="route-distance">
         {distanceText(route?.distanceKm ?? 0)}
       </Text>

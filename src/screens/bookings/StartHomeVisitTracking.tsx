@@ -13,7 +13,7 @@ import { asText } from '../../services/records';
 import { colors } from '../../theme';
 import { testMarkerPosition, testReportedPosition } from './fixedPositions';
 import { RouteFigures } from './RouteFigures';
-import { BIKE_MOVE_MS, RouteMap, trackingRegion } from './RouteMap';
+import { BIKE_MOVE_MS, RouteMap, trackingRegion, useBarsOverMap } from './RouteMap';
 import { EmptyTrackingFrame, TrackingTopBar } from './TrackingTopBar';
 import { positionOf } from './trackingFigures';
 import { POLL_INTERVAL_MS } from './useTrackingPoll';
@@ -48,10 +48,12 @@ function TestTracking({ navigation, record }: { navigation: Props['navigation'];
     return () => clearInterval(timer);
   }, [orderID, token]);
 
+  const bars = useBarsOverMap(FIGURES_BOTTOM);
   return (
     <View style={styles.page}>
       <View style={styles.mapArea}>
         <RouteMap
+          covered={bars.covered}
           initialRegion={initialRegion}
           bike={marker}
           heading={0}
@@ -60,12 +62,13 @@ function TestTracking({ navigation, record }: { navigation: Props['navigation'];
           moveDuration={BIKE_MOVE_MS}
         />
         <TrackingTopBar
+          onLayout={bars.onTopBarLayout}
           top={insets.top + 10}
           onBack={() => goBack(navigation)}
           name={asText(record.customerName)}
           phoneNumber={asText(record.mobileNumber)}
         />
-        <RouteFigures route={route} bottom={60} />
+        <RouteFigures route={route} bottom={FIGURES_BOTTOM} onLayout={bars.onFiguresLayout} />
       </View>
       <BottomBar navigation={navigation} iconIndex={3} />
     </View>
@@ -84,6 +87,9 @@ export default function StartHomeVisitTracking({ navigation, route }: Props) {
   }
   return <TestTracking navigation={navigation} record={record} />;
 }
+
+// The distance bar stands this far above the map's lower edge.
+const FIGURES_BOTTOM = 60;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -11,7 +11,7 @@ import { asText } from '../../services/records';
 import type { BookingDetails } from '../../services/types';
 import { colors } from '../../theme';
 import { RouteFigures } from './RouteFigures';
-import { BIKE_MOVE_MS, RouteMap, trackingRegion } from './RouteMap';
+import { BIKE_MOVE_MS, RouteMap, trackingRegion, useBarsOverMap } from './RouteMap';
 import { EmptyTrackingFrame, makeCall, TrackingTopBar } from './TrackingTopBar';
 import { headingOf, positionOf, samePosition } from './trackingFigures';
 import { useDrivingRoute } from './useDrivingRoute';
@@ -58,10 +58,12 @@ function LiveMap({
   });
 
   const phoneNumber = asText(record.techinicianPhoneNo);
+  const bars = useBarsOverMap(FIGURES_BOTTOM);
   return (
     <View style={styles.page}>
       <View style={styles.mapArea}>
         <RouteMap
+          covered={bars.covered}
           initialRegion={initialRegion}
           bike={pickup}
           heading={heading}
@@ -70,13 +72,14 @@ function LiveMap({
           moveDuration={BIKE_MOVE_MS}
         />
         <TrackingTopBar
+          onLayout={bars.onTopBarLayout}
           top={insets.top + 10}
           onBack={() => goBack(navigation)}
           name={asText(record.technicianName)}
           phoneNumber={phoneNumber}
           onCall={() => makeCall(phoneNumber)}
         />
-        <RouteFigures route={route} bottom={60} />
+        <RouteFigures route={route} bottom={FIGURES_BOTTOM} onLayout={bars.onFiguresLayout} />
       </View>
       <BottomBar navigation={navigation} iconIndex={3} />
     </View>
@@ -96,6 +99,9 @@ export default function TrackTechnician({ navigation, route }: AppScreenProps<'T
   }
   return <LiveMap navigation={navigation} opening={opening} />;
 }
+
+// The distance bar stands this far above the map's lower edge.
+const FIGURES_BOTTOM = 60;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,5 @@
 import { Entypo, FontAwesome } from '../../components/icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { goBack, type Navigator } from '../../navigation/navigate';
@@ -23,12 +23,13 @@ interface Props {
   /** Left out: no call button. */
   onCall?: () => void;
   top: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The white bar over the map: back, whom the map is about, and the call circle. */
-export function TrackingTopBar({ onBack, name, phoneNumber, onCall, top }: Props) {
+export function TrackingTopBar({ onBack, name, phoneNumber, onCall, top, onLayout }: Props) {
   return (
-    <View style={[styles.bar, { top }]}>
+    <View style={[styles.bar, { top }]} onLayout={onLayout}>
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
         <Entypo name="chevron-small-left" size={36} color={colors.black} />
       </Pressable>

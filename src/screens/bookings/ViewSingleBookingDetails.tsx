@@ -26,6 +26,7 @@ import { DocumentTileRow, ShareBar } from './DocumentTiles';
 import { DueAmountPanel } from './DueAmountPanel';
 import { useDuePanel } from './duePanel';
 import { TestCards, testsOf } from './TestCards';
+import { TouchArea, touchSlop } from '../../components/touchArea';
 
 const GREEN = '#2e7d32';
 const TECHNICIAN_STATUSES = ['Technician Assigned', 'Technician Arriving'];
@@ -44,9 +45,19 @@ export function makeCall(phone: unknown): void {
   links.openURL(`tel:${number}`).catch(() => {});
 }
 
+// " Change" and " Track" are drawn about 75 × 23 points.
+const SMALL_SLOP = touchSlop(75, 23);
+
 function SmallButton({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
   return (
-    <Pressable style={styles.small} onPress={onPress} accessibilityRole="button" accessibilityLabel={label.trim()}>
+    <Pressable
+      style={styles.small}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      hitSlop={SMALL_SLOP}
+    >
+      <TouchArea slop={SMALL_SLOP} />
       {icon}
       <Text style={styles.smallText}>{label}</Text>
     </Pressable>

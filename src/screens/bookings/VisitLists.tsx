@@ -1,9 +1,10 @@
-import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../components/icons';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
 import { Card } from '../../components/Card';
+import { Rupee } from '../../components/Rupee';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { spokenLabel } from '../../components/spokenLabel';
@@ -79,9 +80,8 @@ export function VisitList({ navigation, heading, tabs, kind, rows, firstFramePas
                     {line}
                   </Text>
                 ))}
-                <Text style={styles.amount}>
-                  <FontAwesome aria-hidden name="inr" size={20} color={colors.accent} /> {item.amount}
-                </Text>
+                {/* These lists put a blank between the glyph and the amount. */}
+                <Rupee amount={` ${item.amount}`} style={styles.amount} glyphSize={20} />
               </View>
             </Card>
           </Pressable>

@@ -13,6 +13,7 @@ import ServerUtil from '../../services/ServerUtil';
 import type { AddressBookInfo, UserAddressInfo } from '../../services/types';
 import { parseVisitSlot, storedVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
+import { TouchArea, touchSlop } from '../../components/touchArea';
 
 /** The address book a scheduling screen was opened with, or null when it came without one. */
 export function addressBookOf(params: unknown): AddressBookInfo | null {
@@ -88,6 +89,9 @@ export function ScheduleHead({ onBack }: { onBack: () => void }) {
   );
 }
 
+// Drawn about 75 × 23 points.
+const CHANGE_SLOP = touchSlop(75, 23);
+
 /** The address card's way to the address book. */
 export function ChangeAddressButton({ onPress }: { onPress: () => void }) {
   return (
@@ -96,7 +100,9 @@ export function ChangeAddressButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Change"
+      hitSlop={CHANGE_SLOP}
     >
+      <TouchArea slop={CHANGE_SLOP} />
       <Text style={schedulingStyles.buttonText}>Change</Text>
     </Pressable>
   );

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EvilIcons, FontAwesome } from '../../components/icons';
 import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
-import { fieldWithoutOutline, useFieldFocus } from '../../components/fieldFocus';
+import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../components/fieldFocus';
 import { NoticeSheet } from '../../components/NoticeSheet';
 import { Shimmer } from '../../components/Shimmer';
 import { Spinner } from '../../components/Spinner';
@@ -167,13 +167,13 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
           <EvilIcons name="search" size={35} color={colors.black} style={styles.searchIcon} />
           {placeholder ? null : (
             <TextInput
+              {...fieldDefaults}
               style={[styles.field, fieldWithoutOutline]}
               onFocus={focus.onFocus}
               onBlur={focus.onBlur}
               value={query}
               onChangeText={setQuery}
               placeholder="Search Your Test"
-              placeholderTextColor={colors.grey}
               accessibilityLabel="Search Your Test"
               autoCorrect={false}
               autoCapitalize="none"

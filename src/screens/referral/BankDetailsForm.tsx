@@ -28,6 +28,7 @@ import {
   type BankFormValues,
   type BankTextField,
 } from './referral';
+import { fieldDefaults } from '../../components/fieldFocus';
 
 const FIELDS: [BankTextField, string][] = [
   ['referrerName', 'Name'],
@@ -153,6 +154,7 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
           <View key={field}>
             <Text style={styles.label}>{label}</Text>
             <TextInput
+              {...fieldDefaults}
               style={styles.input}
               value={values[field]}
               placeholder={label}

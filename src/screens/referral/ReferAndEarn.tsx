@@ -170,9 +170,8 @@ function EarningsRow({ label, amount, color }: { label: string; amount: unknown;
   return (
     <View style={styles.row}>
       <Text style={[styles.rowText, { color }]}>{label}</Text>
-      <Text style={[styles.rowText, { color }]}>
-        <Rupee amount="" style={[styles.rowText, { color }]} /> {shownAmount(amount)}
-      </Text>
+      {/* The earnings rows put a blank between the glyph and the amount. */}
+      <Rupee amount={` ${shownAmount(amount)}`} style={[styles.rowText, { color }]} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { demoUser, storeSignIn } from '../../../test/render';
 import { dropDocumentsOnChange, type CustomerStores } from '../customerChange';
 import { sendLogOutRequest } from '../logout';
 import type { UserInfo } from '../types';
+import { expectConsole } from '../../../test/quietConsole';
 
 /** Stores that write down, in order, what was done to them and what storage held at that moment. */
 function recordingStores(userInfo: UserInfo | null = demoUser) {
@@ -29,10 +30,16 @@ describe('logout', () => {
   const signedOut = ['pan=null', 'prescription=null', 'userInfo=null stored:none', 'firebaseToken=null', 'clearCart'];
 
   test.each([
-    ['an answer', reply.json({}), 0],
-    ['an error status, which counts as an answer', reply.json({ message: 'down' }, 500), 0],
-    ['a removal that fails once and works on the retry', reply.json({}), 1],
-  ])('%s: storage is emptied before the stores go null', async (_case, result, failures) => {
+    ['an answer', reply.json({}), 0, null],
+    ['an error status, which counts as an answer', reply.json({ message: 'down' }, 500), 0, 'appLogout: status 500'],
+    [
+      'a removal that fails once and works on the retry',
+      reply.json({}),
+      1,
+      'userInfo (attempt 1): keystore unavailable',
+    ],
+  ])('%s: storage is emptied before the stores go null', async (_case, result, failures, warning) => {
+    if (warning) expectConsole('warn', warning);
     storeSignIn();
     storageControl.failRemovals = failures;
     answer('appLogout', result);

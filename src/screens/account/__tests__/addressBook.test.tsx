@@ -10,6 +10,7 @@ import { openScreen } from '../../../navigation/navigate';
 import type { AddressBookInfo, UserAddressInfo } from '../../../services/types';
 import SelectAddress from '../SelectAddress';
 import ViewAddresses from '../ViewAddresses';
+import { expectConsole } from '../../../../test/quietConsole';
 
 const home: UserAddressInfo = {
   id: 'A1',
@@ -78,6 +79,7 @@ describe('the address book', () => {
   });
 
   test('a failed delete leaves the list as it was', async () => {
+    expectConsole('warn', 'deleteUserAddress: status 500');
     answer('deleteUserAddress', reply.json({ message: 'no' }, 500));
     openBook([home, office]);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Delete address' }))[1]);
@@ -146,7 +148,8 @@ describe('the primary address chooser', () => {
     return {
       ...rendered,
       book,
-      open: () => rendered.navigation.navigate('SelectAddress', { myprofileInfo: book, requestFrom } as never),
+      open: () =>
+        act(() => rendered.navigation.navigate('SelectAddress', { myprofileInfo: book, requestFrom } as never)),
     };
   }
 
@@ -173,9 +176,14 @@ describe('the primary address chooser', () => {
   });
 
   test.each([
-    ["another customer's record", reply.json({ ...demoUser, customerID: 'C2002', userToken: 'tok-other' })],
-    ['a null answer', reply.json(null)],
-  ])('%s is not taken, and the chooser still returns to its opener with its record', async (_, given) => {
+    [
+      "another customer's record",
+      reply.json({ ...demoUser, customerID: 'C2002', userToken: 'tok-other' }),
+      "setPrimaryAddress: the answer is not the signed-in customer's record",
+    ],
+    ['a null answer', reply.json(null), null],
+  ])('%s is not taken, and the chooser still returns to its opener with its record', async (_, given, warning) => {
+    if (warning) expectConsole('warn', warning);
     answer('setPrimaryAddress', given);
     const { navigation, open, book } = openChooser('ScheduleHomeVisit');
     await screen.findByText('Home null');
@@ -210,6 +218,7 @@ describe('the primary address chooser', () => {
   });
 
   test('a failed request keeps the chooser open', async () => {
+    expectConsole('warn', 'setPrimaryAddress: no answer');
     answer('setPrimaryAddress', reply.offline());
     const { navigation, open } = openChooser('Home');
     await screen.findByText('Home null');

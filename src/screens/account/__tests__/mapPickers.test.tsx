@@ -10,6 +10,7 @@ import type { AddressParts } from '../../../platform/position.types';
 import type { UserAddressInfo } from '../../../services/types';
 import AddLocation from '../AddLocation';
 import EditLocation from '../EditLocation';
+import { expectConsole } from '../../../../test/quietConsole';
 
 // The window of the jest renderer is 750 wide.
 const RATIO = 750 / 360;
@@ -91,6 +92,7 @@ describe('the new-address map picker', () => {
 
     // A later move whose geocoding fails keeps the last address for the form, but not its place.
     moveMapTo(region(12.93, 0.051234));
+    expectConsole('warn', 'geocoding the map centre: geocoder unreachable');
     await geocoder.answer(12.93, new Error('geocoder unreachable'));
     expect(screen.getByText('Second stop')).toBeTruthy();
 
@@ -134,6 +136,8 @@ describe('the new-address map picker', () => {
   });
 
   test('opened again with a found place, it starts over there: address, centre and zoom', async () => {
+    // The fake geocoder knows no place at the first spot the map rests on.
+    expectConsole('warn', 'geocoding the map centre: no address found for this position');
     const { navigation } = openAddLocation({ ...startParams, currentAddress: 'this is not JSON' });
     await screen.findByRole('button', { name: 'Confirm' });
     expect(screen.getByTestId('picked-address').props.children).toBe('');

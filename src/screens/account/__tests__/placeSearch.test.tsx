@@ -8,6 +8,7 @@ import type { UserAddressInfo } from '../../../services/types';
 import { GOOGLE_MAP_API_KEY } from '../../../settings';
 import SearchAddress from '../SearchAddress';
 import SearchEditAddress from '../SearchEditAddress';
+import { expectConsole } from '../../../../test/quietConsole';
 
 const AUTOCOMPLETE = '/maps/maps/api/place/autocomplete/json';
 const DETAILS = '/maps/maps/api/place/details/json';
@@ -110,6 +111,7 @@ describe('the place search', () => {
   });
 
   test('a failing geocoder leaves the screen as it is', async () => {
+    expectConsole('warn', 'place search: no address found for this position');
     answerPlaces();
     positionControl.geocoded = [];
     const { navigation } = renderScreens([{ name: 'SearchAddress', component: SearchAddress }, ...targets], {

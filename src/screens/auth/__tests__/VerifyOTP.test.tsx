@@ -11,6 +11,7 @@ import { PUSH_TOKEN_WAIT_MS } from '../../../services/pushToken';
 import type { UserInfo } from '../../../services/types';
 import { codeFromSms, countdownText } from '../otpCode';
 import VerifyOTP from '../VerifyOTP';
+import { expectConsole } from '../../../../test/quietConsole';
 
 // The countdown and the SMS delay run on the clock: every test here drives a fake one.
 beforeEach(() => jest.useFakeTimers());
@@ -333,6 +334,10 @@ describe('the SMS listener (Android)', () => {
 });
 
 test('from Login with a one-customer number the app lands on the signed-in stack at Home', async () => {
+  // Home's own requests are left unanswered here.
+  for (const endpoint of ['getAppHomePageLayout', 'getAppCharges', 'getLatestAppVersion']) {
+    expectConsole('warn', `${endpoint}: status 404`);
+  }
   answer('appLogin', reply.json({ mobileNumber: '9876543210' }));
   answer('verifyOTP', reply.json([record('C1')]));
   render(

@@ -10,6 +10,7 @@ import type { CartEntry, UserInfo } from '../../../services/types';
 import EmptyCartScreen from '../EmptyCartScreen';
 import EmptyReportsScreen from '../EmptyReportsScreen';
 import MyCart from '../MyCart';
+import { expectConsole } from '../../../../test/quietConsole';
 
 const lines: CartEntry[] = [
   { productName: 'CBC', productID: 1001, productPrice: 299, productMRPPrice: 450, productDiscountAmount: 151 },
@@ -176,6 +177,7 @@ describe('empty states', () => {
   });
 
   test('a failed catalogue keeps the screen', async () => {
+    expectConsole('warn', 'getProductsList: no answer');
     answer('getProductsList', reply.offline());
     storeSignIn();
     const { navigation } = renderScreens(screens, { name: 'Home' });

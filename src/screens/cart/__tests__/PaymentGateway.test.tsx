@@ -12,6 +12,7 @@ import type { PaymentGatewayMoveTo, PaymentGatewayParams } from '../../../naviga
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import type { CartEntry } from '../../../services/types';
 import PaymentGateway, { CANCELLED_NOT_SHOWN, PAID_NOT_BOOKED } from '../PaymentGateway';
+import { expectConsole } from '../../../../test/quietConsole';
 
 const response = {
   enc_val: 'enc-1',
@@ -83,6 +84,8 @@ describe('the cart payment', () => {
   });
 
   test('a booking that fails after the payment: a notice, the cart kept, and Try again sends the same booking once', async () => {
+    expectConsole('warn', 'bookAppHomevisit: status 500');
+    expectConsole('warn', 'bookAppHomevisit: answer is not a booking code');
     answer('bookAppHomevisit', reply.json(null, 500));
     const { navigation } = await openGateway('bookAppHomevisit', 'ZC1202611', 0);
     await act(async () => reportPage(PAID));
@@ -240,6 +243,7 @@ describe('an amount due', () => {
   );
 
   test('a failed fetch after a cancel leaves a notice with a way back', async () => {
+    expectConsole('warn', 'viewSingleBooking: no answer');
     answer('viewSingleBooking', reply.offline());
     const { navigation } = await openGateway('viewSingleBookingDetails', 'HV7', 0);
     await act(async () => reportPage(CANCELLED));

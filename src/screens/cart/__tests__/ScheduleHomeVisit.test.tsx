@@ -8,6 +8,7 @@ import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } f
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import type { AddressBookInfo, CartEntry } from '../../../services/types';
 import ScheduleHomeVisit from '../ScheduleHomeVisit';
+import { expectConsole } from '../../../../test/quietConsole';
 
 // Two lines of 250: 500 to pay with no charges.
 const lines: CartEntry[] = [
@@ -162,10 +163,11 @@ describe('Confirm', () => {
   });
 
   test.each([
-    ['fails', reply.json(null, 500)],
-    ['answers null', reply.json(null)],
-    ['answers something that is no booking code', reply.json({ code: 'HV1' })],
-  ])('a booking that %s leaves the cart and screen as they were, Confirm enabled', async (_case, failure) => {
+    ['fails', reply.json(null, 500), 'bookAppHomevisit: status 500'],
+    ['answers null', reply.json(null), null],
+    ['answers something that is no booking code', reply.json({ code: 'HV1' }), 'answer is not a booking code'],
+  ])('a booking that %s leaves the cart and screen as they were, Confirm enabled', async (_case, failure, warning) => {
+    if (warning) expectConsole('warn', warning);
     answer('bookAppHomevisit', failure);
     const { navigation } = await schedule(undefined, 'COC');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

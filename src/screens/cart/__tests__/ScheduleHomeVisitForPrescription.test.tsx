@@ -7,6 +7,7 @@ import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } f
 import type { AddressBookInfo } from '../../../services/types';
 import HomeVisitConfirmation from '../HomeVisitConfirmation';
 import ScheduleHomeVisitForPrescription from '../ScheduleHomeVisitForPrescription';
+import { expectConsole } from '../../../../test/quietConsole';
 
 const book: AddressBookInfo = {
   userAddressInfoList: [
@@ -109,6 +110,7 @@ test('one upload for a double tap, parts in order, then the confirmation of the 
 });
 
 test('a failed upload shows the screen again with everything kept and Confirm still off', async () => {
+  expectConsole('warn', 'bookAppHomevisitForPrescription: status 500');
   answer('bookAppHomevisitForPrescription', reply.json(null, 500));
   await schedule({ uri: 'file:///cache/photo' }, '2027-01-15T03:30:00.000Z');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -124,6 +126,7 @@ test('a failed upload shows the screen again with everything kept and Confirm st
 });
 
 test.each([[null], [{}], [{ uri: '' }]])('a picked record %p without an address sends nothing', async (picked) => {
+  expectConsole('warn', 'bookAppHomevisitForPrescription: no picture was picked');
   await schedule(picked);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await act(async () => {});

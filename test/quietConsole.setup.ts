@@ -1,0 +1,3 @@
+import { installQuietConsole } from './quietConsole';
+
+installQuietConsole();
