@@ -9,7 +9,7 @@ import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { confirmRescheduleHomeVisit } from '../../services/api';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
@@ -43,7 +43,7 @@ export default function RescheduleHomeVisit({ navigation, route }: AppScreenProp
       const bookingDetails = await confirmRescheduleHomeVisit(
         {
           customerID: userInfo?.customerID ?? '',
-          bookingID: asText(info.bookingID),
+          bookingID: asId(info.bookingID),
           homeVisitDateAndTime: convertToServerDateTimeFormat(chosen),
         },
         userInfo?.userToken,

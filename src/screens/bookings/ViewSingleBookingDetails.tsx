@@ -16,7 +16,7 @@ import { links } from '../../platform/links';
 import { cancelABooking, rescheduleHomeVisit, viewSingleBooking } from '../../services/api';
 import { locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import ServerUtil from '../../services/ServerUtil';
 import type { BookingDetails } from '../../services/types';
 import { colors, fonts } from '../../theme';
@@ -91,8 +91,8 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
     );
   }
 
-  const bookingID = asText(booking.homeVisitID);
-  const visitID = asText(booking.visitID);
+  const bookingID = asId(booking.homeVisitID);
+  const visitID = asId(booking.visitID);
   const tests = testsOf(booking.testNames);
   const reportsReady = booking.reportsCanbeDownloaded === true;
 

@@ -10,7 +10,7 @@ import {
   viewSingleBookingAfterAdjustingReferralAmount,
   viewSingleReportAfterAdjustingReferralAmount,
 } from '../../services/api';
-import { asText, roundToPaise, toAmount } from '../../services/records';
+import { asId, asText, roundToPaise, toAmount } from '../../services/records';
 import type { BookingDetails, ReportDetails } from '../../services/types';
 
 export type DueHost = { kind: 'booking'; record: BookingDetails } | { kind: 'report'; record: ReportDetails };
@@ -57,7 +57,7 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
   const payDue = () =>
     run(async () => {
       if (!host) return;
-      const id = asText(idOf(host));
+      const id = asId(idOf(host));
       const credential = userInfo?.userToken;
       if (wallet.amount > 0) {
         const body = { amount: roundToPaise(wallet.amount), token: userInfo?.userToken ?? '', orderID: id };
