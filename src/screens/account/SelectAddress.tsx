@@ -15,7 +15,7 @@ import { acceptPrimaryAnswer, addressSummary, isAddressBook } from '../../servic
 import { setPrimaryAddress } from '../../services/api';
 import { FAILED } from '../../services/http';
 import { logFailure } from '../../services/log';
-import { asId, asText } from '../../services/records'
+import { asId, asText } from '../../services/records';
 import type { Id } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors } from '../../theme';

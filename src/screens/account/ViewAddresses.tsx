@@ -19,7 +19,7 @@ import {
 } from '../../services/addresses';
 import { deleteUserAddress, editUserAddress } from '../../services/api';
 import { logFailure } from '../../services/log';
-import { asId, asText } from '../../services/records'
+import { asId, asText } from '../../services/records';
 import type { Id } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors } from '../../theme';

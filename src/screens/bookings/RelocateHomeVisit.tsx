@@ -7,7 +7,7 @@ import { useAuth } from '../../context/AuthContext';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { confirmRelocateHomeVisit } from '../../services/api';
-import { asId, asText } from '../../services/records'
+import { asId, asText } from '../../services/records';
 import type { Id } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';

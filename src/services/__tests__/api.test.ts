@@ -28,7 +28,11 @@ const TOKEN_IN_BODY = new Set([
 const TOKEN_FROM_CALLER = new Set(['getViewAddresses', 'loginSingleCustomer']);
 
 // Multipart uploads, whose parts (the token among them) the caller puts in order.
-const FORMS = new Set(['bookAppHomevisitForPrescription', 'postCreateBankAccountDetails', 'postEditBankAccountDetails']);
+const FORMS = new Set([
+  'bookAppHomevisitForPrescription',
+  'postCreateBankAccountDetails',
+  'postEditBankAccountDetails',
+]);
 
 // Sign-in before a credential exists, the catalogue, the shopping, booking and report requests, and
 // the two requests that name no customer.
@@ -85,11 +89,15 @@ test('every request function that the signed-in customer sends carries the token
     requests.length = 0;
     const body = FORMS.has(name) ? new FormData() : { customerID: 'ZC1' };
     // getCustomerCareDetails takes only the credential.
-    await (name === 'getCustomerCareDetails' ? (send as (c: string) => Promise<unknown>)('TOKEN-1') : send(body, 'TOKEN-1'));
+    await (name === 'getCustomerCareDetails'
+      ? (send as (c: string) => Promise<unknown>)('TOKEN-1')
+      : send(body, 'TOKEN-1'));
     expect(requests).toHaveLength(1);
     const [request] = requests;
     seen.push(request.endpoint);
-    const classified = [TOKEN_IN_BODY, TOKEN_FROM_CALLER, FORMS, NO_BODY_TOKEN].some((set) => set.has(request.endpoint));
+    const classified = [TOKEN_IN_BODY, TOKEN_FROM_CALLER, FORMS, NO_BODY_TOKEN].some((set) =>
+      set.has(request.endpoint),
+    );
     if (!classified) missing.push(`${name} (${request.endpoint}) is not classified`);
     const token = (request.body as { token?: unknown } | undefined)?.token;
     // The sign-in stack's forms of getNewMemberProfile and createCustomer carry no credential at all.

@@ -72,7 +72,10 @@ describe('the address book', () => {
     expect(screen.getByText('Address - Office')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete address' })).toBeNull();
     expect(requestsTo('deleteUserAddress').map(({ body, authorization }) => ({ body, authorization }))).toEqual([
-      { body: { customerID: demoUser.customerID, id: 'A1', token: demoUser.userToken }, authorization: `Bearer ${demoUser.userToken}` },
+      {
+        body: { customerID: demoUser.customerID, id: 'A1', token: demoUser.userToken },
+        authorization: `Bearer ${demoUser.userToken}`,
+      },
     ]);
     expect(stores.auth?.userInfo).toMatchObject({ primaryAddressID: null, addressLine: '', userToken: 'tok-ananya' });
   });
@@ -213,7 +216,11 @@ describe('numbered addresses', () => {
     openBook(numbered);
     fireEvent.press((await screen.findAllByRole('button', { name: control }))[1]);
     await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(1));
-    expect(requestsTo(endpoint)[0].body).toEqual({ customerID: demoUser.customerID, id: 78, token: demoUser.userToken });
+    expect(requestsTo(endpoint)[0].body).toEqual({
+      customerID: demoUser.customerID,
+      id: 78,
+      token: demoUser.userToken,
+    });
   });
 
   test('the chooser sends the primary address id as the number the server gave', async () => {
