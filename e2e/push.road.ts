@@ -92,7 +92,7 @@ test("a tapped ORDERDETAILS message fetches the booking with the customer's cred
     title: 'Technician on the way',
     body: 'Your sample collection starts soon',
     SCREENNAME: 'ORDERDETAILS',
-    ORDERID: booking.homeVisitID,
+    ORDERID: String(booking.homeVisitID),
   });
 
   expect((await fetched).status()).toBe(200);

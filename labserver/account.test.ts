@@ -19,11 +19,13 @@ afterEach(async () => {
   await server.close();
 });
 
+// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
 async function post(endpoint: string, body?: object, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   const init: RequestInit = { method: 'POST', headers };
-  if (body !== undefined) init.body = JSON.stringify(body);
+  const sent = token && body && !('token' in body) ? { ...body, token } : body;
+  if (sent !== undefined) init.body = JSON.stringify(sent);
   const response = await fetch(`${server.url}api/${endpoint}`, init);
   return { status: response.status, json: (await response.json()) as any };
 }

@@ -56,7 +56,7 @@ function booking(customer: typeof rohan, overrides: Record<string, unknown> = {}
   };
 }
 
-async function gatewayOrder(endpoint: string, customer: typeof rohan, amount: number, orderID: string) {
+async function gatewayOrder(endpoint: string, customer: typeof rohan, amount: number, orderID: string | number) {
   return post(endpoint, { amount, token: customer.userToken, orderID }, customer.userToken);
 }
 
@@ -269,7 +269,7 @@ describe('bookAppHomevisitForPrescription', () => {
       prescriptionFile: file,
       customerID: rohan.customerID,
       userName: rohan.userName,
-      userAddressID: rohan.primaryAddressID!,
+      userAddressID: String(rohan.primaryAddressID),
       homeVisitDateAndTime: '2026/12/21 9:0:0',
       paymentMode: 'COC',
     };

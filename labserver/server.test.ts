@@ -142,7 +142,7 @@ describe('answers', () => {
       for (const { homeVisitID } of bookings) {
         const { json } = await post('viewSingleBooking', { body: { bookingID: homeVisitID }, token: owner.userToken });
         const record = json as Record<string, unknown>;
-        assert.deepEqual(Object.keys(record).sort(), fields, homeVisitID);
+        assert.deepEqual(Object.keys(record).sort(), fields, String(homeVisitID));
         assert.equal(record.referralBalance, owner.referralBalance);
       }
     }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CatalogueProduct } from './catalogue';
+import type { RecordId } from './fields';
 
 export interface TestStatusEntry {
   testName: string;
@@ -17,7 +18,7 @@ export interface Customer {
   referrerCode: string;
   referredByCode: string;
   addressLine: string;
-  primaryAddressID: string | null;
+  primaryAddressID: RecordId | null;
   honorofics: string;
   gender: string;
   dateOfBirth: string;
@@ -27,8 +28,8 @@ export interface Customer {
 
 /** A home-visit booking. The wallet balance is the customer's, so it is added when answering. */
 export interface Booking {
-  homeVisitID: string;
-  visitID: string;
+  homeVisitID: RecordId;
+  visitID: RecordId;
   customerName: string;
   ageAndGender: string;
   homeCollectionDate: string;
@@ -60,7 +61,7 @@ export interface Booking {
 
 /** A billed visit: what the report list shows plus what its details show. */
 export interface BilledVisit {
-  visitID: string;
+  visitID: RecordId;
   billedDate: string;
   statusDisplayName: string;
   customerName: string;
@@ -76,7 +77,7 @@ export interface BilledVisit {
 /** Where a visit's prescription lies; images are files under `files/`, PDFs are made on request. */
 export interface Prescription {
   /** The id the app asks with: a booking's homeVisitID or a billed visit's visitID. */
-  invoiceID: string;
+  invoiceID: RecordId;
   fileType: string;
   fileName: string;
   /** An uploaded picture is kept in memory, with the type it was sent as. */
@@ -128,7 +129,7 @@ export interface HomeFixture {
 }
 
 export interface UserAddress {
-  id: string;
+  id: RecordId;
   addressType: string;
   addrLine1: string;
   addrLine2: string;

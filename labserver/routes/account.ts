@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireSelf } from '../auth';
-import { customerEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
+import { accountEndpoint, customerEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
 import { checkFieldOrder } from '../fields';
 import { badRequest, unauthorized } from '../http';
 import type { Customer } from '../store';
@@ -43,24 +43,24 @@ const editProfileRequest = {
 
 export const accountEndpoints: Endpoints = {
   // The token is replaced, so the one the phone held is refused from now on.
-  appLogout: customerEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
+  appLogout: accountEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
     requireSelf(customer, customerID);
     customer.userToken = randomBytes(24).toString('base64url');
     return {};
   }),
 
-  getMyProfile: customerEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
+  getMyProfile: accountEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
     requireSelf(customer, customerID);
     return profileOf(customer);
   }),
 
-  getEditProfile: customerEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
+  getEditProfile: accountEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
     requireSelf(customer, customerID);
     const { titleEnumList, genderEnumList } = newMemberProfile(customer.phoneNumber);
     return { ...profileOf(customer), titleEnumList, genderEnumList };
   }),
 
-  postEditProfile: customerEndpoint(editProfileRequest, (request, customer) => {
+  postEditProfile: accountEndpoint(editProfileRequest, (request, customer) => {
     requireSelf(customer, request.customerID);
     if (request.phoneNumber !== customer.phoneNumber) throw unauthorized("This number is not the signed-in customer's");
     checkFieldOrder(request, Object.keys(editProfileRequest));

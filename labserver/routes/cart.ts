@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { sameId, type RecordId } from '../fields';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { customerOfRequest, ownRecord, requireSelf } from '../auth';
@@ -21,13 +22,13 @@ export interface GatewayOrder {
   kind: OrderKind;
   customerID: string;
   /** The cart order id, or the booking's homeVisitID, or the report's visitID. */
-  orderID: string;
+  orderID: RecordId;
   amount: number;
   status: 'pending' | 'paid' | 'cancelled';
   redirectUrl: string;
   cancelUrl: string;
   /** A paid cart order pays for one booking; the request is kept so a repeat gets the same booking. */
-  consumedBy?: { request: string; bookingCode: string };
+  consumedBy?: { request: string; bookingCode: RecordId };
 }
 
 interface PaymentState {
@@ -94,8 +95,8 @@ function slotDisplay(text: string): { homeCollectionDate: string; homeCollection
 
 // ---- bookings ----
 
-function ownAddress(data: DemoData, customer: Customer, userAddressID: string): UserAddress {
-  const address = (data.addresses[customer.customerID] ?? []).find((candidate) => candidate.id === userAddressID);
+function ownAddress(data: DemoData, customer: Customer, userAddressID: RecordId): UserAddress {
+  const address = (data.addresses[customer.customerID] ?? []).find((candidate) => sameId(candidate.id, userAddressID));
   if (!address) throw badRequest("userAddressID is not one of the customer's addresses");
   return address;
 }
@@ -158,7 +159,7 @@ function ageOf(dateOfBirth: string): number {
 const BOOKING_FIELDS = {
   customerID: 'text',
   userName: 'text',
-  userAddressID: 'text',
+  userAddressID: 'id',
   homeVisitDateAndTime: 'text',
   paymentMode: 'text',
   collectionCharges: 'number',
@@ -290,7 +291,7 @@ const bookAppHomevisitForPrescription = customerFormEndpoint(async (form, custom
 
 // ---- gateway orders ----
 
-const ORDER_FIELDS = { amount: 'number', token: 'text', orderID: 'text' } as const;
+const ORDER_FIELDS = { amount: 'number', token: 'text', orderID: 'id' } as const;
 
 /** The return addresses on this server, as the app reached it; neither is a prefix of the other. */
 function returnUrls(headers: IncomingHttpHeaders) {
@@ -309,7 +310,8 @@ function gatewayOrderEndpoint(kind: OrderKind): Endpoint {
       const state = paymentState(data);
 
       if (kind === 'cart') {
-        if (!orderID.startsWith(customer.customerID) || !/^\w+$/.test(orderID)) {
+        // A cart order id is the app's own text, never a record's number.
+        if (typeof orderID !== 'string' || !orderID.startsWith(customer.customerID) || !/^\w+$/.test(orderID)) {
           throw badRequest("orderID must be the customer's id followed by the moment's digits");
         }
         if (state.usedOrderIDs.has(orderID)) throw new HttpError(409, 'orderID was used before');
@@ -318,15 +320,15 @@ function gatewayOrderEndpoint(kind: OrderKind): Endpoint {
           kind === 'booking'
             ? ownRecord(
                 customer,
-                findOwned(data.bookings, (booking) => booking.homeVisitID === orderID),
+                findOwned(data.bookings, (booking) => sameId(booking.homeVisitID, orderID)),
               ).dueAmount
             : ownRecord(
                 customer,
-                findOwned(data.reports, (visit) => visit.visitID === orderID),
+                findOwned(data.reports, (visit) => sameId(visit.visitID, orderID)),
               ).dueAmount;
         if (amount > due) throw badRequest('amount is more than the amount due');
       }
-      if (kind === 'cart') state.usedOrderIDs.add(orderID);
+      if (kind === 'cart') state.usedOrderIDs.add(String(orderID));
 
       const ref = randomBytes(12).toString('hex');
       const order: GatewayOrder = {
@@ -355,9 +357,9 @@ export function markPaid(data: DemoData, order: GatewayOrder): void {
   order.status = 'paid';
   const record =
     order.kind === 'booking'
-      ? findOwned(data.bookings, (booking) => booking.homeVisitID === order.orderID)?.record
+      ? findOwned(data.bookings, (booking) => sameId(booking.homeVisitID, order.orderID))?.record
       : order.kind === 'report'
-        ? findOwned(data.reports, (visit) => visit.visitID === order.orderID)?.record
+        ? findOwned(data.reports, (visit) => sameId(visit.visitID, order.orderID))?.record
         : undefined;
   if (record) record.dueAmount = paise(Math.max(0, record.dueAmount - order.amount));
 }
