@@ -309,6 +309,11 @@ describe('bookAppHomevisitForPrescription', () => {
     assert.deepEqual(new Uint8Array(await file.arrayBuffer()), picture);
   });
 
+  test('takes an extension in capitals, as a phone names its pictures', async () => {
+    const capitals = new File([picture], 'prescriptionFile.JPG', { type: 'image/JPG' });
+    assert.equal((await upload(form(inOrder, capitals))).status, 200);
+  });
+
   test('refuses parts in another order, a misnamed file and JSON', async () => {
     assert.equal((await upload(form([...inOrder.slice(1), inOrder[0]]))).status, 400);
     assert.equal((await upload(form(inOrder, new File([picture], 'photo.jpg', { type: 'image/jpeg' })))).status, 400);

@@ -258,8 +258,9 @@ const bookAppHomevisitForPrescription = customerFormEndpoint(async (form, custom
   }
   const file = form.get('prescriptionFile');
   if (typeof file === 'string' || file === null) throw badRequest('part "prescriptionFile" must be a file');
-  const named = /^prescriptionFile\.([a-z0-9]{1,5})$/.exec(file.name);
-  if (!named || file.type !== `image/${named[1]}`) {
+  // The app keeps the extension's letter case (IMG_1.PNG); a media type is read in any case.
+  const named = /^prescriptionFile\.([A-Za-z0-9]{1,5})$/.exec(file.name);
+  if (!named || file.type.toLowerCase() !== `image/${named[1].toLowerCase()}`) {
     throw badRequest('the file must be named prescriptionFile.<extension> and typed image/<extension>');
   }
   const content = Buffer.from(await file.arrayBuffer());
