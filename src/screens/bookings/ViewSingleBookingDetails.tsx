@@ -230,7 +230,7 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
         {tests.length === 0 ? (
           <LinearGradient colors={[colors.brand, colors.accent]} style={styles.countdown}>
             <Text style={styles.countdownHead}>Prescription Booking Process</Text>
-            <Text style={styles.countdownLine}>Your test details will be visible in </Text>
+            <Text style={styles.countdownLine}>{'Your test details will be visible in  '}</Text>
             <View style={styles.countdownRow}>
               <Ionicons name="timer-outline" size={22} color={colors.white} />
               <Text style={styles.countdownTime} accessibilityLabel="Time left">

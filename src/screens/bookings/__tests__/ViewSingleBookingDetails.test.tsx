@@ -139,6 +139,8 @@ describe('the prescription countdown', () => {
 
   test('counts a numeric timeOut down in seconds and rests at 0:00', async () => {
     await showBooking(booking({ testNames: [], timeOut: 62 }));
+    // Two blanks end the line, as the laboratory writes it.
+    expect(screen.getByText('Your test details will be visible in  ', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByLabelText('Time left')).toHaveTextContent('1:02 mins');
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByLabelText('Time left')).toHaveTextContent('0:59 mins');
