@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireSelf } from '../auth';
-import { accountEndpoint, customerEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
+import { accountEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
 import { checkFieldOrder } from '../fields';
 import { badRequest, unauthorized } from '../http';
 import type { Customer } from '../store';

@@ -1,7 +1,6 @@
 import { ownRecord, requireSelf } from '../auth';
-import { sameId, type RecordId } from '../fields';
-import { accountEndpoint, customerEndpoint, type Endpoints } from '../endpoint';
-import type { Body } from '../fields';
+import { accountEndpoint, type Endpoints } from '../endpoint';
+import { sameId, type Body, type RecordId } from '../fields';
 import { badRequest } from '../http';
 import type { Customer, DemoData, UserAddress } from '../store';
 import { findOwned } from '../store';

@@ -9,7 +9,7 @@ import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { confirmRescheduleHomeVisit } from '../../services/api';
-import { asId, asText } from '../../services/records';
+import { asId } from '../../services/records';
 import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
