@@ -99,7 +99,8 @@ test("a tapped ORDERDETAILS message fetches the booking with the customer's cred
   expect(sent(apiRequests, 'viewSingleBooking')).toEqual([
     {
       endpoint: 'viewSingleBooking',
-      body: { bookingID: booking.homeVisitID },
+      // A push message carries every id as text: a numbered booking goes back as its digits.
+      body: { bookingID: String(booking.homeVisitID) },
       authorization: `Bearer ${priya.userToken}`,
     },
   ]);

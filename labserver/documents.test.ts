@@ -101,7 +101,7 @@ describe('prescriptions', () => {
   }
 
   test("one of the customer's visits without a prescription is not found; a field error is a 400", async () => {
-    assert.equal((await post('getPrescriptionFileData', { invoiceID: 'HV2612280031' }, priya.userToken)).status, 404);
+    assert.equal((await post('getPrescriptionFileData', { invoiceID: 2612280031 }, priya.userToken)).status, 404);
     assert.equal((await post('getPrescriptionFileData', { visitID: 'HV2612270018' }, priya.userToken)).status, 400);
   });
 });

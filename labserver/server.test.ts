@@ -105,7 +105,7 @@ describe('request fields', () => {
   }
 
   test('fields are checked for signed-in requests too', async () => {
-    const answer = await post('viewSingleBooking', { body: { bookingId: 'HV2612280031' }, token: priya.userToken });
+    const answer = await post('viewSingleBooking', { body: { bookingId: 2612280031 }, token: priya.userToken });
     assert.equal(answer.status, 400);
     assert.match((answer.json as { message: string }).message, /bookingID/);
   });

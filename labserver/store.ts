@@ -189,12 +189,47 @@ function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
 }
 
-/** Parsed anew on every call, so each server starts clean and never writes back to the fixtures. */
-export function loadDemoData(): DemoData {
+const DAY_MS = 86_400_000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The India calendar day the fixtures' dates are written around. */
+const FIXTURE_DAY = Date.UTC(2026, 11, 27);
+
+/** Days from the fixtures' day to today in India: the demo's visit and billing dates move by as many. */
+export function daysSinceFixtureDay(now: Date): number {
+  const indiaDay = Math.floor((now.getTime() + 330 * 60_000) / DAY_MS) * DAY_MS;
+  return Math.round((indiaDay - FIXTURE_DAY) / DAY_MS);
+}
+
+/** A "28 Dec 2026" date moved by `days`; text of another form stays as it is. */
+export function shiftedDay(text: string, days: number): string {
+  const match = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(text.trim());
+  const month = match ? MONTHS.indexOf(match[2]) : -1;
+  if (!match || month < 0) return text;
+  const moved = new Date(Date.UTC(Number(match[3]), month, Number(match[1])) + days * DAY_MS);
+  return `${String(moved.getUTCDate()).padStart(2, '0')} ${MONTHS[moved.getUTCMonth()]} ${moved.getUTCFullYear()}`;
+}
+
+function shiftEach<T>(byOwner: Record<string, T[]>, shift: (record: T) => void): Record<string, T[]> {
+  for (const records of Object.values(byOwner)) records.forEach(shift);
+  return byOwner;
+}
+
+/**
+ * Parsed anew on every call, so each server starts clean and never writes back to the fixtures.
+ * Visits and bills keep their distance from today: a demo run next year still shows bookings in
+ * the coming days, reports of the last weeks and live countdowns.
+ */
+export function loadDemoData(now: Date = new Date()): DemoData {
+  const days = daysSinceFixtureDay(now);
   return {
     customers: readFixture<Customer[]>('customers.json'),
-    bookings: readFixture<Record<string, Booking[]>>('bookings.json'),
-    reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
+    bookings: shiftEach(readFixture<Record<string, Booking[]>>('bookings.json'), (booking) => {
+      booking.homeCollectionDate = shiftedDay(booking.homeCollectionDate, days);
+    }),
+    reports: shiftEach(readFixture<Record<string, BilledVisit[]>>('reports.json'), (visit) => {
+      visit.billedDate = shiftedDay(visit.billedDate, days);
+    }),
     prescriptions: readFixture<Record<string, Prescription[]>>('prescriptions.json'),
     referrals: readFixture<Record<string, ReferralAccount>>('referrals.json'),
     bankDetails: readFixture<Record<string, BankDetails>>('bankDetails.json'),

@@ -8,8 +8,11 @@ import type { Customer } from '../store';
 import { GENDERS, TITLES, newMemberProfile } from './signIn';
 
 /** Whole years from a date of birth to now; "" for a customer without a readable one. */
-export function ageOf(dateOfBirth: string, now = new Date()): number | '' {
-  const born = new Date(dateOfBirth);
+export function ageOf(dateOfBirth: string, at = new Date()): number | '' {
+  // Days are India's: a birth stored at 18:30 UTC (Indian midnight) is the next day's.
+  const india = (moment: Date) => new Date(moment.getTime() + 330 * 60_000);
+  const born = india(new Date(dateOfBirth));
+  const now = india(at);
   if (dateOfBirth === '' || Number.isNaN(born.getTime())) return '';
   let years = now.getUTCFullYear() - born.getUTCFullYear();
   const months = now.getUTCMonth() - born.getUTCMonth();

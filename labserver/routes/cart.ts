@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { sameId, type RecordId } from '../fields';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { customerOfRequest, ownRecord, requireSelf } from '../auth';
 import { findProduct } from '../catalogue';
 import { customerEndpoint, customerFormEndpoint, type Endpoint, type Endpoints } from '../endpoint';
-import { checkFields } from '../fields';
+import { checkFields, sameId, type RecordId } from '../fields';
 import { badRequest, HttpError, type JsonObject } from '../http';
 import { findOwned, type Booking, type Customer, type DemoData, type UserAddress } from '../store';
+import { ageOf } from './account';
 
 /**
  * Booking a home visit from the cart or for a prescription, and the gateway orders that pay for
@@ -141,19 +141,6 @@ function newBooking(
   };
   (data.bookings[customer.customerID] ??= []).push(booking);
   return booking;
-}
-
-function ageOf(dateOfBirth: string): number {
-  const born = new Date(dateOfBirth);
-  const now = new Date();
-  let age = now.getUTCFullYear() - born.getUTCFullYear();
-  if (
-    now.getUTCMonth() < born.getUTCMonth() ||
-    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate())
-  ) {
-    age -= 1;
-  }
-  return age;
 }
 
 const BOOKING_FIELDS = {

@@ -1,7 +1,6 @@
 import { ownRecord, requireSelf } from '../auth';
-import { sameId, type RecordId } from '../fields';
 import { customerEndpoint, type Endpoint, type Endpoints } from '../endpoint';
-import { checkFields } from '../fields';
+import { checkFields, sameId, type RecordId } from '../fields';
 import { badRequest, HttpError, notFound, unauthorized } from '../http';
 import { findOwned, type Booking, type Customer, type DemoData } from '../store';
 import { technicianOfRequest } from '../tracking';

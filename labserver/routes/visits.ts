@@ -5,7 +5,7 @@ import { FileAnswer, HttpError } from '../http';
 import { findOwned, type BilledVisit, type Booking, type Customer, type DemoData } from '../store';
 
 // Billed visits whose repeat lines send their prices as text, as some of the real server's do.
-const PRICES_AS_TEXT = new Set<RecordId>(['VS1100001']);
+const PRICES_AS_TEXT = new Set<RecordId>([1100001]);
 
 const conflict = (message: string) => new HttpError(409, message);
 
@@ -41,6 +41,10 @@ function settle(customer: Customer, record: { dueAmount: number }, asked: number
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The booked slot ("28 Dec 2026", "10:00 AM - 10:30 AM") as ISO text at +05:30. */
+// Part of the laboratory's records come from its database as "YYYY-MM-DD HH:MM:SS", India time
+// without a zone; the rest carry the zone.
+const DATABASE_TIME_FORM = new Set<RecordId>(['HV1212310001']);
+
 export function slotOf(booking: Booking): string {
   const date = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(booking.homeCollectionDate.trim());
   const time = /^(\d{1,2}):(\d{2}) (AM|PM)/.exec(booking.homeCollectionTime.trim());
@@ -49,7 +53,9 @@ export function slotOf(booking: Booking): string {
   let hour = Number(time[1]) % 12;
   if (time[3] === 'PM') hour += 12;
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${date[3]}-${two(month)}-${two(Number(date[1]))}T${two(hour)}:${time[2]}:00+05:30`;
+  const day = `${date[3]}-${two(month)}-${two(Number(date[1]))}`;
+  if (DATABASE_TIME_FORM.has(booking.homeVisitID)) return `${day} ${two(hour)}:${time[2]}:00`;
+  return `${day}T${two(hour)}:${time[2]}:00+05:30`;
 }
 
 export const visitEndpoints: Endpoints = {

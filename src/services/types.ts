@@ -7,7 +7,7 @@ export interface UserInfo {
   phoneNumber: string;
   referrerCode: string;
   addressLine: string;
-  primaryAddressID: string | null;
+  primaryAddressID: string | number | null;
   /** "NEW_REF_CODE" while a referrer code is still to be asked for. */
   referredByCode?: string;
   [field: string]: unknown;
@@ -72,7 +72,7 @@ export interface UserAddressInfo {
 
 export interface AddressBookInfo {
   userAddressInfoList: UserAddressInfo[];
-  primaryAddressID: string | null;
+  primaryAddressID: string | number | null;
   addressLine: string;
   referrerCode: string;
   referralBalance?: number | string;
