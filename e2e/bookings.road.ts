@@ -25,6 +25,14 @@ async function homeSettled(app: Page) {
 
 const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true }).last();
 
+/** 10:30 India time eleven days from now: the field text and the visit text sent. */
+function slotInElevenDays() {
+  const wall = new Date(Date.now() + 330 * 60_000 + 11 * 24 * 3600_000);
+  const [year, month, day] = [wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate()];
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return { field: `${year}-${pad(month)}-${pad(day)}T10:30`, sent: `${year}/${month}/${day} 10:30:0` };
+}
+
 test('Track Booking with several bookings opens the picker; of two quick choices the last one opens', async ({
   app,
   server,
@@ -171,7 +179,7 @@ test('Upload Prescription: a picture from the browser chooser, its preview, Conf
     ]);
 
   // A primary address: straight to the slot, then one multipart upload (its parts checked by labserver).
-  await app.getByLabel('Visit date and time').fill('2027-01-15T10:30');
+  await app.getByLabel('Visit date and time').fill(slotInElevenDays().field);
   await app.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).dblclick();
   await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeVisible();
   expect(sent(apiRequests, 'bookAppHomevisitForPrescription')).toHaveLength(1);

@@ -7,6 +7,14 @@ const rohan = signInOf('Rohan Mehta'); // no wallet
 const divya = signInOf('Divya Iyer'); // a wallet of 200: part of the cart
 const nikhil = signInOf('Nikhil Rao'); // a wallet of 5000: all of it
 
+/** 10:30 India time eleven days from now: the field text and the visit text sent. */
+function slotInElevenDays() {
+  const wall = new Date(Date.now() + 330 * 60_000 + 11 * 24 * 3600_000);
+  const [year, month, day] = [wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate()];
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return { field: `${year}-${pad(month)}-${pad(day)}T10:30`, sent: `${year}/${month}/${day} 10:30:0` };
+}
+
 // The cart's tab says how many lines the cart holds.
 const cartTab = (app: Page) => app.getByRole('tab', { name: /^Cart/ }).filter({ visible: true });
 const visible = (app: Page, role: 'button' | 'checkbox' | 'radio', name: string) =>
@@ -62,8 +70,9 @@ test.describe('in a browser outside India', () => {
   }) => {
     await cartToScheduling(app, server.url, rohan, true);
     await expect(visible(app, 'checkbox', 'Apply Referral Amount')).toHaveCount(0);
-    await app.getByLabel('Visit date and time').fill('2027-01-15T10:30');
-    await expect(app.getByLabel('Visit date and time')).toHaveValue('2027-01-15T10:30');
+    const slot = slotInElevenDays();
+    await app.getByLabel('Visit date and time').fill(slot.field);
+    await expect(app.getByLabel('Visit date and time')).toHaveValue(slot.field);
     await visible(app, 'radio', 'Cash On Collection').click();
     await expect(visible(app, 'radio', 'Cash On Collection')).toBeChecked();
     await visible(app, 'button', 'Confirm').dblclick();
@@ -75,7 +84,7 @@ test.describe('in a browser outside India', () => {
     expect(bookings[0].body).toMatchObject({
       customerID: rohan.customerID,
       userAddressID: rohan.primaryAddressID,
-      homeVisitDateAndTime: '2027/1/15 10:30:0',
+      homeVisitDateAndTime: slot.sent,
       paymentMode: 'COC',
       collectionCharges: 150,
       reportDeliverycharges: 50,
