@@ -183,10 +183,12 @@ test('profile: edit the title and e-mail, pick a date, save; the profile shows t
   await menuWithCart(app, server.url, priya);
   await visible(app, 'My Profile').click();
   await expect(app.getByTestId('profile-row-Customer ID')).toContainText(`: ${priya.customerID}`);
-  await expect(app.getByTestId('profile-row-D.O.B')).toContainText('1992-04-17T00:00:00.000Z');
+  // Stored as Indian midnight of 17 April: the profile shows the text, the form the day in India.
+  await expect(app.getByTestId('profile-row-D.O.B')).toContainText('1992-04-16T18:30:00.000Z');
 
   await visible(app, 'Edit').click();
   await expect(app.getByText('Edit Profile Details')).toBeVisible();
+  await expect(app.getByText('17-04-1992')).toBeVisible();
   await expectAccessible(app, 'EditProfile');
   await field(app, 'Title').click();
   await app.getByRole('menuitem', { name: 'Dr.', exact: true }).click();

@@ -84,6 +84,7 @@ test('a customer without addresses places one on the map, finds a place, saves i
         longitude: 78.4482,
         googleAddress: 'Road No. 12, Banjara Hills, Hyderabad, Hyderabad, Telangana, 500034, India',
         addressType: 'Office',
+        token: meera.userToken,
       },
       authorization: `Bearer ${meera.userToken}`,
     },
@@ -108,7 +109,7 @@ test("Home's address row chooses another primary address; Home and the stored re
 
   await expect(app.getByText('4th Floor, Cyber Towers, Hitech City, Hyderabad 500081')).toBeVisible();
   expect(sent(apiRequests, 'setPrimaryAddress').map((request) => request.body)).toEqual([
-    { customerID: rohan.customerID, primaryAddressID: 'ADR14002' },
+    { customerID: rohan.customerID, primaryAddressID: 'ADR14002', token: rohan.userToken },
   ]);
   const stored = await app.evaluate(() => JSON.parse(window.sessionStorage.getItem('userInfo') ?? 'null'));
   expect(stored).toMatchObject({
@@ -158,7 +159,7 @@ test('from the chooser into the address book: an address moved through its map a
   await shown(app.getByRole('button', { name: 'Confirm' })).click();
 
   await expect(shown(app.getByText('Edit Address Details'))).toBeVisible();
-  await expect(shown(app.getByLabel('Door No / Street No'))).toHaveValue('4280 Feet Road');
+  await expect(shown(app.getByLabel('Door No / Street No'))).toHaveValue('42 80 Feet Road');
   await expect(shown(app.getByLabel('Pincode'))).toHaveValue('560034');
   await shown(app.getByRole('button', { name: 'Save Address' })).click();
   await expect(cards).toHaveCount(3);
@@ -166,7 +167,7 @@ test('from the chooser into the address book: an address moved through its map a
   expect(edit.body).toMatchObject({
     customerID: rohan.customerID,
     id: 'ADR14002',
-    addrLine1: '4280 Feet Road',
+    addrLine1: '42 80 Feet Road',
     pincode: '560034',
     latitude: 12.9352,
     addressType: 'Office',
@@ -183,7 +184,7 @@ test('from the chooser into the address book: an address moved through its map a
   await expect(app.getByRole('button', { name: 'Delete address' }).filter({ visible: true })).toHaveCount(0);
   await expect(shown(app.getByText('Address - Home'))).toBeVisible();
   expect(sent(apiRequests, 'deleteUserAddress').map((request) => request.body)).toEqual([
-    { customerID: rohan.customerID, id: 'ADR14001' },
-    { customerID: rohan.customerID, id: 'ADR14002' },
+    { customerID: rohan.customerID, id: 'ADR14001', token: rohan.userToken },
+    { customerID: rohan.customerID, id: 'ADR14002', token: rohan.userToken },
   ]);
 });

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, signInOf, storeSignIn, test, sent } from './fixtures';
-import { pickSlot } from './slotWheel';
+import { pickSlot, slotInElevenDays } from './slotWheel';
 
 const rohan = signInOf('Rohit Menon');
 const anita = signInOf('Anita Rao');
@@ -25,6 +25,7 @@ async function homeSettled(app: Page) {
 }
 
 const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true }).last();
+
 
 test('Track Booking with several bookings opens the picker; of two quick choices the last one opens', async ({
   app,
@@ -98,24 +99,25 @@ test('Reports: the lists and their tabs, a report with its invoice downloaded un
   await openHome(app, server.url, rohan);
   await tab(app, 'Reports').click();
   await expect(app.getByRole('heading', { name: 'My Reports' })).toBeVisible();
-  await expect(app.getByText('Invoice ID : VS1100001')).toBeVisible();
+  await expect(app.getByText('Invoice ID : 1100001')).toBeVisible();
   await expectAccessible(app, 'Reports');
 
   await app.getByRole('tab', { name: 'Home Visits' }).click();
   await expect(app.getByText('HomeVisit ID : HV1100001')).toBeVisible();
   await app.getByRole('tab', { name: 'All Visits' }).click();
-  await expect(app.getByText('Invoice ID : VS1100001')).toBeVisible();
+  await expect(app.getByText('Invoice ID : 1100001')).toBeVisible();
   expect(sent(apiRequests, 'viewAllHomeVisitsList')[0]?.body).toEqual({ customerID: rohan.customerID });
 
-  await app.getByText('Invoice ID : VS1100001').click();
-  await expect(app.getByText('Invoice ID: VS1100001')).toBeVisible();
+  await app.getByText('Invoice ID : 1100001').click();
+  await expect(app.getByText('Invoice ID: 1100001')).toBeVisible();
   await expectAccessible(app, 'ViewSingleReport');
   await expect(app.getByText('Thyroid Profile (T3, T4, TSH)')).toBeVisible();
-  expect(sent(apiRequests, 'viewSingleReport').at(-1)?.body).toEqual({ invoiceID: 'VS1100001' });
+  // A numbered visit goes back as the number it came as.
+  expect(sent(apiRequests, 'viewSingleReport').at(-1)?.body).toEqual({ invoiceID: 1100001 });
 
   const download = app.waitForEvent('download');
   await app.getByRole('button', { name: 'Invoice' }).first().click();
-  expect((await download).suggestedFilename()).toMatch(/VS1100001.*\.pdf$/);
+  expect((await download).suggestedFilename()).toMatch(/1100001.*\.pdf$/);
   const invoice = sent(apiRequests, 'downloadCustomerInvoicepdf');
   expect(invoice.map((request) => request.authorization)).toEqual([`Bearer ${rohan.userToken}`]);
 });
@@ -171,7 +173,7 @@ test('Upload Prescription: a picture from the browser chooser, its preview, Conf
     ]);
 
   // A primary address: straight to the slot, then one multipart upload (its parts checked by labserver).
-  await pickSlot(app, '2027-01-15T10:30');
+  await pickSlot(app, slotInElevenDays().field);
   await app.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).dblclick();
   await expect(app.getByText('Your Home Visit Booked Successfully!!!')).toBeVisible();
   expect(sent(apiRequests, 'bookAppHomevisitForPrescription')).toHaveLength(1);

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, followedLinks, signInOf, storeSignIn, test, sent } from './fixtures';
-import { expectSlot, pickSlot } from './slotWheel';
+import { expectSlot, pickSlot, slotInElevenDays } from './slotWheel';
 
 const rohan = signInOf('Rohan Mehta'); // no wallet
 const divya = signInOf('Divya Iyer'); // a wallet of 200: part of the cart
 const nikhil = signInOf('Nikhil Rao'); // a wallet of 5000: all of it
+
 
 // The cart's tab says how many lines the cart holds.
 const cartTab = (app: Page) => app.getByRole('tab', { name: /^Cart/ }).filter({ visible: true });
@@ -63,8 +64,9 @@ test.describe('in a browser outside India', () => {
   }) => {
     await cartToScheduling(app, server.url, rohan, true);
     await expect(visible(app, 'checkbox', 'Apply Referral Amount')).toHaveCount(0);
-    await pickSlot(app, '2027-01-15T10:30');
-    await expectSlot(app, '2027-01-15T10:30');
+    const slot = slotInElevenDays();
+    await pickSlot(app, slot.field);
+    await expectSlot(app, slot.field);
     await visible(app, 'radio', 'Cash On Collection').click();
     await expect(visible(app, 'radio', 'Cash On Collection')).toBeChecked();
     await visible(app, 'button', 'Confirm').dblclick();
@@ -76,7 +78,7 @@ test.describe('in a browser outside India', () => {
     expect(bookings[0].body).toMatchObject({
       customerID: rohan.customerID,
       userAddressID: rohan.primaryAddressID,
-      homeVisitDateAndTime: '2027/1/15 10:30:0',
+      homeVisitDateAndTime: slot.sent,
       paymentMode: 'COC',
       collectionCharges: 150,
       reportDeliverycharges: 50,

@@ -92,14 +92,15 @@ test("a tapped ORDERDETAILS message fetches the booking with the customer's cred
     title: 'Technician on the way',
     body: 'Your sample collection starts soon',
     SCREENNAME: 'ORDERDETAILS',
-    ORDERID: booking.homeVisitID,
+    ORDERID: String(booking.homeVisitID),
   });
 
   expect((await fetched).status()).toBe(200);
   expect(sent(apiRequests, 'viewSingleBooking')).toEqual([
     {
       endpoint: 'viewSingleBooking',
-      body: { bookingID: booking.homeVisitID },
+      // A push message carries every id as text: a numbered booking goes back as its digits.
+      body: { bookingID: String(booking.homeVisitID) },
       authorization: `Bearer ${priya.userToken}`,
     },
   ]);

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, signInOf, storeSignIn, test } from './fixtures';
+import { demo, expect, signInOf, storeSignIn, test } from './fixtures';
 import { expectSlot, pickSlot } from './slotWheel';
 
 const neha = signInOf('Neha Kapoor');
+const booking = demo.bookings[neha.customerID].find((candidate) => candidate.homeVisitID === 'HV1212310001')!;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -42,8 +43,10 @@ test('the visit moves to another half hour, then to another saved address, and t
   await changeSlot.click();
   await expect(app.getByText('Reschedule Home Visit')).toBeVisible();
   await expectAccessible(app, 'RescheduleHomeVisit');
-  const booked = new Date('2026-12-31T10:30:00+05:30').getTime() > Date.now();
-  if (booked) await expectSlot(app, '2026-12-31T10:30');
+  // labserver offers this booking's slot in the database form, "YYYY-MM-DD 10:30:00", on the
+  // booked day, which keeps its distance from today.
+  const [day, month, year] = booking.homeCollectionDate.split(' ');
+  await expectSlot(app, `${year}-${pad(MONTHS.indexOf(month) + 1)}-${day}T10:30`);
   const slot = slotInThreeDays();
   await pickSlot(app, slot.field);
   await app.getByRole('button', { name: 'Confirm' }).click();
@@ -72,6 +75,7 @@ test('the visit moves to another half hour, then to another saved address, and t
   ).toBeVisible();
   const relocated = apiRequests.filter((request) => request.endpoint === 'confirmRelocateHomeVisit');
   expect(relocated.map((request) => request.body)).toEqual([
-    { customerID: neha.customerID, bookingID: 'HV1212310001', userAddressID: 'ADR1202' },
+    // A numbered address goes back as the number it came as.
+    { customerID: neha.customerID, bookingID: 'HV1212310001', userAddressID: 1202 },
   ]);
 });

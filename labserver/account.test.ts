@@ -19,11 +19,13 @@ afterEach(async () => {
   await server.close();
 });
 
+// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
 async function post(endpoint: string, body?: object, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   const init: RequestInit = { method: 'POST', headers };
-  if (body !== undefined) init.body = JSON.stringify(body);
+  const sent = token && body && !('token' in body) ? { ...body, token } : body;
+  if (sent !== undefined) init.body = JSON.stringify(sent);
   const response = await fetch(`${server.url}api/${endpoint}`, init);
   return { status: response.status, json: (await response.json()) as any };
 }
@@ -76,7 +78,9 @@ describe('profiles', () => {
       'phoneNumber',
       'emailID',
     ]);
-    assert.equal(profile.dateOfBirth, '1992-04-17T00:00:00.000Z');
+    // Stored as Indian midnight of 17 April, as a moment; aged by that day.
+    assert.equal(profile.dateOfBirth, '1992-04-16T18:30:00.000Z');
+    assert.equal(profile.age, ageOf('1992-04-17T00:00:00.000Z'));
     const form = (await post('getEditProfile', { customerID: priya.customerID }, priya.userToken)).json;
     assert.equal(form.titleEnumList[0].value, 'Select');
     assert.ok(form.genderEnumList.some((item: { value: string }) => item.value === 'Female'));
@@ -92,6 +96,8 @@ describe('profiles', () => {
     const now = new Date('2026-02-28T10:00:00.000Z');
     assert.equal(ageOf('2000-02-29T00:00:00.000Z', now), 25);
     assert.equal(ageOf('2000-02-28T00:00:00.000Z', now), 26);
+    // Indian midnight of 29 February, as a moment.
+    assert.equal(ageOf('2000-02-28T18:30:00.000Z', now), 25);
     assert.equal(ageOf('nonsense', now), '');
   });
 });

@@ -18,10 +18,12 @@ beforeEach(async () => {
 });
 after(() => server.close());
 
-async function call(endpoint: string, body: unknown, token?: string) {
+// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
+async function call(endpoint: string, body: object, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${server.url}api/${endpoint}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const sent = token && !('token' in body) ? { ...body, token } : body;
+  const response = await fetch(`${server.url}api/${endpoint}`, { method: 'POST', headers, body: JSON.stringify(sent) });
   return { status: response.status, json: (await response.json()) as any };
 }
 

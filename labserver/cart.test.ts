@@ -56,7 +56,7 @@ function booking(customer: typeof rohan, overrides: Record<string, unknown> = {}
   };
 }
 
-async function gatewayOrder(endpoint: string, customer: typeof rohan, amount: number, orderID: string) {
+async function gatewayOrder(endpoint: string, customer: typeof rohan, amount: number, orderID: string | number) {
   return post(endpoint, { amount, token: customer.userToken, orderID }, customer.userToken);
 }
 
@@ -296,7 +296,7 @@ describe('bookAppHomevisitForPrescription', () => {
       prescriptionFile: file,
       customerID: rohan.customerID,
       userName: rohan.userName,
-      userAddressID: rohan.primaryAddressID!,
+      userAddressID: String(rohan.primaryAddressID),
       homeVisitDateAndTime: '2026/12/21 9:0:0',
       paymentMode: 'COC',
     };
@@ -334,6 +334,11 @@ describe('bookAppHomevisitForPrescription', () => {
     const file = await fetch(where.fileUrl, { headers: { Authorization: `Bearer ${rohan.userToken}` } });
     assert.equal(file.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(new Uint8Array(await file.arrayBuffer()), picture);
+  });
+
+  test('takes an extension in capitals, as a phone names its pictures', async () => {
+    const capitals = new File([picture], 'prescriptionFile.JPG', { type: 'image/JPG' });
+    assert.equal((await upload(form(inOrder, capitals))).status, 200);
   });
 
   test('refuses parts in another order, a misnamed file and JSON', async () => {

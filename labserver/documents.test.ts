@@ -101,14 +101,18 @@ describe('prescriptions', () => {
   }
 
   test("one of the customer's visits without a prescription is not found; a field error is a 400", async () => {
-    assert.equal((await post('getPrescriptionFileData', { invoiceID: 'HV2612280031' }, priya.userToken)).status, 404);
+    assert.equal((await post('getPrescriptionFileData', { invoiceID: 2612280031 }, priya.userToken)).status, 404);
     assert.equal((await post('getPrescriptionFileData', { visitID: 'HV2612270018' }, priya.userToken)).status, 400);
   });
 });
 
 describe('getReferAndEarn', () => {
   test("answers the signed-in customer's own account, and only for the customer's own code", async () => {
-    const answer = await post('getReferAndEarn', { referrerCode: priya.referrerCode }, priya.userToken);
+    const answer = await post(
+      'getReferAndEarn',
+      { referrerCode: priya.referrerCode, token: priya.userToken },
+      priya.userToken,
+    );
     assert.equal(answer.status, 200);
     assert.deepEqual(Object.keys(answer.json).sort(), [
       'invocingBonusPercentage',
@@ -120,9 +124,11 @@ describe('getReferAndEarn', () => {
       'settlementAmount',
       'tdsAmount',
     ]);
-    assert.equal((await post('getReferAndEarn', { referrerCode: arjun.referrerCode }, priya.userToken)).status, 401);
+    const arjunsCode = { referrerCode: arjun.referrerCode, token: priya.userToken };
+    assert.equal((await post('getReferAndEarn', arjunsCode, priya.userToken)).status, 401);
     assert.equal((await post('getReferAndEarn', { referrerCode: priya.referrerCode })).status, 401);
-    assert.equal((await post('getReferAndEarn', { code: priya.referrerCode }, priya.userToken)).status, 400);
+    const misnamed = { code: priya.referrerCode, token: priya.userToken };
+    assert.equal((await post('getReferAndEarn', misnamed, priya.userToken)).status, 400);
   });
 
   test('the demo accounts cover every referrer status', () => {

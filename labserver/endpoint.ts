@@ -37,14 +37,47 @@ export function publicEndpoint<R extends FieldRules>(
 }
 
 /**
- * The account requests also carry the credential's token as the body field `token`: it is taken
- * only when it is the token of the header's customer, and is no field of the endpoint's own.
+ * Whether a request carries the credential's token in its body too: the account, address and
+ * referral requests must (`required`); the others may, and then it must be the header's.
  */
-function withoutBodyToken(body: JsonObject, customer: Customer): JsonObject {
-  if (!('token' in body)) return body;
-  const { token, ...rest } = body;
+type BodyToken = 'required' | 'optional';
+
+function checkBodyToken(token: unknown, customer: Customer, rule: BodyToken): void {
+  if (token === undefined) {
+    if (rule === 'required') throw unauthorized("This request needs the customer's token in its body");
+    return;
+  }
   if (token !== customer.userToken) throw unauthorized("The body's token is not the credential's");
-  return rest;
+}
+
+/**
+ * The one credential check of every customer request: the Bearer header names the customer, and
+ * a body token, where there is or must be one, is that customer's. Answers the customer and the
+ * body without the token, which is no field of the endpoint's own.
+ */
+export function credentialOf(
+  headers: IncomingHttpHeaders,
+  body: JsonObject,
+  data: DemoData,
+  rule: BodyToken,
+): { customer: Customer; own: JsonObject } {
+  const customer = customerOfRequest(headers, data);
+  const { token, ...own } = body;
+  checkBodyToken(token, customer, rule);
+  return { customer, own };
+}
+
+/** An upload's token is its last part: checked like a body token, and taken off the parts. */
+export function formCredentialOf(
+  headers: IncomingHttpHeaders,
+  parts: FormPart[],
+  data: DemoData,
+): { customer: Customer; own: FormPart[] } {
+  const customer = customerOfRequest(headers, data);
+  const last = parts[parts.length - 1];
+  const token = last?.name === 'token' ? ('text' in last ? last.text : null) : undefined;
+  checkBodyToken(token, customer, 'required');
+  return { customer, own: parts.slice(0, -1) };
 }
 
 /** An endpoint about the signed-in customer's records; the handler still checks what the body names. */
@@ -52,14 +85,23 @@ export function customerEndpoint<R extends FieldRules>(
   fields: R,
   handle: (body: Body<R>, customer: Customer, data: DemoData) => unknown,
   method: Method = 'POST',
+  rule: BodyToken = 'optional',
 ): Endpoint {
   return {
     method,
     handle: ({ body, headers, data }) => {
-      const customer = customerOfRequest(headers, data);
-      return handle(checkFields(withoutBodyToken(body, customer), fields), customer, data);
+      const { customer, own } = credentialOf(headers, body, data, rule);
+      return handle(checkFields(own, fields), customer, data);
     },
   };
+}
+
+/** An account, address or referral request: the token comes in the body as well. */
+export function accountEndpoint<R extends FieldRules>(
+  fields: R,
+  handle: (body: Body<R>, customer: Customer, data: DemoData) => unknown,
+): Endpoint {
+  return customerEndpoint(fields, handle, 'POST', 'required');
 }
 
 /**
@@ -73,8 +115,9 @@ export function optionalCredentialEndpoint<R extends FieldRules>(
   return {
     method: 'POST',
     handle: ({ body, headers, data }) => {
-      const customer = headers.authorization ? customerOfRequest(headers, data) : null;
-      const own = customer ? withoutBodyToken(body, customer) : body;
+      // Signed in, the request is an account request and carries the token in its body too.
+      if (!headers.authorization) return handle(checkFields(body, fields), null, data);
+      const { customer, own } = credentialOf(headers, body, data, 'required');
       return handle(checkFields(own, fields), customer, data);
     },
   };
@@ -94,7 +137,17 @@ export function customerFormEndpoint(
   };
 }
 
-/** A multipart upload about the signed-in customer's records, as its parts in order; the handler checks them. */
+/**
+ * A multipart upload of the referral account, as its parts in order without the closing token
+ * part, which it must carry; the handler checks the rest.
+ */
 export function formEndpoint(handle: (parts: FormPart[], customer: Customer, data: DemoData) => unknown): Endpoint {
-  return customerFormEndpoint(async (form, customer, data) => handle(await partsOf(form), customer, data));
+  return {
+    method: 'POST',
+    takes: 'form',
+    handle: async ({ form, headers, data }) => {
+      const { customer, own } = formCredentialOf(headers, await partsOf(form ?? new FormData()), data);
+      return handle(own, customer, data);
+    },
+  };
 }

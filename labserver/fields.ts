@@ -1,7 +1,17 @@
 import { badRequest, type JsonObject } from './http';
 
+/** A record's id: the laboratory numbers some records and names others. */
+export type RecordId = string | number;
+
+/**
+ * Whether a sent id names a record. Push messages and form parts carry every id as text, so the
+ * laboratory reads 77 and "77" alike; what it refuses is an id of another kind (a list, a flag).
+ */
+export const sameId = (recordId: RecordId | null | undefined, sent: RecordId) =>
+  recordId != null && String(recordId) === String(sent);
+
 /** What a request field holds; a trailing "?" lets the app leave the field out. */
-type Kind = 'text' | 'number' | 'flag' | 'list' | 'any';
+type Kind = 'text' | 'number' | 'flag' | 'list' | 'id' | 'any';
 export type FieldRule = Kind | `${Kind}?`;
 export type FieldRules = Record<string, FieldRule>;
 
@@ -15,7 +25,9 @@ type ValueOf<K> = K extends `${infer Base}?`
         ? boolean
         : K extends 'list'
           ? unknown[]
-          : unknown;
+          : K extends 'id'
+            ? RecordId
+            : unknown;
 
 type RequiredFields<R extends FieldRules> = { [F in keyof R as R[F] extends `${string}?` ? never : F]: ValueOf<R[F]> };
 type OptionalFields<R extends FieldRules> = { [F in keyof R as R[F] extends `${string}?` ? F : never]?: ValueOf<R[F]> };
@@ -28,6 +40,7 @@ const holds: Record<Kind, (value: unknown) => boolean> = {
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   flag: (value) => typeof value === 'boolean',
   list: (value) => Array.isArray(value),
+  id: (value) => (typeof value === 'string' && value !== '') || Number.isSafeInteger(value),
   any: () => true,
 };
 

@@ -21,11 +21,11 @@ const errorPage = (message: string) => page('Payment error', `<h1>Payment error<
 
 // The forms post relative to the transaction page, so the gateway works under any base address.
 function transactionPage(order: GatewayOrder): string {
-  const upi = `pa=zentrava@labbank&pn=Zentrava&am=${order.amount}&tr=${encodeURIComponent(order.orderID)}&cu=INR`;
+  const upi = `pa=zentrava@labbank&pn=Zentrava&am=${order.amount}&tr=${encodeURIComponent(String(order.orderID))}&cu=INR`;
   const ref = escape(order.ref);
   return page(
     'Zentrava payment',
-    `<h1>Zentrava Diagnostics</h1><p>Order <b>${escape(order.orderID)}</b></p><p>Amount ₹${order.amount}</p>` +
+    `<h1>Zentrava Diagnostics</h1><p>Order <b>${escape(String(order.orderID))}</b></p><p>Amount ₹${order.amount}</p>` +
       `<form method="post" action="../pay"><input type="hidden" name="ref" value="${ref}">` +
       `<button type="submit">Pay ₹${order.amount}</button></form>` +
       `<form method="post" action="../cancel"><input type="hidden" name="ref" value="${ref}">` +
@@ -44,8 +44,9 @@ async function formRef(request: IncomingMessage): Promise<string> {
 
 // The real gateway returns in both forms: the paid address with a query, the cancel address with
 // a path below it; the app must read both.
-const withQuery = (address: string, order: GatewayOrder) => `${address}?order_id=${encodeURIComponent(order.orderID)}`;
-const withPath = (address: string, order: GatewayOrder) => `${address}/${encodeURIComponent(order.orderID)}`;
+const withQuery = (address: string, order: GatewayOrder) =>
+  `${address}?order_id=${encodeURIComponent(String(order.orderID))}`;
+const withPath = (address: string, order: GatewayOrder) => `${address}/${encodeURIComponent(String(order.orderID))}`;
 
 /** Answers the gateway's and the return pages' addresses; false for any other address. */
 export async function answerGateway(

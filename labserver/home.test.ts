@@ -21,13 +21,16 @@ before(async () => {
 });
 after(() => server.close());
 
-async function call(path: string, init: { body?: unknown; token?: string; method?: string } = {}) {
+// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
+async function call(path: string, init: { body?: object; token?: string; method?: string } = {}) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  const { body, token } = init;
+  const sent = body && token && !('token' in body) ? { ...body, token } : body;
   const response = await fetch(`${server.url}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    method: init.method ?? (body === undefined ? 'GET' : 'POST'),
     headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    body: sent === undefined ? undefined : JSON.stringify(sent),
   });
   return { status: response.status, json: (await response.json()) as any };
 }

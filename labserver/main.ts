@@ -4,40 +4,14 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startLabServer } from './server';
-import { DEMO_CODE, loadDemoData, type DemoData } from './store';
+import { demoNumbers } from './demoTable';
+import { loadDemoData } from './store';
 
 const args = process.argv.slice(2);
 
 function option(name: string): string | undefined {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : undefined;
-}
-
-const count = (n: number, what: string) => (n === 0 ? `no ${what}s` : `${n} ${what}${n === 1 ? '' : 's'}`);
-
-/** One line per demo phone number, worked out from the demo data so it never goes stale. */
-function demoNumbers(data: DemoData): string[] {
-  const byPhone = new Map<string, string[]>();
-  for (const customer of data.customers) {
-    const notes = [
-      count(data.bookings[customer.customerID]?.length ?? 0, 'booking'),
-      count(data.reports[customer.customerID]?.length ?? 0, 'report'),
-    ];
-    if (!customer.primaryAddressID) notes.push('no primary address');
-    if (customer.referredByCode === 'NEW_REF_CODE') notes.push('asked for a referrer code');
-    const names = byPhone.get(customer.phoneNumber) ?? [];
-    names.push(`${customer.userName} (${notes.join(', ')})`);
-    byPhone.set(customer.phoneNumber, names);
-  }
-  const lines = [...byPhone].map(([phone, names]) =>
-    names.length > 1 ? `  ${phone}  family: ${names.join('; ')}` : `  ${phone}  ${names[0]}`,
-  );
-  return [
-    `Demo numbers (the SMS code is always ${DEMO_CODE}):`,
-    ...lines,
-    '  any other 10-digit number signs up a new customer',
-    `Referrer codes: any customer's own, e.g. ${data.customers[0]?.referrerCode ?? ''}`,
-  ];
 }
 
 async function main() {

@@ -23,13 +23,15 @@ beforeEach(async () => {
 });
 after(() => server?.close());
 
-async function post(endpoint: string, body: unknown, who?: Person) {
+// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
+async function post(endpoint: string, body: object, who?: Person) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (who) headers.Authorization = `Bearer ${who.userToken}`;
+  const sent = who && !('token' in body) ? { ...body, token: who.userToken } : body;
   const response = await fetch(`${server!.url}api/${endpoint}`, {
     method: 'POST',
     headers,
-    body: JSON.stringify(body),
+    body: JSON.stringify(sent),
   });
   return { status: response.status, json: (await response.json()) as any };
 }
@@ -38,7 +40,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 function bankForm(
   who: Person,
-  options: { picture?: Blob | null; name?: string; order?: string[]; token?: string } = {},
+  options: { picture?: Blob | null; name?: string; order?: string[]; token?: string | null } = {},
 ) {
   const values: Record<string, string> = {
     referrerCode: who.referrerCode,
@@ -53,7 +55,8 @@ function bankForm(
   const picture = options.picture === undefined ? new Blob([PNG], { type: 'image/png' }) : options.picture;
   if (picture) form.append('panFile', picture, options.name ?? 'panFile.png');
   for (const name of options.order ?? BANK_FORM_FIELDS) form.append(name, values[name]);
-  if (options.token !== undefined) form.append('token', options.token);
+  const token = options.token === undefined ? who.userToken : options.token;
+  if (token !== null) form.append('token', token);
   return form;
 }
 
@@ -85,6 +88,8 @@ describe('referral accounts', () => {
     ]) {
       assert.equal((await post(endpoint, { referrerCode: rohan.referrerCode })).status, 401, endpoint);
       assert.equal((await post(endpoint, { referrerCode: rohan.referrerCode }, lata)).status, 401, endpoint);
+      const noToken = { referrerCode: rohan.referrerCode, token: undefined };
+      assert.equal((await post(endpoint, noToken, rohan)).status, 401, endpoint);
       const wrongToken = { referrerCode: rohan.referrerCode, token: lata.userToken };
       assert.equal((await post(endpoint, wrongToken, rohan)).status, 401, endpoint);
     }
@@ -108,7 +113,7 @@ describe('referral accounts', () => {
 
 describe('bank-details uploads', () => {
   test('a new referrer registers with the picture first and the parts in order, and goes to review', async () => {
-    const answer = await upload('postCreateBankAccountDetails', bankForm(kiran, { token: kiran.userToken }), kiran);
+    const answer = await upload('postCreateBankAccountDetails', bankForm(kiran), kiran);
     assert.equal(answer.status, 200);
     assert.equal(answer.json.referrerStatus, 'Inactive');
     const again = await upload('postCreateBankAccountDetails', bankForm(kiran), kiran);
@@ -126,6 +131,7 @@ describe('bank-details uploads', () => {
     ],
     ['a part missing', { order: BANK_FORM_FIELDS.filter((name) => name !== 'title') }],
     ["another customer's token", { token: lata.userToken }],
+    ['no token', { token: null }],
   ];
   for (const [what, options] of refused) {
     test(`the creation refuses ${what}`, async () => {

@@ -105,7 +105,7 @@ describe('request fields', () => {
   }
 
   test('fields are checked for signed-in requests too', async () => {
-    const answer = await post('viewSingleBooking', { body: { bookingId: 'HV2612280031' }, token: priya.userToken });
+    const answer = await post('viewSingleBooking', { body: { bookingId: 2612280031 }, token: priya.userToken });
     assert.equal(answer.status, 400);
     assert.match((answer.json as { message: string }).message, /bookingID/);
   });
@@ -142,7 +142,7 @@ describe('answers', () => {
       for (const { homeVisitID } of bookings) {
         const { json } = await post('viewSingleBooking', { body: { bookingID: homeVisitID }, token: owner.userToken });
         const record = json as Record<string, unknown>;
-        assert.deepEqual(Object.keys(record).sort(), fields, homeVisitID);
+        assert.deepEqual(Object.keys(record).sort(), fields, String(homeVisitID));
         assert.equal(record.referralBalance, owner.referralBalance);
       }
     }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CatalogueProduct } from './catalogue';
+import type { RecordId } from './fields';
 
 export interface TestStatusEntry {
   testName: string;
@@ -17,7 +18,7 @@ export interface Customer {
   referrerCode: string;
   referredByCode: string;
   addressLine: string;
-  primaryAddressID: string | null;
+  primaryAddressID: RecordId | null;
   honorofics: string;
   gender: string;
   dateOfBirth: string;
@@ -27,8 +28,8 @@ export interface Customer {
 
 /** A home-visit booking. The wallet balance is the customer's, so it is added when answering. */
 export interface Booking {
-  homeVisitID: string;
-  visitID: string;
+  homeVisitID: RecordId;
+  visitID: RecordId;
   customerName: string;
   ageAndGender: string;
   homeCollectionDate: string;
@@ -60,7 +61,7 @@ export interface Booking {
 
 /** A billed visit: what the report list shows plus what its details show. */
 export interface BilledVisit {
-  visitID: string;
+  visitID: RecordId;
   billedDate: string;
   statusDisplayName: string;
   customerName: string;
@@ -76,7 +77,7 @@ export interface BilledVisit {
 /** Where a visit's prescription lies; images are files under `files/`, PDFs are made on request. */
 export interface Prescription {
   /** The id the app asks with: a booking's homeVisitID or a billed visit's visitID. */
-  invoiceID: string;
+  invoiceID: RecordId;
   fileType: string;
   fileName: string;
   /** An uploaded picture is kept in memory, with the type it was sent as. */
@@ -128,7 +129,7 @@ export interface HomeFixture {
 }
 
 export interface UserAddress {
-  id: string;
+  id: RecordId;
   addressType: string;
   addrLine1: string;
   addrLine2: string;
@@ -188,12 +189,47 @@ function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
 }
 
-/** Parsed anew on every call, so each server starts clean and never writes back to the fixtures. */
-export function loadDemoData(): DemoData {
+const DAY_MS = 86_400_000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The India calendar day the fixtures' dates are written around. */
+const FIXTURE_DAY = Date.UTC(2026, 11, 27);
+
+/** Days from the fixtures' day to today in India: the demo's visit and billing dates move by as many. */
+export function daysSinceFixtureDay(now: Date): number {
+  const indiaDay = Math.floor((now.getTime() + 330 * 60_000) / DAY_MS) * DAY_MS;
+  return Math.round((indiaDay - FIXTURE_DAY) / DAY_MS);
+}
+
+/** A "28 Dec 2026" date moved by `days`; text of another form stays as it is. */
+export function shiftedDay(text: string, days: number): string {
+  const match = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(text.trim());
+  const month = match ? MONTHS.indexOf(match[2]) : -1;
+  if (!match || month < 0) return text;
+  const moved = new Date(Date.UTC(Number(match[3]), month, Number(match[1])) + days * DAY_MS);
+  return `${String(moved.getUTCDate()).padStart(2, '0')} ${MONTHS[moved.getUTCMonth()]} ${moved.getUTCFullYear()}`;
+}
+
+function shiftEach<T>(byOwner: Record<string, T[]>, shift: (record: T) => void): Record<string, T[]> {
+  for (const records of Object.values(byOwner)) records.forEach(shift);
+  return byOwner;
+}
+
+/**
+ * Parsed anew on every call, so each server starts clean and never writes back to the fixtures.
+ * Visits and bills keep their distance from today: a demo run next year still shows bookings in
+ * the coming days, reports of the last weeks and live countdowns.
+ */
+export function loadDemoData(now: Date = new Date()): DemoData {
+  const days = daysSinceFixtureDay(now);
   return {
     customers: readFixture<Customer[]>('customers.json'),
-    bookings: readFixture<Record<string, Booking[]>>('bookings.json'),
-    reports: readFixture<Record<string, BilledVisit[]>>('reports.json'),
+    bookings: shiftEach(readFixture<Record<string, Booking[]>>('bookings.json'), (booking) => {
+      booking.homeCollectionDate = shiftedDay(booking.homeCollectionDate, days);
+    }),
+    reports: shiftEach(readFixture<Record<string, BilledVisit[]>>('reports.json'), (visit) => {
+      visit.billedDate = shiftedDay(visit.billedDate, days);
+    }),
     prescriptions: readFixture<Record<string, Prescription[]>>('prescriptions.json'),
     referrals: readFixture<Record<string, ReferralAccount>>('referrals.json'),
     bankDetails: readFixture<Record<string, BankDetails>>('bankDetails.json'),

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { RecordId } from './fields';
 import { unauthorized } from './http';
 import type { Booking, DemoData } from './store';
 
@@ -24,7 +25,7 @@ interface TrackingFixture {
 interface TrackingState {
   fixture: TrackingFixture;
   /** How many steps each booking has taken so far. */
-  taken: Map<string, number>;
+  taken: Map<RecordId, number>;
 }
 
 // Per server: every server starts its technicians at the beginning of their way.
@@ -47,7 +48,7 @@ function stateOf(data: DemoData): TrackingState {
  */
 export function advanceTracking(booking: Booking, data: DemoData): void {
   const state = stateOf(data);
-  const way = state.fixture.paths[booking.homeVisitID];
+  const way = state.fixture.paths[String(booking.homeVisitID)];
   if (!way || booking.trackingStatus !== 'Enable') return;
   const taken = state.taken.get(booking.homeVisitID) ?? 0;
   state.taken.set(booking.homeVisitID, taken + 1);

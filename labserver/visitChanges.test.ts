@@ -53,6 +53,11 @@ describe('confirmRescheduleHomeVisit', () => {
     homeVisitDateAndTime,
   });
 
+  test('a booking the laboratory keeps in its database offers its slot in the database form, in India time', async () => {
+    const info = await post('rescheduleHomeVisit', { bookingID: 'HV1212310001' }, neha.userToken);
+    assert.match((info.json as { homeVisitDateAndTime: string }).homeVisitDateAndTime, /^\d{4}-\d{2}-\d{2} 10:30:00$/);
+  });
+
   test('moves the visit and answers the updated booking', async () => {
     const answer = await post('confirmRescheduleHomeVisit', body(future), neha.userToken);
     assert.equal(answer.status, 200);
@@ -86,14 +91,14 @@ describe('confirmRescheduleHomeVisit', () => {
 });
 
 describe('confirmRelocateHomeVisit', () => {
-  const body = (userAddressID: string, bookingID = 'HV1212310001') => ({
+  const body = (userAddressID: string | number, bookingID = 'HV1212310001') => ({
     customerID: neha.customerID,
     bookingID,
     userAddressID,
   });
 
   test("moves the visit to one of the customer's addresses", async () => {
-    const answer = await post('confirmRelocateHomeVisit', body('ADR1202'), neha.userToken);
+    const answer = await post('confirmRelocateHomeVisit', body(1202), neha.userToken);
     assert.equal(answer.status, 200);
     assert.equal(answer.json.address, 'Level 6, Embassy Golf Links, Intermediate Ring Road, Domlur, Bengaluru 560071');
     assert.deepEqual([answer.json.destinationLatitude, answer.json.destinationLongitude], [12.9545, 77.6443]);
@@ -130,8 +135,8 @@ describe('tracking', () => {
   });
 
   test('a booking without a way stays where it is', async () => {
-    const first = await post('viewSingleBooking', { bookingID: 'HV2612280031' }, priya.userToken);
-    const second = await post('viewSingleBooking', { bookingID: 'HV2612280031' }, priya.userToken);
+    const first = await post('viewSingleBooking', { bookingID: 2612280031 }, priya.userToken);
+    const second = await post('viewSingleBooking', { bookingID: '2612280031' }, priya.userToken);
     assert.deepEqual(first.json, second.json);
   });
 });

@@ -107,7 +107,7 @@ describe('lists, report details, slot changes and repeat lines', () => {
     const list = await post('viewAllHomeVisitsList', { customerID: rohan.customerID }, rohan.userToken);
     assert.deepEqual(list.json?.[0], {
       homeVisitID: 'HV1100001',
-      homeCollectionDate: '30 Dec 2026',
+      homeCollectionDate: demo.bookings[rohan.customerID][0].homeCollectionDate,
       statusDisplayName: 'Technician Assigned',
       totalAmount: 798,
     });
@@ -122,7 +122,10 @@ describe('lists, report details, slot changes and repeat lines', () => {
 
   test('a slot change offers the booked slot at +05:30 and the customer’s addresses; a fixed booking is refused', async () => {
     const info = await post('rescheduleHomeVisit', { bookingID: 'HV1100001' }, rohan.userToken);
-    assert.equal(info.json?.homeVisitDateAndTime, '2026-12-30T09:00:00+05:30');
+    assert.match(info.json?.homeVisitDateAndTime, /^\d{4}-\d{2}-\d{2}T09:00:00\+05:30$/);
+    const [year, month, day] = (info.json?.homeVisitDateAndTime as string).slice(0, 10).split('-').map(Number);
+    const shown = demo.bookings[rohan.customerID][0].homeCollectionDate;
+    assert.equal(new Date(Date.UTC(year, month - 1, day)).toUTCString().slice(5, 16), shown);
     assert.deepEqual(
       info.json?.userAddressInfoList.map((address: { id: string }) => address.id),
       ['AD1101', 'AD1104'],
@@ -131,7 +134,7 @@ describe('lists, report details, slot changes and repeat lines', () => {
   });
 
   test('repeat lines come from the catalogue, as text for the visit that sends text', async () => {
-    const lines = await post('getProductDetailsOfInvoiceID', { bookingID: 'VS1100001' }, rohan.userToken);
+    const lines = await post('getProductDetailsOfInvoiceID', { bookingID: 1100001 }, rohan.userToken);
     assert.deepEqual(lines.json, [
       {
         productName: 'Thyroid Profile (T3, T4, TSH)',

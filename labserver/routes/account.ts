@@ -1,15 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireSelf } from '../auth';
-import { customerEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
+import { accountEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
 import { checkFieldOrder } from '../fields';
 import { badRequest, unauthorized } from '../http';
 import type { Customer } from '../store';
 import { GENDERS, TITLES, newMemberProfile } from './signIn';
 
 /** Whole years from a date of birth to now; "" for a customer without a readable one. */
-export function ageOf(dateOfBirth: string, now = new Date()): number | '' {
-  const born = new Date(dateOfBirth);
+export function ageOf(dateOfBirth: string, at = new Date()): number | '' {
+  // Days are India's: a birth stored at 18:30 UTC (Indian midnight) is the next day's.
+  const india = (moment: Date) => new Date(moment.getTime() + 330 * 60_000);
+  const born = india(new Date(dateOfBirth));
+  const now = india(at);
   if (dateOfBirth === '' || Number.isNaN(born.getTime())) return '';
   let years = now.getUTCFullYear() - born.getUTCFullYear();
   const months = now.getUTCMonth() - born.getUTCMonth();
@@ -43,24 +46,24 @@ const editProfileRequest = {
 
 export const accountEndpoints: Endpoints = {
   // The token is replaced, so the one the phone held is refused from now on.
-  appLogout: customerEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
+  appLogout: accountEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
     requireSelf(customer, customerID);
     customer.userToken = randomBytes(24).toString('base64url');
     return {};
   }),
 
-  getMyProfile: customerEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
+  getMyProfile: accountEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
     requireSelf(customer, customerID);
     return profileOf(customer);
   }),
 
-  getEditProfile: customerEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
+  getEditProfile: accountEndpoint({ customerID: 'text' }, ({ customerID }, customer) => {
     requireSelf(customer, customerID);
     const { titleEnumList, genderEnumList } = newMemberProfile(customer.phoneNumber);
     return { ...profileOf(customer), titleEnumList, genderEnumList };
   }),
 
-  postEditProfile: customerEndpoint(editProfileRequest, (request, customer) => {
+  postEditProfile: accountEndpoint(editProfileRequest, (request, customer) => {
     requireSelf(customer, request.customerID);
     if (request.phoneNumber !== customer.phoneNumber) throw unauthorized("This number is not the signed-in customer's");
     checkFieldOrder(request, Object.keys(editProfileRequest));

@@ -1,6 +1,6 @@
 import { ownRecord, requireSelf } from '../auth';
-import { customerEndpoint, type Endpoints } from '../endpoint';
-import type { Body } from '../fields';
+import { accountEndpoint, type Endpoints } from '../endpoint';
+import { sameId, type Body, type RecordId } from '../fields';
 import { badRequest } from '../http';
 import type { Customer, DemoData, UserAddress } from '../store';
 import { findOwned } from '../store';
@@ -60,26 +60,26 @@ function requirePincode(pincode: string): void {
 /** The next id of the ADR14 range in this server's data. */
 function newAddressId(data: DemoData): string {
   const numbers = Object.values(data.addresses)
-    .flatMap((list) => list.map((address) => /^ADR14(\d+)$/.exec(address.id)?.[1]))
+    .flatMap((list) => list.map((address) => /^ADR14(\d+)$/.exec(String(address.id))?.[1]))
     .map(Number)
     .filter(Number.isFinite);
   return `ADR14${String(Math.max(100, ...numbers) + 1).padStart(3, '0')}`;
 }
 
-function ownAddress(customer: Customer, data: DemoData, id: string): UserAddress {
+function ownAddress(customer: Customer, data: DemoData, id: RecordId): UserAddress {
   return ownRecord(
     customer,
-    findOwned(data.addresses, (address) => address.id === id),
+    findOwned(data.addresses, (address) => sameId(address.id, id)),
   );
 }
 
 export const addressEndpoints: Endpoints = {
-  editUserAddress: customerEndpoint({ customerID: 'text', id: 'text' }, ({ customerID, id }, customer, data) => {
+  editUserAddress: accountEndpoint({ customerID: 'text', id: 'id' }, ({ customerID, id }, customer, data) => {
     requireSelf(customer, customerID);
     return ownAddress(customer, data, id);
   }),
 
-  deleteUserAddress: customerEndpoint({ customerID: 'text', id: 'text' }, ({ customerID, id }, customer, data) => {
+  deleteUserAddress: accountEndpoint({ customerID: 'text', id: 'id' }, ({ customerID, id }, customer, data) => {
     requireSelf(customer, customerID);
     const address = ownAddress(customer, data, id);
     const list = data.addresses[customer.customerID];
@@ -87,12 +87,12 @@ export const addressEndpoints: Endpoints = {
     const remaining = list.filter((candidate) => candidate !== address);
     data.addresses[customer.customerID] = remaining;
     // Deleting the primary address moves the primary to the first one left.
-    if (customer.primaryAddressID === id) makePrimary(customer, remaining[0]);
+    if (sameId(customer.primaryAddressID, id)) makePrimary(customer, remaining[0]);
     return addressBookOf(customer, data);
   }),
 
-  setPrimaryAddress: customerEndpoint(
-    { customerID: 'text', primaryAddressID: 'text' },
+  setPrimaryAddress: accountEndpoint(
+    { customerID: 'text', primaryAddressID: 'id' },
     ({ customerID, primaryAddressID }, customer, data) => {
       requireSelf(customer, customerID);
       makePrimary(customer, ownAddress(customer, data, primaryAddressID));
@@ -100,7 +100,7 @@ export const addressEndpoints: Endpoints = {
     },
   ),
 
-  postAddUserAddress: customerEndpoint({ customerID: 'text', ...texts, ...placing }, (body, customer, data) => {
+  postAddUserAddress: accountEndpoint({ customerID: 'text', ...texts, ...placing }, (body, customer, data) => {
     requireOrder(body, ['customerID', ...TEXT_ORDER, ...PLACING_ORDER]);
     requireSelf(customer, body.customerID);
     requirePincode(body.pincode);
@@ -124,8 +124,8 @@ export const addressEndpoints: Endpoints = {
     return addressBookOf(customer, data);
   }),
 
-  postEditUserAddress: customerEndpoint(
-    { customerID: 'text', id: 'text', ...texts, ...placing },
+  postEditUserAddress: accountEndpoint(
+    { customerID: 'text', id: 'id', ...texts, ...placing },
     (body, customer, data) => {
       requireOrder(body, ['customerID', 'id', ...TEXT_ORDER, ...PLACING_ORDER]);
       requireSelf(customer, body.customerID);
@@ -140,7 +140,7 @@ export const addressEndpoints: Endpoints = {
         pincodeData: body.pincode,
         ...(placed ?? {}),
       });
-      if (customer.primaryAddressID === address.id) makePrimary(customer, address);
+      if (sameId(customer.primaryAddressID, address.id)) makePrimary(customer, address);
       return addressBookOf(customer, data);
     },
   ),

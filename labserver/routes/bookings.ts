@@ -1,4 +1,5 @@
 import { ownRecord, requireSelf } from '../auth';
+import { sameId } from '../fields';
 import { customerEndpoint, type Endpoints } from '../endpoint';
 import { findOwned } from '../store';
 import { advanceTracking } from '../tracking';
@@ -17,10 +18,10 @@ export const bookingEndpoints: Endpoints = {
     };
   }),
 
-  viewSingleBooking: customerEndpoint({ bookingID: 'text' }, ({ bookingID }, customer, data) => {
+  viewSingleBooking: customerEndpoint({ bookingID: 'id' }, ({ bookingID }, customer, data) => {
     const booking = ownRecord(
       customer,
-      findOwned(data.bookings, (candidate) => candidate.homeVisitID === bookingID),
+      findOwned(data.bookings, (candidate) => sameId(candidate.homeVisitID, bookingID)),
     );
     advanceTracking(booking, data);
     // The wallet is the customer's, not the booking's, so it is always the current balance.

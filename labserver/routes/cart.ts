@@ -4,9 +4,10 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { customerOfRequest, ownRecord, requireSelf } from '../auth';
 import { findProduct } from '../catalogue';
 import { customerEndpoint, customerFormEndpoint, type Endpoint, type Endpoints } from '../endpoint';
-import { checkFields } from '../fields';
+import { checkFields, sameId, type RecordId } from '../fields';
 import { badRequest, HttpError, type JsonObject } from '../http';
 import { findOwned, type Booking, type Customer, type DemoData, type UserAddress } from '../store';
+import { ageOf } from './account';
 
 /**
  * Booking a home visit from the cart or for a prescription, and the gateway orders that pay for
@@ -21,13 +22,13 @@ export interface GatewayOrder {
   kind: OrderKind;
   customerID: string;
   /** The cart order id, or the booking's homeVisitID, or the report's visitID. */
-  orderID: string;
+  orderID: RecordId;
   amount: number;
   status: 'pending' | 'paid' | 'cancelled';
   redirectUrl: string;
   cancelUrl: string;
   /** A paid cart order pays for one booking; the request is kept so a repeat gets the same booking. */
-  consumedBy?: { request: string; bookingCode: string };
+  consumedBy?: { request: string; bookingCode: RecordId };
 }
 
 interface PaymentState {
@@ -96,8 +97,8 @@ function slotDisplay(text: string): { homeCollectionDate: string; homeCollection
 
 // ---- bookings ----
 
-function ownAddress(data: DemoData, customer: Customer, userAddressID: string): UserAddress {
-  const address = (data.addresses[customer.customerID] ?? []).find((candidate) => candidate.id === userAddressID);
+function ownAddress(data: DemoData, customer: Customer, userAddressID: RecordId): UserAddress {
+  const address = (data.addresses[customer.customerID] ?? []).find((candidate) => sameId(candidate.id, userAddressID));
   if (!address) throw badRequest("userAddressID is not one of the customer's addresses");
   return address;
 }
@@ -144,23 +145,10 @@ function newBooking(
   return booking;
 }
 
-function ageOf(dateOfBirth: string): number {
-  const born = new Date(dateOfBirth);
-  const now = new Date();
-  let age = now.getUTCFullYear() - born.getUTCFullYear();
-  if (
-    now.getUTCMonth() < born.getUTCMonth() ||
-    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate())
-  ) {
-    age -= 1;
-  }
-  return age;
-}
-
 const BOOKING_FIELDS = {
   customerID: 'text',
   userName: 'text',
-  userAddressID: 'text',
+  userAddressID: 'id',
   homeVisitDateAndTime: 'text',
   paymentMode: 'text',
   collectionCharges: 'number',
@@ -259,8 +247,9 @@ const bookAppHomevisitForPrescription = customerFormEndpoint(async (form, custom
   }
   const file = form.get('prescriptionFile');
   if (typeof file === 'string' || file === null) throw badRequest('part "prescriptionFile" must be a file');
-  const named = /^prescriptionFile\.([a-z0-9]{1,5})$/.exec(file.name);
-  if (!named || file.type !== `image/${named[1]}`) {
+  // The app keeps the extension's letter case (IMG_1.PNG); a media type is read in any case.
+  const named = /^prescriptionFile\.([A-Za-z0-9]{1,5})$/.exec(file.name);
+  if (!named || file.type.toLowerCase() !== `image/${named[1].toLowerCase()}`) {
     throw badRequest('the file must be named prescriptionFile.<extension> and typed image/<extension>');
   }
   const content = Buffer.from(await file.arrayBuffer());
@@ -292,7 +281,7 @@ const bookAppHomevisitForPrescription = customerFormEndpoint(async (form, custom
 
 // ---- gateway orders ----
 
-const ORDER_FIELDS = { amount: 'number', token: 'text', orderID: 'text' } as const;
+const ORDER_FIELDS = { amount: 'number', token: 'text', orderID: 'id' } as const;
 
 /** The return addresses on this server, as the app reached it; neither is a prefix of the other. */
 function returnUrls(headers: IncomingHttpHeaders, state: PaymentState) {
@@ -311,7 +300,8 @@ function gatewayOrderEndpoint(kind: OrderKind): Endpoint {
       const state = paymentState(data);
 
       if (kind === 'cart') {
-        if (!orderID.startsWith(customer.customerID) || !/^\w+$/.test(orderID)) {
+        // A cart order id is the app's own text, never a record's number.
+        if (typeof orderID !== 'string' || !orderID.startsWith(customer.customerID) || !/^\w+$/.test(orderID)) {
           throw badRequest("orderID must be the customer's id followed by the moment's digits");
         }
         if (state.usedOrderIDs.has(orderID)) throw new HttpError(409, 'orderID was used before');
@@ -320,15 +310,15 @@ function gatewayOrderEndpoint(kind: OrderKind): Endpoint {
           kind === 'booking'
             ? ownRecord(
                 customer,
-                findOwned(data.bookings, (booking) => booking.homeVisitID === orderID),
+                findOwned(data.bookings, (booking) => sameId(booking.homeVisitID, orderID)),
               ).dueAmount
             : ownRecord(
                 customer,
-                findOwned(data.reports, (visit) => visit.visitID === orderID),
+                findOwned(data.reports, (visit) => sameId(visit.visitID, orderID)),
               ).dueAmount;
         if (amount > due) throw badRequest('amount is more than the amount due');
       }
-      if (kind === 'cart') state.usedOrderIDs.add(orderID);
+      if (kind === 'cart') state.usedOrderIDs.add(String(orderID));
 
       const ref = randomBytes(12).toString('hex');
       const order: GatewayOrder = {
@@ -357,9 +347,9 @@ export function markPaid(data: DemoData, order: GatewayOrder): void {
   order.status = 'paid';
   const record =
     order.kind === 'booking'
-      ? findOwned(data.bookings, (booking) => booking.homeVisitID === order.orderID)?.record
+      ? findOwned(data.bookings, (booking) => sameId(booking.homeVisitID, order.orderID))?.record
       : order.kind === 'report'
-        ? findOwned(data.reports, (visit) => visit.visitID === order.orderID)?.record
+        ? findOwned(data.reports, (visit) => sameId(visit.visitID, order.orderID))?.record
         : undefined;
   if (record) record.dueAmount = paise(Math.max(0, record.dueAmount - order.amount));
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { customerOfRequest, ownRecord } from '../auth';
 import type { Endpoint, Endpoints } from '../endpoint';
 import { customerEndpoint } from '../endpoint';
-import { checkFields } from '../fields';
+import { checkFields, sameId, type RecordId } from '../fields';
 import { FileAnswer, notFound } from '../http';
 import { minimalPdf } from '../pdf';
 import { findOwned, type BilledVisit, type Customer, type DemoData, type Prescription } from '../store';
@@ -15,35 +15,35 @@ const byInvoiceID = { invoiceID: 'text' } as const;
 const pdf = (lines: string[]) => new FileAnswer('application/pdf', minimalPdf(lines));
 const imageTypes: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 
-function ownVisit(customer: Customer, data: DemoData, visitID: string): BilledVisit {
+function ownVisit(customer: Customer, data: DemoData, visitID: RecordId): BilledVisit {
   return ownRecord(
     customer,
-    findOwned(data.reports, (visit) => visit.visitID === visitID),
+    findOwned(data.reports, (visit) => sameId(visit.visitID, visitID)),
   );
 }
 
-function ownPrescription(customer: Customer, data: DemoData, invoiceID: string): Prescription {
-  const found = findOwned(data.prescriptions, (prescription) => prescription.invoiceID === invoiceID);
+function ownPrescription(customer: Customer, data: DemoData, invoiceID: RecordId): Prescription {
+  const found = findOwned(data.prescriptions, (prescription) => sameId(prescription.invoiceID, invoiceID));
   if (found) return ownRecord(customer, found);
   // One of the customer's own visits without a prescription is not the same as someone else's.
   const own =
-    (data.bookings[customer.customerID] ?? []).some((booking) => booking.homeVisitID === invoiceID) ||
-    (data.reports[customer.customerID] ?? []).some((visit) => visit.visitID === invoiceID);
+    (data.bookings[customer.customerID] ?? []).some((booking) => sameId(booking.homeVisitID, invoiceID)) ||
+    (data.reports[customer.customerID] ?? []).some((visit) => sameId(visit.visitID, invoiceID));
   if (own) throw notFound('This visit was booked without a prescription');
   return ownRecord(customer, undefined);
 }
 
 /** The address the prescription is fetched from: this server, as the app reached it. */
-function fileUrlOf(headers: IncomingHttpHeaders, invoiceID: string): string {
+function fileUrlOf(headers: IncomingHttpHeaders, invoiceID: RecordId): string {
   const host = headers.host ?? '127.0.0.1:8080';
-  return `http://${host}/api/prescriptionFile?invoiceID=${encodeURIComponent(invoiceID)}`;
+  return `http://${host}/api/prescriptionFile?invoiceID=${encodeURIComponent(String(invoiceID))}`;
 }
 
 const getPrescriptionFileData: Endpoint = {
   method: 'POST',
   handle: ({ body, headers, data }) => {
     const customer = customerOfRequest(headers, data);
-    const { invoiceID } = checkFields(body, byInvoiceID);
+    const { invoiceID } = checkFields(body, { invoiceID: 'id' });
     const { fileType, fileName } = ownPrescription(customer, data, invoiceID);
     return { fileType, fileUrl: fileUrlOf(headers, invoiceID), fileName };
   },

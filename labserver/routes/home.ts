@@ -1,5 +1,5 @@
 import { requireSelf } from '../auth';
-import { customerEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
+import { accountEndpoint, customerEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
 import { unauthorized } from '../http';
 import type { Customer, DemoData } from '../store';
 
@@ -64,7 +64,7 @@ export const homeEndpoints: Endpoints = {
 
   getLatestAppVersion: publicEndpoint({}, (_body, data) => data.home.latestAppVersion),
 
-  switchUser: customerEndpoint({ phoneNumber: 'text' }, ({ phoneNumber }, customer, data) => {
+  switchUser: accountEndpoint({ phoneNumber: 'text' }, ({ phoneNumber }, customer, data) => {
     requireOwnNumber(customer, phoneNumber);
     return data.customers.filter((candidate) => candidate.phoneNumber === phoneNumber).map(userInfoOf);
   }),

@@ -1,4 +1,4 @@
-import { customerEndpoint, formEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
+import { accountEndpoint, formEndpoint, publicEndpoint, type Endpoints } from '../endpoint';
 import { badRequest, notFound, unauthorized, type FormPart } from '../http';
 import type { BankDetails, Customer, DemoData, ReferralAccount, Settlement } from '../store';
 
@@ -8,14 +8,9 @@ const notYours = () => unauthorized("This record is not the signed-in customer's
 const BANK_TITLES = ['Mr.', 'Ms.', 'Mrs.', 'Dr.'];
 const titleEnumList = ['Select', ...BANK_TITLES].map((title) => ({ label: title, value: title }));
 
-// The app sends the credential in the header and again as `token`; customerEndpoint takes the body's
-// only when it is the header's.
+// The app sends the credential in the header and again as `token`; accountEndpoint takes the
+// request only with both, and only when they are the same.
 const byCode = { referrerCode: 'text' } as const;
-
-/** An upload's last part may carry the credential's token; only the header's customer's is taken. */
-function requireSameToken(customer: Customer, token: string): void {
-  if (token !== customer.userToken) throw unauthorized('The token does not match the credential');
-}
 
 /** Only the signed-in customer's own referral account: a push message cannot name another's. */
 function ownAccount(customer: Customer, data: DemoData, referrerCode: string): ReferralAccount {
@@ -31,7 +26,7 @@ function storedDetails(customer: Customer, data: DemoData): BankDetails {
   return details;
 }
 
-/** The order of the upload's parts; the picture leads when there is one, the token may close. */
+/** The order of the upload's parts; the picture leads when there is one, the token (taken off before) closes. */
 export const BANK_FORM_FIELDS = [
   'referrerCode',
   'referrerName',
@@ -63,7 +58,7 @@ function checkPanFile(part: FormPart): void {
 
 /**
  * Reads an upload of the bank-details forms: exactly the named parts in their order, as texts,
- * after the picture when one is required or sent, and optionally the token last.
+ * after the picture when one is required or sent.
  */
 export function readBankForm(
   parts: FormPart[],
@@ -73,9 +68,7 @@ export function readBankForm(
   const withPicture = parts[0]?.name === 'panFile';
   if (picture === 'required' && !withPicture) throw badRequest('missing part "panFile" first');
   if (withPicture) checkPanFile(parts[0]);
-  const rest = withPicture ? parts.slice(1) : parts;
-  const last = rest[rest.length - 1];
-  const texts = last?.name === 'token' ? rest.slice(0, -1) : rest;
+  const texts = withPicture ? parts.slice(1) : parts;
   const names = texts.map((part) => part.name);
   if (names.join() !== BANK_FORM_FIELDS.join()) {
     throw badRequest(
@@ -86,10 +79,6 @@ export function readBankForm(
   for (const part of texts) {
     if (!('text' in part)) throw badRequest(`part "${part.name}" must be text`);
     fields[part.name as (typeof BANK_FORM_FIELDS)[number]] = part.text;
-  }
-  if (last?.name === 'token') {
-    if (!('text' in last)) throw badRequest('part "token" must be text');
-    requireSameToken(customer, last.text);
   }
   if (fields.referrerCode !== customer.referrerCode) throw notYours();
   if (!BANK_TITLES.includes(fields.title)) throw badRequest('title must be one of the offered titles');
@@ -113,7 +102,7 @@ function today(): string {
 }
 
 export const referralEndpoints: Endpoints = {
-  getReferAndEarn: customerEndpoint(byCode, ({ referrerCode }, customer, data) =>
+  getReferAndEarn: accountEndpoint(byCode, ({ referrerCode }, customer, data) =>
     ownAccount(customer, data, referrerCode),
   ),
 
@@ -128,12 +117,12 @@ export const referralEndpoints: Endpoints = {
     panNumber: '',
   })),
 
-  getEditBankAccountDetails: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+  getEditBankAccountDetails: accountEndpoint(byCode, ({ referrerCode }, customer, data) => {
     ownAccount(customer, data, referrerCode);
     return { ...storedDetails(customer, data), titleEnumList };
   }),
 
-  getReferrerBankDetails: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+  getReferrerBankDetails: accountEndpoint(byCode, ({ referrerCode }, customer, data) => {
     ownAccount(customer, data, referrerCode);
     const { referrerName, accountNumber, ifscCode, branchName, panNumber } = storedDetails(customer, data);
     return { referrerName, referrerCode: customer.referrerCode, accountNumber, ifscCode, branchName, panNumber };
@@ -162,7 +151,7 @@ export const referralEndpoints: Endpoints = {
   }),
 
   // Pays out only what there is to settle, so a repeated request settles nothing twice.
-  doAppReferrerSettlement: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+  doAppReferrerSettlement: accountEndpoint(byCode, ({ referrerCode }, customer, data) => {
     const account = ownAccount(customer, data, referrerCode);
     const list = (data.settlements[customer.customerID] ??= []);
     if (account.referrerStatus === 'Active' && account.settlementAmount > 0) {
@@ -180,7 +169,7 @@ export const referralEndpoints: Endpoints = {
     return list;
   }),
 
-  viewAppReferrerSettlements: customerEndpoint(byCode, ({ referrerCode }, customer, data) => {
+  viewAppReferrerSettlements: accountEndpoint(byCode, ({ referrerCode }, customer, data) => {
     ownAccount(customer, data, referrerCode);
     return data.settlements[customer.customerID] ?? [];
   }),

@@ -1,6 +1,6 @@
 import { ownRecord, requireSelf } from '../auth';
 import { customerEndpoint, type Endpoint, type Endpoints } from '../endpoint';
-import { checkFields } from '../fields';
+import { checkFields, sameId, type RecordId } from '../fields';
 import { badRequest, HttpError, notFound, unauthorized } from '../http';
 import { findOwned, type Booking, type Customer, type DemoData } from '../store';
 import { technicianOfRequest } from '../tracking';
@@ -47,11 +47,11 @@ export function displayOf(moment: Date): { homeCollectionDate: string; homeColle
   };
 }
 
-function ownBooking(customer: Customer, customerID: string, bookingID: string, data: DemoData): Booking {
+function ownBooking(customer: Customer, customerID: string, bookingID: RecordId, data: DemoData): Booking {
   requireSelf(customer, customerID);
   return ownRecord(
     customer,
-    findOwned(data.bookings, (candidate) => candidate.homeVisitID === bookingID),
+    findOwned(data.bookings, (candidate) => sameId(candidate.homeVisitID, bookingID)),
   );
 }
 
@@ -69,13 +69,13 @@ const updateCurrentLocation: Endpoint = {
   handle: ({ body, headers, data }) => {
     technicianOfRequest(headers, data);
     const fields = checkFields(body, {
-      orderID: 'text',
+      orderID: 'id',
       currentLatitude: 'number',
       currentLongitude: 'number',
       currentHeading: 'number',
     });
     requireOrder(fields, ['orderID', 'currentLatitude', 'currentLongitude', 'currentHeading']);
-    const found = findOwned(data.bookings, (candidate) => candidate.homeVisitID === fields.orderID);
+    const found = findOwned(data.bookings, (candidate) => sameId(candidate.homeVisitID, fields.orderID));
     if (!found) throw notFound(`No visit ${fields.orderID}`);
     found.record.currentLatitude = fields.currentLatitude;
     found.record.currentLongitude = fields.currentLongitude;
@@ -86,7 +86,7 @@ const updateCurrentLocation: Endpoint = {
 
 export const visitChangeEndpoints: Endpoints = {
   confirmRescheduleHomeVisit: customerEndpoint(
-    { customerID: 'text', bookingID: 'text', homeVisitDateAndTime: 'text' },
+    { customerID: 'text', bookingID: 'id', homeVisitDateAndTime: 'text' },
     (body, customer, data) => {
       requireOrder(body, ['customerID', 'bookingID', 'homeVisitDateAndTime']);
       const { customerID, bookingID, homeVisitDateAndTime } = body;
@@ -100,12 +100,14 @@ export const visitChangeEndpoints: Endpoints = {
   ),
 
   confirmRelocateHomeVisit: customerEndpoint(
-    { customerID: 'text', bookingID: 'text', userAddressID: 'text' },
+    { customerID: 'text', bookingID: 'id', userAddressID: 'id' },
     (body, customer, data) => {
       requireOrder(body, ['customerID', 'bookingID', 'userAddressID']);
       const { customerID, bookingID, userAddressID } = body;
       const booking = ownBooking(customer, customerID, bookingID, data);
-      const address = (data.addresses[customer.customerID] ?? []).find((candidate) => candidate.id === userAddressID);
+      const address = (data.addresses[customer.customerID] ?? []).find((candidate) =>
+        sameId(candidate.id, userAddressID),
+      );
       if (!address) throw unauthorized("This address is not the signed-in customer's");
       if (!booking.testCanbeRelocated) throw conflict('This visit can no longer be moved');
       const { addrLine1, addrLine2, landmark, addrCity, pincodeData } = address;

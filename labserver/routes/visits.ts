@@ -1,24 +1,25 @@
 import { ownRecord, requireSelf } from '../auth';
+import { sameId, type RecordId } from '../fields';
 import { customerEndpoint, type Endpoints } from '../endpoint';
 import { FileAnswer, HttpError } from '../http';
 import { findOwned, type BilledVisit, type Booking, type Customer, type DemoData } from '../store';
 
 // Billed visits whose repeat lines send their prices as text, as some of the real server's do.
-const PRICES_AS_TEXT = new Set(['VS1100001']);
+const PRICES_AS_TEXT = new Set<RecordId>([1100001]);
 
 const conflict = (message: string) => new HttpError(409, message);
 
-function ownBooking(customer: Customer, data: DemoData, bookingID: string): Booking {
+function ownBooking(customer: Customer, data: DemoData, bookingID: RecordId): Booking {
   return ownRecord(
     customer,
-    findOwned(data.bookings, (booking) => booking.homeVisitID === bookingID),
+    findOwned(data.bookings, (booking) => sameId(booking.homeVisitID, bookingID)),
   );
 }
 
-function ownVisit(customer: Customer, data: DemoData, visitID: string): BilledVisit {
+function ownVisit(customer: Customer, data: DemoData, visitID: RecordId): BilledVisit {
   return ownRecord(
     customer,
-    findOwned(data.reports, (visit) => visit.visitID === visitID),
+    findOwned(data.reports, (visit) => sameId(visit.visitID, visitID)),
   );
 }
 
@@ -40,6 +41,10 @@ function settle(customer: Customer, record: { dueAmount: number }, asked: number
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The booked slot ("28 Dec 2026", "10:00 AM - 10:30 AM") as ISO text at +05:30. */
+// Part of the laboratory's records come from its database as "YYYY-MM-DD HH:MM:SS", India time
+// without a zone; the rest carry the zone.
+const DATABASE_TIME_FORM = new Set<RecordId>(['HV1212310001']);
+
 export function slotOf(booking: Booking): string {
   const date = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(booking.homeCollectionDate.trim());
   const time = /^(\d{1,2}):(\d{2}) (AM|PM)/.exec(booking.homeCollectionTime.trim());
@@ -48,7 +53,9 @@ export function slotOf(booking: Booking): string {
   let hour = Number(time[1]) % 12;
   if (time[3] === 'PM') hour += 12;
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${date[3]}-${two(month)}-${two(Number(date[1]))}T${two(hour)}:${time[2]}:00+05:30`;
+  const day = `${date[3]}-${two(month)}-${two(Number(date[1]))}`;
+  if (DATABASE_TIME_FORM.has(booking.homeVisitID)) return `${day} ${two(hour)}:${time[2]}:00`;
+  return `${day}T${two(hour)}:${time[2]}:00+05:30`;
 }
 
 export const visitEndpoints: Endpoints = {
@@ -64,12 +71,12 @@ export const visitEndpoints: Endpoints = {
     );
   }),
 
-  viewSingleReport: customerEndpoint({ invoiceID: 'text' }, ({ invoiceID }, customer, data) =>
+  viewSingleReport: customerEndpoint({ invoiceID: 'id' }, ({ invoiceID }, customer, data) =>
     withBalance(ownVisit(customer, data, invoiceID), customer),
   ),
 
   viewSingleBookingAfterAdjustingReferralAmount: customerEndpoint(
-    { bookingID: 'text', adjustedReferralAmount: 'number' },
+    { bookingID: 'id', adjustedReferralAmount: 'number' },
     ({ bookingID, adjustedReferralAmount }, customer, data) => {
       const booking = ownBooking(customer, data, bookingID);
       settle(customer, booking, adjustedReferralAmount);
@@ -78,7 +85,7 @@ export const visitEndpoints: Endpoints = {
   ),
 
   viewSingleReportAfterAdjustingReferralAmount: customerEndpoint(
-    { invoiceID: 'text', adjustedReferralAmount: 'number' },
+    { invoiceID: 'id', adjustedReferralAmount: 'number' },
     ({ invoiceID, adjustedReferralAmount }, customer, data) => {
       const visit = ownVisit(customer, data, invoiceID);
       settle(customer, visit, adjustedReferralAmount);
@@ -87,7 +94,7 @@ export const visitEndpoints: Endpoints = {
   ),
 
   // Done is told by the status alone: the answer has no body at all.
-  cancelABooking: customerEndpoint({ bookingID: 'text' }, ({ bookingID }, customer, data) => {
+  cancelABooking: customerEndpoint({ bookingID: 'id' }, ({ bookingID }, customer, data) => {
     const booking = ownBooking(customer, data, bookingID);
     if (!booking.orderCanBeCancelled) throw conflict('This booking can no longer be cancelled');
     booking.statusDisplayName = 'Cancelled';
@@ -100,7 +107,7 @@ export const visitEndpoints: Endpoints = {
     return new FileAnswer('application/json', Buffer.alloc(0));
   }),
 
-  rescheduleHomeVisit: customerEndpoint({ bookingID: 'text' }, ({ bookingID }, customer, data) => {
+  rescheduleHomeVisit: customerEndpoint({ bookingID: 'id' }, ({ bookingID }, customer, data) => {
     const booking = ownBooking(customer, data, bookingID);
     if (!booking.testCanbeRescheduled && !booking.testCanbeRelocated) {
       throw conflict('Neither the slot nor the address of this booking can be changed');
@@ -112,7 +119,7 @@ export const visitEndpoints: Endpoints = {
     };
   }),
 
-  getProductDetailsOfInvoiceID: customerEndpoint({ bookingID: 'text' }, ({ bookingID }, customer, data) => {
+  getProductDetailsOfInvoiceID: customerEndpoint({ bookingID: 'id' }, ({ bookingID }, customer, data) => {
     const visit = ownVisit(customer, data, bookingID);
     const asText = PRICES_AS_TEXT.has(visit.visitID);
     const price = (value: number) => (asText ? String(value) : value);

@@ -54,11 +54,7 @@ export async function addMemberRequest(opener: Opener): Promise<void> {
 
 export async function referAndEarn(opener: Opener): Promise<void> {
   const { userInfo } = opener;
-  const credential = userInfo?.userToken;
-  const details = await getReferAndEarn(
-    withToken({ referrerCode: userInfo?.referrerCode ?? '' }, credential),
-    credential,
-  );
+  const details = await getReferAndEarn({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
   if (isRecord(details) && shown(opener)) {
     openScreen(opener.navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
   }
@@ -115,11 +111,7 @@ export async function getLiveLocation(opener: Opener, requestFrom: string): Prom
  */
 export async function sendSwitchUserRequest(opener: Opener, stores: CustomerStores): Promise<void> {
   const { userInfo } = opener;
-  const credential = userInfo?.userToken;
-  const userInfoList = await switchUser(
-    withToken({ phoneNumber: userInfo?.phoneNumber ?? '' }, credential),
-    credential,
-  );
+  const userInfoList = await switchUser({ phoneNumber: userInfo?.phoneNumber ?? '' }, userInfo?.userToken);
   if (userInfoList == null || !shown(opener)) return;
   if (!Array.isArray(userInfoList)) {
     logFailure('switchUser', 'the answer is not a list');

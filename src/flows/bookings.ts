@@ -1,6 +1,7 @@
 import { openScreen, type Navigator } from '../navigation/navigate';
 import { viewAllHomeVisitsList, viewAllReportsList, viewSingleBooking, viewSingleReport } from '../services/api';
 import type { Credential } from '../services/http';
+import type { Id } from '../services/records';
 import type { UserInfo } from '../services/types';
 
 /** Whether the screen that asked is still open: an answer for a closed screen opens nothing. */
@@ -10,7 +11,7 @@ const always: StillOpen = () => true;
 /** Asks for one booking and opens its details with the answer. */
 export async function openBookingDetails(
   navigation: Navigator,
-  bookingID: string,
+  bookingID: Id,
   credential: Credential,
   stillOpen: StillOpen = always,
 ): Promise<void> {
@@ -21,7 +22,7 @@ export async function openBookingDetails(
 /** Asks for one billed visit and opens its report details with the answer. */
 export async function openReportDetails(
   navigation: Navigator,
-  invoiceID: string,
+  invoiceID: Id,
   credential: Credential,
   stillOpen: StillOpen = always,
 ): Promise<void> {

@@ -31,11 +31,11 @@ export type PaymentGatewayMoveTo = 'bookAppHomevisit' | 'viewSingleReport' | 'vi
  * `homeVisitID`) and the wallet deduction; without the fourth there is no deduction.
  */
 export type PaymentGatewayParams =
-  | [{ response: PaymentGatewayDetails }, { moveTo: PaymentGatewayMoveTo }, { invoiceID: string }]
+  | [{ response: PaymentGatewayDetails }, { moveTo: PaymentGatewayMoveTo }, { invoiceID: string | number }]
   | [
       { response: PaymentGatewayDetails },
       { moveTo: PaymentGatewayMoveTo },
-      { invoiceID: string },
+      { invoiceID: string | number },
       { adjustedReferralAmount: number },
     ];
 

@@ -9,11 +9,6 @@ import type { PermissionKind, PermissionStatus } from './permissions.types';
 /** Where a pick ended: a picture, the settings prompt, or nothing to show (cancel, error, failure). */
 export type PickOutcome = { kind: 'picked'; image: PickedImage } | { kind: 'prompt' } | { kind: 'nothing' };
 
-export interface PickOptions {
-  /** A limited photo grant lets the picker open (the referral screens); otherwise it shows the prompt. */
-  limitedCountsAsGranted?: boolean;
-}
-
 /** The first asset of a pick, when it has an address; anything else is no pick. */
 export function pickedImageOf(answer: PickerAnswer): PickedImage | null {
   if (answer.kind !== 'picked') return null;
@@ -28,9 +23,11 @@ function permissionFor(source: ImageSource): PermissionKind | null {
   return Platform.OS === 'ios' ? 'photoLibrary' : null;
 }
 
-async function mayOpen(kind: PermissionKind, options: PickOptions): Promise<boolean | 'prompt'> {
-  const allowed = (status: PermissionStatus) =>
-    status === 'granted' || (status === 'limited' && options.limitedCountsAsGranted === true);
+// A limited grant (iOS: only the photos the customer chose) is enough for a picker, which shows
+// only what the customer may pick anyway.
+const allowed = (status: PermissionStatus) => status === 'granted' || status === 'limited';
+
+async function mayOpen(kind: PermissionKind): Promise<boolean | 'prompt'> {
   const status = await permissions.check(kind);
   if (allowed(status)) return true;
   if (status !== 'denied') return 'prompt';
@@ -42,11 +39,11 @@ async function mayOpen(kind: PermissionKind, options: PickOptions): Promise<bool
  * asked once; anything else shows the settings prompt without asking. A failure anywhere is a
  * warning in the log and nothing else.
  */
-export async function pickImage(source: ImageSource, options: PickOptions = {}): Promise<PickOutcome> {
+export async function pickImage(source: ImageSource): Promise<PickOutcome> {
   try {
     const kind = permissionFor(source);
     if (kind) {
-      const decision = await mayOpen(kind, options);
+      const decision = await mayOpen(kind);
       if (decision === 'prompt') return { kind: 'prompt' };
     }
     const answer = source === 'camera' ? await imagePicker.takePhoto() : await imagePicker.choosePhoto();
@@ -67,18 +64,18 @@ function extensionOfName(name: string | undefined): string | null {
   const dot = segment.lastIndexOf('.');
   if (dot < 0) return null;
   const extension = segment.slice(dot + 1);
-  return EXTENSION.test(extension) ? extension.toLowerCase() : null;
+  return EXTENSION.test(extension) ? extension : null;
 }
 
 function extensionOfType(type: string | undefined): string | null {
   const match = /^image\/([A-Za-z0-9]{1,5})$/.exec(type ?? '');
-  return match ? match[1].toLowerCase() : null;
+  return match ? match[1] : null;
 }
 
 /**
  * The extension an upload is named and typed by: from the last segment of the address, else the
- * picker's file name (a blob: address has none), else its content type, else "jpg". Never text
- * from a host or a folder of the address.
+ * picker's file name (a blob: address has none), else its content type, else "jpg", in the letter
+ * case it came in. Never text from a host or a folder of the address.
  */
 export function uploadExtension(image: PickedImage): string {
   return extensionOfName(image.uri) ?? extensionOfName(image.fileName) ?? extensionOfType(image.mimeType) ?? 'jpg';

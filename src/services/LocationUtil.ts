@@ -61,7 +61,8 @@ function geocodedAddressOf(parts: AddressParts): GeocodedAddress {
     .filter((part) => part !== '')
     .join(', ');
   return {
-    addressLine1: streetNumber + streetName,
+    // A blank between them: "42" and "80 Feet Road" run together would read as door 4280.
+    addressLine1: [streetNumber, streetName].filter((part) => part !== '').join(' '),
     addressLine2: subLocality + locality,
     landmark: featureName,
     city: subAdminArea + adminArea,

@@ -18,6 +18,7 @@ import {
   saveAndOpen,
 } from './documents';
 import type { Credential } from './http';
+import type { Id } from './records';
 import { logFailure } from './log';
 import type { AddressBookInfo, LoginAnswer, UserInfo } from './types';
 
@@ -54,7 +55,7 @@ export default class ServerUtil {
    * other kind is an invoice) once the phone may write it. Never fails: the calling screen's
    * spinner ends whatever happened.
    */
-  static async downloadFile(id: string, kind: string, credential: Credential): Promise<void> {
+  static async downloadFile(id: Id, kind: string, credential: Credential): Promise<void> {
     try {
       if (!(await mayWriteDownloads())) return;
     } catch (error) {
@@ -64,18 +65,18 @@ export default class ServerUtil {
     await ServerUtil.downloadBasedOnFileRequest(id, kind, credential);
   }
 
-  static downloadBasedOnFileRequest(id: string, kind: string, credential: Credential): Promise<void> {
+  static downloadBasedOnFileRequest(id: Id, kind: string, credential: Credential): Promise<void> {
     if (kind === 'prescription') return ServerUtil.downloadPrescriptionRequest(id, credential);
     if (kind === 'reports') return ServerUtil.downloadCustomerReportspdfRequest(id, credential);
     return ServerUtil.downloadCustomerInvoicepdfRequest(id, credential);
   }
 
-  static downloadCustomerInvoicepdfRequest(id: string, credential: Credential): Promise<void> {
+  static downloadCustomerInvoicepdfRequest(id: Id, credential: Credential): Promise<void> {
     return saveAndOpen(
       {
         what: 'invoice',
         url: documentAddress('downloadCustomerInvoicepdf', id),
-        nameFrom: id,
+        nameFrom: String(id),
         extension: 'pdf',
         title: `Invoice-${id}`,
         description: 'Invoice file',
@@ -86,12 +87,12 @@ export default class ServerUtil {
     );
   }
 
-  static downloadCustomerReportspdfRequest(id: string, credential: Credential): Promise<void> {
+  static downloadCustomerReportspdfRequest(id: Id, credential: Credential): Promise<void> {
     return saveAndOpen(
       {
         what: 'reports',
         url: documentAddress('downloadReportspdf', id),
-        nameFrom: id,
+        nameFrom: String(id),
         extension: 'pdf',
         title: `Report-${id}`,
         description: 'Reports file',
@@ -103,14 +104,14 @@ export default class ServerUtil {
   }
 
   /** Asks where the prescription lies, then fetches it from there. */
-  static async downloadPrescriptionRequest(id: string, credential: Credential): Promise<void> {
+  static async downloadPrescriptionRequest(id: Id, credential: Credential): Promise<void> {
     const answer = await getPrescriptionFileData({ invoiceID: id }, credential);
     if (answer == null) return;
     await ServerUtil.downloadPrescriptionFileFromUrl(id, answer.fileType, answer.fileUrl, answer.fileName, credential);
   }
 
   static async downloadPrescriptionFileFromUrl(
-    id: string,
+    id: Id,
     fileType: string,
     fileUrl: string,
     _fileName: string,
@@ -128,7 +129,7 @@ export default class ServerUtil {
       {
         what: 'prescription',
         url: fileUrl,
-        nameFrom: id,
+        nameFrom: String(id),
         extension: fileType,
         title: `Prescription-${id}`,
         description: 'Prescription file',
@@ -155,7 +156,7 @@ export default class ServerUtil {
   }
 
   /** Saves a visit's report under the customer's name and offers it to the share sheet. Never fails. */
-  static async shareReports(visitID: string, customerName: string, credential: Credential): Promise<void> {
+  static async shareReports(visitID: Id, customerName: string, credential: Credential): Promise<void> {
     try {
       const url = documentAddress('downloadReportspdf', visitID);
       const path = documentPath(customerName, 'pdf');

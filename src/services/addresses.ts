@@ -132,7 +132,7 @@ export function takePrimaryAddress(answer: AddressBookInfo, auth: Auth): void {
  * The merge after a delete. When the deleted address was the primary one and the answer names
  * no other, the signed-in record drops it, so Home and checkout never offer a deleted address.
  */
-export function afterAddressDeleted(deletedId: string, answer: AddressBookInfo, auth: Auth): void {
+export function afterAddressDeleted(deletedId: string | number, answer: AddressBookInfo, auth: Auth): void {
   const namesPrimary = answer.primaryAddressID != null && answer.primaryAddressID !== '';
   if (namesPrimary) {
     ServerUtil.setNewUserInfoForPrimaryAddressChange(answer, auth);

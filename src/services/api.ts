@@ -39,6 +39,7 @@ import type {
   ReferrerBankDetails,
   ReferrerEarningsDetails,
 } from './types';
+import type { Id } from './records';
 
 /**
  * One function per endpoint of the laboratory's server. Requests about the signed-in
@@ -60,23 +61,23 @@ export const viewAllReportsList = (body: { customerID: string }, credential: Cre
 export const getTrackABooking = (body: { customerID: string }, credential: Credential) =>
   postJSON<TrackABookingInfo>('getTrackABooking', body, credential);
 
-export const viewSingleBooking = (body: { bookingID: string | number }, credential: Credential) =>
+export const viewSingleBooking = (body: { bookingID: Id }, credential: Credential) =>
   postJSON<BookingDetails>('viewSingleBooking', body, credential);
 
 // Visit changes: each answers the updated booking.
 export const confirmRescheduleHomeVisit = (
-  body: { customerID: string; bookingID: string; homeVisitDateAndTime: string },
+  body: { customerID: string; bookingID: Id; homeVisitDateAndTime: string },
   credential: Credential,
 ) => postJSON<BookingDetails>('confirmRescheduleHomeVisit', body, credential);
 
 export const confirmRelocateHomeVisit = (
-  body: { customerID: string; bookingID: string; userAddressID: string },
+  body: { customerID: string; bookingID: Id; userAddressID: Id },
   credential: Credential,
 ) => postJSON<BookingDetails>('confirmRelocateHomeVisit', body, credential);
 
 /** The technicians' service; its answer is not used. */
 export const updateCurrentLocationForSingleBooking = (
-  body: { orderID: string; currentLatitude: number; currentLongitude: number; currentHeading: number },
+  body: { orderID: Id; currentLatitude: number; currentLongitude: number; currentHeading: number },
   credential: Credential,
 ) => postJSON<unknown>('techZentrava/updateCurrentLocationForSingleBooking', body, credential);
 
@@ -87,14 +88,15 @@ export const getAppProductDescription = (body: { productID: string | number }) =
   postJSON<ProductInfo>('getAppProductDescription', body);
 
 // Documents and push routing: all about the customer's own records, so all with the credential.
-export const getPrescriptionFileData = (body: { invoiceID: string }, credential: Credential) =>
+export const getPrescriptionFileData = (body: { invoiceID: Id }, credential: Credential) =>
   postJSON<PrescriptionFileData>('getPrescriptionFileData', body, credential);
 
-export const viewSingleReport = (body: { invoiceID: string }, credential: Credential) =>
+export const viewSingleReport = (body: { invoiceID: Id }, credential: Credential) =>
   postJSON<ReportDetails>('viewSingleReport', body, credential);
 
+// Push routing opens the referral account too, so the token goes with it on every road.
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
-  postJSON<Record<string, unknown>>('getReferAndEarn', body, credential);
+  postJSON<Record<string, unknown>>('getReferAndEarn', withToken(body, credential), credential);
 // Home: the page layout and the charges name the customer by phone number, in the query.
 export const getAppHomePageLayout = (query: { phoneNumber: string }, credential: Credential) =>
   getJSON<HomePageLayout[]>('getAppHomePageLayout', query, credential);
@@ -106,7 +108,7 @@ export const getAppCharges = (query: { phoneNumber: string }, credential: Creden
 export const getLatestAppVersion = () => postJSON<unknown>('getLatestAppVersion', undefined);
 
 export const switchUser = (body: { phoneNumber: string }, credential: Credential) =>
-  postJSON<UserInfo[]>('switchUser', body, credential);
+  postJSON<UserInfo[]>('switchUser', withToken(body, credential), credential);
 
 export const getViewAddresses = (
   body: { customerID: string; referralAmountRequired?: boolean; referrerCode?: string },
@@ -165,33 +167,33 @@ export const viewAllHomeVisitsList = (body: { customerID: string }, credential: 
   postJSON<HomeVisitSummary[]>('viewAllHomeVisitsList', body, credential);
 
 export const viewSingleBookingAfterAdjustingReferralAmount = (
-  body: { bookingID: string; adjustedReferralAmount: number },
+  body: { bookingID: Id; adjustedReferralAmount: number },
   credential: Credential,
 ) => postJSON<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
 
 export const viewSingleReportAfterAdjustingReferralAmount = (
-  body: { invoiceID: string; adjustedReferralAmount: number },
+  body: { invoiceID: Id; adjustedReferralAmount: number },
   credential: Credential,
 ) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
 
 // The payment page's settlements tell a time-out apart: the wallet may have been taken all the same.
-export const settleBookingDue = (body: { bookingID: string; adjustedReferralAmount: number }, credential: Credential) =>
+export const settleBookingDue = (body: { bookingID: Id; adjustedReferralAmount: number }, credential: Credential) =>
   postJSONOrTimedOut<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
 
-export const settleReportDue = (body: { invoiceID: string; adjustedReferralAmount: number }, credential: Credential) =>
+export const settleReportDue = (body: { invoiceID: Id; adjustedReferralAmount: number }, credential: Credential) =>
   postJSONOrTimedOut<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
 
-// The address book. Every request names the signed-in customer.
+// The address book. Every request names the signed-in customer and carries the token.
 
-export const editUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>
-  postJSON<UserAddressInfo>('editUserAddress', body, credential);
+export const editUserAddress = (body: { customerID: string; id: Id }, credential: Credential) =>
+  postJSON<UserAddressInfo>('editUserAddress', withToken(body, credential), credential);
 
-export const deleteUserAddress = (body: { customerID: string; id: string }, credential: Credential) =>
-  postJSON<AddressBookInfo>('deleteUserAddress', body, credential);
+export const deleteUserAddress = (body: { customerID: string; id: Id }, credential: Credential) =>
+  postJSON<AddressBookInfo>('deleteUserAddress', withToken(body, credential), credential);
 
 // A null answer still returns the chooser to its opener; a failure keeps it open.
-export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: string }, credential: Credential) =>
-  postJSONOrFailed<UserInfo>('setPrimaryAddress', body, credential);
+export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: Id }, credential: Credential) =>
+  postJSONOrFailed<UserInfo>('setPrimaryAddress', withToken(body, credential), credential);
 
 /** The five texts of an address, as the forms send them. */
 export interface AddressTexts {
@@ -213,23 +215,23 @@ export interface AddressPlacing {
 export const postAddUserAddress = (
   body: { customerID: string } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
-) => postJSON<AddressBookInfo>('postAddUserAddress', body, credential);
+) => postJSON<AddressBookInfo>('postAddUserAddress', withToken(body, credential), credential);
 
 export const postEditUserAddress = (
-  body: { customerID: string; id: string } & AddressTexts & Partial<AddressPlacing>,
+  body: { customerID: string; id: Id } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
-) => postJSON<AddressBookInfo>('postEditUserAddress', body, credential);
+) => postJSON<AddressBookInfo>('postEditUserAddress', withToken(body, credential), credential);
 
 /** The visit's current slot and the customer's addresses, for changing either. */
-export const rescheduleHomeVisit = (body: { bookingID: string }, credential: Credential) =>
+export const rescheduleHomeVisit = (body: { bookingID: Id }, credential: Credential) =>
   postJSON<Record<string, unknown>>('rescheduleHomeVisit', body, credential);
 
 // The cancellation is done once the server takes it, whatever it answers.
-export const cancelABooking = (body: { bookingID: string }, credential: Credential) =>
+export const cancelABooking = (body: { bookingID: Id }, credential: Credential) =>
   postJSONStatus<unknown>('cancelABooking', body, credential);
 
 /** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
-export const getProductDetailsOfInvoiceID = (body: { bookingID: string }, credential: Credential) =>
+export const getProductDetailsOfInvoiceID = (body: { bookingID: Id }, credential: Credential) =>
   postJSON<unknown>('getProductDetailsOfInvoiceID', body, credential);
 
 // The account screens also carry the token in the body, after the fields, so the server can

@@ -86,11 +86,20 @@ export function calculateAge(dateOfBirth: Date, today: Date = new Date()): numbe
   return years;
 }
 
-/** A stored date of birth (ISO-8601 text), or null when it is missing or unreadable: then none is chosen. */
+// The laboratory is in India: a birth date stored as a moment (Indian midnight is 18:30 UTC of the
+// day before) belongs to the India calendar day of that moment.
+const INDIA_OFFSET_MS = 330 * 60_000;
+
+/**
+ * A stored date of birth (ISO-8601 text) as midnight UTC of its India calendar day, the form the
+ * forms show, age and send; null when it is missing or unreadable: then none is chosen.
+ */
 export function readDateOfBirth(value: unknown): Date | null {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return null;
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  if (Number.isNaN(date.getTime())) return null;
+  const india = new Date(date.getTime() + INDIA_OFFSET_MS);
+  return new Date(Date.UTC(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate()));
 }
 
 export interface ProfileFormValues {

@@ -61,7 +61,7 @@ export function documentHeaders(address: string, credential: Credential): Record
   return credential && isBackEnd(address) ? { Authorization: `Bearer ${credential}` } : {};
 }
 
-export const documentAddress = (endpoint: string, id: string) =>
+export const documentAddress = (endpoint: string, id: string | number) =>
   `${BASE_URL}${endpoint}?invoiceID=${encodeURIComponent(String(id))}`;
 
 /** Where a document with this name and extension is saved. */

@@ -7,7 +7,7 @@ import { convertToServerDateTimeFormat } from './visitSlot';
 export interface HomeVisitBookingRequest {
   customerID: string;
   userName: string;
-  userAddressID: string;
+  userAddressID: string | number;
   homeVisitDateAndTime: string;
   paymentMode: PaymentMode;
   collectionCharges: number;

@@ -12,6 +12,16 @@ export function asText(value: unknown): string {
   return '';
 }
 
+/** An id as the server sent it: text or a number, sent back in that same form. */
+export type Id = string | number;
+
+/** An id for sending back: text or a finite number as it came, anything else "". */
+export function asId(value: unknown): Id {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return '';
+}
+
 /** An amount as a number: numbers and numeric texts ("150", " 99.5 ") count, anything else is 0. */
 export function toAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;

@@ -7,7 +7,7 @@ export interface UserInfo {
   phoneNumber: string;
   referrerCode: string;
   addressLine: string;
-  primaryAddressID: string | null;
+  primaryAddressID: string | number | null;
   /** "NEW_REF_CODE" while a referrer code is still to be asked for. */
   referredByCode?: string;
   [field: string]: unknown;
@@ -56,7 +56,8 @@ export interface PickerItem {
 }
 
 export interface UserAddressInfo {
-  id: string;
+  /** Text or a number, as the server numbers its records; sent back as it came. */
+  id: string | number;
   addressType: string;
   addrLine1: string;
   addrLine2: string;
@@ -71,7 +72,7 @@ export interface UserAddressInfo {
 
 export interface AddressBookInfo {
   userAddressInfoList: UserAddressInfo[];
-  primaryAddressID: string | null;
+  primaryAddressID: string | number | null;
   addressLine: string;
   referrerCode: string;
   referralBalance?: number | string;
@@ -79,8 +80,8 @@ export interface AddressBookInfo {
 
 /** A booking as the booking screens read it; the fields the app core needs are named. */
 export interface BookingDetails {
-  homeVisitID: string;
-  visitID?: string;
+  homeVisitID: string | number;
+  visitID?: string | number;
   [field: string]: unknown;
 }
 
@@ -92,19 +93,19 @@ export interface TestStatusEntry {
 
 /** A billed visit (a lab report) as its details show it. */
 export interface ReportDetails {
-  visitID: string;
+  visitID: string | number;
   [field: string]: unknown;
 }
 
 /** One booking in the list of home visits. */
 export interface HomeVisitSummary {
-  homeVisitID: string;
+  homeVisitID: string | number;
   [field: string]: unknown;
 }
 
 /** One billed visit in the reports list. */
 export interface ReportSummary {
-  visitID: string;
+  visitID: string | number;
   [field: string]: unknown;
 }
 
@@ -286,5 +287,5 @@ export interface PaymentGatewayDetails {
 export interface PaymentGatewayRequest {
   amount: number;
   token: string;
-  orderID: string;
+  orderID: string | number;
 }

@@ -42,29 +42,57 @@ export function fromVisitWallTime(wall: Omit<WallTime, 'millisecond'> & { millis
 }
 
 const SLASHED = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/;
-const ISO_NO_ZONE = /^\s*(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*$/;
+// ISO text and the database form "2026-12-21 10:30:00", which differ only in the T.
+const ISO_NO_ZONE = /^\s*(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*$/;
+const ISO_WITH_ZONE = /^\s*\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})\s*$/;
+// "Mon, 21 Dec 2026 10:30:00 GMT", the form of HTTP dates; without a zone it is India time.
+const HTTP_DATE =
+  /^\s*(?:[A-Za-z]{3},\s*)?(\d{1,2}) ([A-Za-z]{3}) (\d{4})(?: (\d{1,2}):(\d{2})(?::(\d{2}))?)?(?: (GMT|UTC|Z|[+-]\d{4}))?\s*$/;
+// "12/21/2026 10:30 AM": month first, a twelve-hour clock, India time.
+const MONTH_FIRST = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?:,?\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AaPp][Mm])?)?\s*$/;
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
-function fromParts(parts: (string | undefined)[]): Date | null {
+/** A wall-clock reading; `offsetMinutes` is its zone, India's when the text named none. */
+function fromParts(parts: (string | undefined)[], offsetMinutes = VISIT_ZONE_OFFSET_MINUTES): Date | null {
   const [year, month, day, hour, minute, second] = parts.slice(0, 6).map((part) => Number(part ?? 0));
   const millisecond = Number((parts[6] ?? '0').padEnd(3, '0'));
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  const moment = fromVisitWallTime({
-    year,
-    month,
-    day,
-    hour,
-    minute,
-    second,
-    millisecond,
-  });
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
   // 31 February and its kind roll over into another day: not a date.
-  return visitWallTime(moment).day === day ? moment : null;
+  if (new Date(utc).getUTCDate() !== day) return null;
+  return new Date(utc - offsetMinutes * 60_000);
+}
+
+function zoneOffsetMinutes(zone: string | undefined): number {
+  if (zone === undefined) return VISIT_ZONE_OFFSET_MINUTES;
+  const match = /^([+-])(\d{2})(\d{2})$/.exec(zone);
+  if (!match) return 0;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+function fromHttpDate(match: RegExpExecArray): Date | null {
+  const [, day, monthName, year, hour, minute, second, zone] = match;
+  const month = MONTHS.indexOf(monthName.toLowerCase()) + 1;
+  if (month === 0) return null;
+  return fromParts([year, String(month), day, hour, minute, second], zoneOffsetMinutes(zone));
+}
+
+function fromMonthFirst(match: RegExpExecArray): Date | null {
+  const [, month, day, year, hour, minute, second, meridiem] = match;
+  let hours = Number(hour ?? 0);
+  if (meridiem) {
+    if (hours < 1 || hours > 12) return null;
+    hours = (hours % 12) + (meridiem.toLowerCase() === 'pm' ? 12 : 0);
+  }
+  return fromParts([year, month, day, String(hours), minute, second]);
 }
 
 /**
  * The moment a stored or server-sent slot stands for. Text without a zone (the app's own
- * "Y/M/D H:M:S" and zone-less ISO text) is India wall time; ISO text with a zone is exact.
- * Null when it is no readable moment, so that the platform's own lenient parser never decides.
+ * "Y/M/D H:M:S", ISO and database text, an HTTP date without its zone, "M/D/Y h:mm AM") is
+ * India wall time; text with a zone is exact. Null when it is no readable moment, so that the
+ * platform's own lenient parser never decides.
  */
 export function parseVisitSlot(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
@@ -73,10 +101,20 @@ export function parseVisitSlot(value: unknown): Date | null {
   if (slashed) return fromParts(slashed.slice(1));
   const plain = ISO_NO_ZONE.exec(value);
   if (plain) return fromParts(plain.slice(1));
-  if (/^\s*\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})\s*$/.test(value)) {
-    const parsed = Date.parse(value);
+  if (ISO_WITH_ZONE.test(value)) {
+    // Written out as strict ISO text, which every engine's Date.parse reads alike.
+    const parsed = Date.parse(
+      value
+        .trim()
+        .replace(' ', 'T')
+        .replace(/([+-]\d{2})(\d{2})$/, '$1:$2'),
+    );
     return Number.isNaN(parsed) ? null : new Date(parsed);
   }
+  const httpDate = HTTP_DATE.exec(value);
+  if (httpDate) return fromHttpDate(httpDate);
+  const monthFirst = MONTH_FIRST.exec(value);
+  if (monthFirst) return fromMonthFirst(monthFirst);
   return null;
 }
 

@@ -86,7 +86,8 @@ describe('the routing table', () => {
       'REFERANDEARN',
       { REFERRERCODE: 'ANAN1001' },
       'getReferAndEarn',
-      { referrerCode: 'ANAN1001' },
+      // The referral account takes the token in the body too, from a push as from the menu.
+      { referrerCode: 'ANAN1001', token: demoUser.userToken },
       true,
       'ReferAndEarn',
       'referrerEarningsDetails',

@@ -1,14 +1,14 @@
 import { useAuth } from '../../context/AuthContext';
 import type { AppScreenProps } from '../../navigation/routes';
 import { postEditUserAddress } from '../../services/api';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import { TextAddressForm } from './TextAddressForm';
 
 /** A text-only form that changes a saved address; without a record it has no id, so it cannot save. */
 export default function EditAddress({ navigation, route }: AppScreenProps<'EditAddress'>) {
   const { userInfo } = useAuth();
   const record = route.params?.userAddressInfo;
-  const id = typeof record === 'object' && record !== null ? asText(record.id) : '';
+  const id = typeof record === 'object' && record !== null ? asId(record.id) : '';
   return (
     <TextAddressForm
       navigation={navigation}

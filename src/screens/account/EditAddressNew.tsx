@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../navigation/routes';
 import { isAddressBook, positionOf, takePrimaryAddress } from '../../services/addresses';
 import { postEditUserAddress, type AddressTexts } from '../../services/api';
 import { logFailure } from '../../services/log';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { isCompleteAddress } from './addressKit';
 import { PlacedAddressForm } from './PlacedAddressForm';
@@ -51,7 +51,7 @@ export default function EditAddressNew({ navigation, route }: AppScreenProps<'Ed
       const answer = await postEditUserAddress(
         {
           customerID: userInfo.customerID,
-          id: asText(record.id),
+          id: asId(record.id),
           addrLine1: texts.addrLine1,
           addrLine2: texts.addrLine2,
           landmark: texts.landmark,

@@ -15,7 +15,8 @@ import { acceptPrimaryAnswer, addressSummary, isAddressBook } from '../../servic
 import { setPrimaryAddress } from '../../services/api';
 import { FAILED } from '../../services/http';
 import { logFailure } from '../../services/log';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
+import type { Id } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors } from '../../theme';
 import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
@@ -33,7 +34,7 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
   const requestFrom = route.params?.requestFrom;
   const addresses: UserAddressInfo[] = isAddressBook(book) ? book.userAddressInfoList : [];
 
-  const choose = (primaryAddressID: string) =>
+  const choose = (primaryAddressID: Id) =>
     run(async () => {
       const answer = await setPrimaryAddress(
         { customerID: userInfo?.customerID ?? '', primaryAddressID },
@@ -70,7 +71,7 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
       <Header navigation={navigation} />
       <ScrollView style={styles.fill}>
         {addresses.map((address, index) => {
-          const id = asText(address?.id);
+          const id = asId(address?.id);
           const title = `Address - ${asText(address?.addressType)}`;
           const summary = addressSummary(address ?? {});
           return (

@@ -19,7 +19,8 @@ import {
 } from '../../services/addresses';
 import { deleteUserAddress, editUserAddress } from '../../services/api';
 import { logFailure } from '../../services/log';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
+import type { Id } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors } from '../../theme';
 import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
@@ -43,7 +44,7 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
   const openEditForm = (userAddressInfo: UserAddressInfo) =>
     openScreen(navigation, 'EditAddressNew', { userAddressInfo, requestFrom: 'ViewAddresses' });
 
-  const editUserAddressRequest = (id: string) =>
+  const editUserAddressRequest = (id: Id) =>
     run(async () => {
       const record = await editUserAddress({ customerID, id }, credential);
       if (!mounted.current || typeof record !== 'object' || record === null) return;
@@ -63,7 +64,7 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
       });
     });
 
-  const deleteUserAddressRequest = (id: string) =>
+  const deleteUserAddressRequest = (id: Id) =>
     run(async () => {
       const answer = await deleteUserAddress({ customerID, id }, credential);
       if (answer == null) return;
@@ -89,7 +90,7 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
       <Header navigation={navigation} />
       <ScrollView style={styles.fill}>
         {addresses.map((address, index) => {
-          const id = asText(address?.id);
+          const id = asId(address?.id);
           return (
             <AddressCardFrame key={id || `address-${index}`}>
               <View style={styles.topLine}>

@@ -16,13 +16,18 @@ export default function HomeVisitCancellation({ navigation, route }: AppScreenPr
     <View style={styles.fill}>
       <StatusBar backgroundColor={colors.brand} barStyle="light-content" />
       <View style={styles.page}>
-        <Text style={styles.message}>{`Your Home Visit Booking ID: ${code} is Cancelled Successfully!!!`}</Text>
-        <Animation
-          source={cancellationAnimation}
-          loop={false}
-          style={styles.animation}
-          accessibilityLabel="Cancelled"
-        />
+        {/* Opened without a booking, it tells of no cancellation. */}
+        {code !== '' ? (
+          <>
+            <Text style={styles.message}>{`Your Home Visit Booking ID: ${code} is Cancelled Successfully!!!`}</Text>
+            <Animation
+              source={cancellationAnimation}
+              loop={false}
+              style={styles.animation}
+              accessibilityLabel="Cancelled"
+            />
+          </>
+        ) : null}
         <Pressable
           style={[styles.button, { width: width * 0.7 }]}
           onPress={() => openScreen(navigation, 'Home')}

@@ -7,7 +7,8 @@ import { useAuth } from '../../context/AuthContext';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { confirmRelocateHomeVisit } from '../../services/api';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
+import type { Id } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
@@ -30,11 +31,11 @@ export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<
   const { run } = useSingleFlight();
   const mounted = useMounted();
 
-  const relocate = (userAddressID: string) =>
+  const relocate = (userAddressID: Id) =>
     run(async () => {
       if (!info) return;
       const bookingDetails = await confirmRelocateHomeVisit(
-        { customerID: userInfo?.customerID ?? '', bookingID: asText(info.bookingID), userAddressID },
+        { customerID: userInfo?.customerID ?? '', bookingID: asId(info.bookingID), userAddressID },
         userInfo?.userToken,
       );
       if (mounted.current && isRecord(bookingDetails)) {
@@ -54,7 +55,7 @@ export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<
             <Pressable
               key={`${asText(address.id)}-${index}`}
               style={styles.tile}
-              onPress={() => relocate(asText(address.id))}
+              onPress={() => relocate(asId(address.id))}
               accessibilityRole="button"
               accessibilityLabel={`${heading} ${line}`}
             >

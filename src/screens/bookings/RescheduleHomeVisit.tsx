@@ -9,16 +9,20 @@ import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { confirmRescheduleHomeVisit } from '../../services/api';
-import { asText } from '../../services/records';
+import { asId } from '../../services/records';
 import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
 import { isRecord, visitChangeInfoOf } from './visitChangeInfo';
 
-/** The booked moment, unless it has passed or cannot be read: then now. */
-function startingMoment(booked: unknown, now: Date): Date {
+/**
+ * The booked moment, or now once it has passed. An unreadable one is no choice at all: the wheel
+ * shows now, but Confirm waits for a turn of it, so a visit is never moved to "now" unasked.
+ */
+function startingChoice(booked: unknown, now: Date): Date | null {
   const moment = parseVisitSlot(booked);
-  return moment && moment.getTime() >= now.getTime() ? moment : now;
+  if (!moment) return null;
+  return moment.getTime() >= now.getTime() ? moment : now;
 }
 
 /** Moves a booked visit to another half hour. */
@@ -26,8 +30,8 @@ export default function RescheduleHomeVisit({ navigation, route }: AppScreenProp
   const firstFramePassed = useFirstFramePassed();
   const { userInfo } = useAuth();
   const info = visitChangeInfoOf(route.params);
-  const [chosen, setChosen] = useState(() => startingMoment(info?.homeVisitDateAndTime, new Date()));
   const [minimum, setMinimum] = useState(() => new Date());
+  const [chosen, setChosen] = useState(() => startingChoice(info?.homeVisitDateAndTime, minimum));
   const { run, pending } = useSingleFlight();
   const mounted = useMounted();
 
@@ -39,11 +43,11 @@ export default function RescheduleHomeVisit({ navigation, route }: AppScreenProp
 
   const confirm = () =>
     run(async () => {
-      if (!info) return;
+      if (!info || !chosen) return;
       const bookingDetails = await confirmRescheduleHomeVisit(
         {
           customerID: userInfo?.customerID ?? '',
-          bookingID: asText(info.bookingID),
+          bookingID: asId(info.bookingID),
           homeVisitDateAndTime: convertToServerDateTimeFormat(chosen),
         },
         userInfo?.userToken,
@@ -61,15 +65,20 @@ export default function RescheduleHomeVisit({ navigation, route }: AppScreenProp
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.label}>Change Date & Time:</Text>
           <View style={styles.card}>
-            <DateTimeWheel date={chosen} minimumDate={minimum} onDateChange={handleDateChange} style={styles.wheel} />
+            <DateTimeWheel
+              date={chosen ?? minimum}
+              minimumDate={minimum}
+              onDateChange={handleDateChange}
+              style={styles.wheel}
+            />
           </View>
           <Pressable
-            style={[styles.confirm, pending ? styles.pending : null]}
+            style={[styles.confirm, pending || !chosen ? styles.pending : null]}
             onPress={confirm}
-            disabled={pending}
+            disabled={pending || !chosen}
             accessibilityRole="button"
             accessibilityLabel="Confirm"
-            accessibilityState={{ disabled: pending }}
+            accessibilityState={{ disabled: pending || !chosen }}
           >
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>

@@ -9,7 +9,7 @@ import { useAuth } from '../../context/AuthContext';
 import { goBack } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { updateCurrentLocationForSingleBooking } from '../../services/api';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import { colors } from '../../theme';
 import { testMarkerPosition, testReportedPosition } from './fixedPositions';
 import { RouteFigures } from './RouteFigures';
@@ -32,7 +32,7 @@ function TestTracking({ navigation, record }: { navigation: Props['navigation'];
     return centre ? trackingRegion(centre) : undefined;
   });
   const route = useDrivingRoute(marker, drop);
-  const orderID = asText(record.orderID);
+  const orderID = asId(record.orderID);
 
   // Reports run from the first show until the screen closes, also while it is covered.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { goBack, openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import type { BookingDetails } from '../../services/types';
 import { colors } from '../../theme';
 import { RouteFigures } from './RouteFigures';
@@ -47,7 +47,7 @@ function LiveMap({
   });
   const route = useDrivingRoute(pickup, drop);
 
-  useTrackingPoll(asText(record.homeVisitID) || asText(opening.homeVisitID), {
+  useTrackingPoll(asId(record.homeVisitID) || asId(opening.homeVisitID), {
     onRecord: (answer) => {
       setRecord(answer);
       const next = pickupOf(answer);

@@ -3,7 +3,7 @@ import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openBookingDetails, openReportsList } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import type { HomeVisitSummary } from '../../services/types';
 import { rowKey, VisitList } from './VisitLists';
 
@@ -23,7 +23,7 @@ export default function ViewAllHomeVisitsList({ navigation, route }: AppScreenPr
     ] as [string, string, string],
     amount: asText(visit?.totalAmount),
     onPress: () => {
-      void openBookingDetails(navigation, asText(visit?.homeVisitID), userInfo?.userToken, stillOpen);
+      void openBookingDetails(navigation, asId(visit?.homeVisitID), userInfo?.userToken, stillOpen);
     },
   }));
   return (

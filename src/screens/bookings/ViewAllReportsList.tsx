@@ -3,7 +3,7 @@ import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openHomeVisitsList, openReportDetails } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import type { ReportSummary } from '../../services/types';
 import { rowKey, VisitList } from './VisitLists';
 
@@ -23,7 +23,7 @@ export default function ViewAllReportsList({ navigation, route }: AppScreenProps
     ] as [string, string, string],
     amount: asText(report?.totalAmount),
     onPress: () => {
-      void openReportDetails(navigation, asText(report?.visitID), userInfo?.userToken, stillOpen);
+      void openReportDetails(navigation, asId(report?.visitID), userInfo?.userToken, stillOpen);
     },
   }));
   return (

@@ -17,7 +17,7 @@ import { links } from '../../platform/links';
 import { cancelABooking, rescheduleHomeVisit, viewSingleBooking } from '../../services/api';
 import { locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import ServerUtil from '../../services/ServerUtil';
 import type { BookingDetails } from '../../services/types';
 import { colors, fonts } from '../../theme';
@@ -103,8 +103,8 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
     );
   }
 
-  const bookingID = asText(booking.homeVisitID);
-  const visitID = asText(booking.visitID);
+  const bookingID = asId(booking.homeVisitID);
+  const visitID = asId(booking.visitID);
   const tests = testsOf(booking.testNames);
   const reportsReady = booking.reportsCanbeDownloaded === true;
 
@@ -242,7 +242,7 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
         {tests.length === 0 ? (
           <LinearGradient colors={[colors.brand, colors.accent]} style={styles.countdown}>
             <Text style={styles.countdownHead}>Prescription Booking Process</Text>
-            <Text style={styles.countdownLine}>Your test details will be visible in </Text>
+            <Text style={styles.countdownLine}>{'Your test details will be visible in  '}</Text>
             <View style={styles.countdownRow}>
               <Ionicons name="timer-outline" size={22} color={colors.white} />
               <Text style={styles.countdownTime} accessibilityLabel="Time left">

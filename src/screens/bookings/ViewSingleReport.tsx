@@ -13,7 +13,7 @@ import { useCart } from '../../context/CartContext';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { getProductDetailsOfInvoiceID } from '../../services/api';
-import { asText } from '../../services/records';
+import { asId, asText } from '../../services/records';
 import ServerUtil from '../../services/ServerUtil';
 import type { ReportDetails } from '../../services/types';
 import { colors, fonts } from '../../theme';
@@ -65,7 +65,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
     );
   }
 
-  const visitID = asText(report.visitID);
+  const visitID = asId(report.visitID);
   const reportsReady = report.reportsCanbeDownloaded === true;
 
   const repeatTestAgain = () =>

@@ -12,7 +12,7 @@ import {
 } from '../../services/api';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
-import { asText, roundToPaise, toAmount } from '../../services/records';
+import { asId, asText, roundToPaise, toAmount } from '../../services/records';
 import type { BookingDetails, ReportDetails } from '../../services/types';
 
 export type DueHost = { kind: 'booking'; record: BookingDetails } | { kind: 'report'; record: ReportDetails };
@@ -59,7 +59,7 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
   const payDue = () =>
     run(async () => {
       if (!host) return;
-      const id = asText(idOf(host));
+      const id = asId(idOf(host));
       const credential = userInfo?.userToken;
       if (wallet.amount > 0) {
         const body = { amount: roundToPaise(wallet.amount), token: userInfo?.userToken ?? '', orderID: id };

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../../context/AuthContext';
 import { viewSingleBooking } from '../../services/api';
+import type { Id } from '../../services/records';
 import type { BookingDetails } from '../../services/types';
 
 export const POLL_INTERVAL_MS = 15_000;
@@ -23,7 +24,7 @@ const isRecord = (value: unknown): value is BookingDetails =>
  * nothing, so slow answers cannot overtake each other; an answer arriving after the screen left
  * view, or older than one already applied, is dropped. An applied answer restarts the timer.
  */
-export function useTrackingPoll(bookingID: string, handlers: Handlers): void {
+export function useTrackingPoll(bookingID: Id, handlers: Handlers): void {
   const focused = useIsFocused();
   const token = useAuth().userInfo?.userToken;
   const handlersRef = useRef(handlers);

@@ -28,7 +28,7 @@ export default function UploadPAN({ navigation, route }: AppScreenProps<'UploadP
   const pick = (source: ImageSource) =>
     void pickFlight.run(async () => {
       // A grant limited to chosen photos still lets the customer choose the card's photo.
-      const outcome = await pickImage(source, { limitedCountsAsGranted: true });
+      const outcome = await pickImage(source);
       if (!mounted.current) return;
       if (outcome.kind === 'prompt') setPrompt(true);
       else if (outcome.kind === 'picked') {

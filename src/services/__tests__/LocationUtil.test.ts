@@ -59,16 +59,29 @@ describe('getAddressFromLatLong', () => {
       },
     ],
     [
-      'a street number and name, joined without a blank in the first line',
+      'a street number and name, joined by a blank in the first line',
       { streetNumber: '12', streetName: 'Park Road', locality: 'Pune' },
       {
-        addressLine1: '12Park Road',
+        addressLine1: '12 Park Road',
         addressLine2: 'Pune',
         landmark: '',
         city: '',
         pincode: '',
         country: '',
         formattedAddress: '12, Park Road, Pune',
+      },
+    ],
+    [
+      'a street name alone, with no blank before it',
+      { streetName: 'Park Road', locality: 'Pune' },
+      {
+        addressLine1: 'Park Road',
+        addressLine2: 'Pune',
+        landmark: '',
+        city: '',
+        pincode: '',
+        country: '',
+        formattedAddress: 'Park Road, Pune',
       },
     ],
     [
@@ -85,7 +98,7 @@ describe('getAddressFromLatLong', () => {
         streetNumber: '42',
       },
       {
-        addressLine1: '4280 Feet Road',
+        addressLine1: '42 80 Feet Road',
         addressLine2: 'KoramangalaBengaluru',
         landmark: 'Forum Mall',
         city: 'Bangalore UrbanKarnataka',

@@ -96,7 +96,8 @@ test('the booking carries nine fields in order, charges as numbers, the delivery
 });
 
 test.each([
-  ['file:///data/user/0/com.zentrava.app/cache/IMG_1.JPEG', {}, 'jpeg'],
+  // The letter case stays as the phone named the picture.
+  ['file:///data/user/0/com.zentrava.app/cache/IMG_1.JPEG', {}, 'JPEG'],
   ['file:///data/user/0/com.zentrava.app/cache/photo', {}, 'jpg'],
   ['content://media/external/images/media/42', {}, 'jpg'],
   ['file:///cache/scan.png?version=2', {}, 'png'],

@@ -32,16 +32,31 @@ describe('reading a slot back', () => {
     ['zone-less ISO text is India time', '2026-12-21T10:30:00', '2026-12-21T05:00:00.000Z'],
     ['the slash form is India time', '2026/12/21 10:30:0', '2026-12-21T05:00:00.000Z'],
     ['milliseconds of zone-less text', '2026-12-21T10:30:00.045', '2026-12-21T05:00:00.045Z'],
+    ['the database form is India time', '2026-12-21 10:30:00', '2026-12-21T05:00:00.000Z'],
+    ['the database form with a zone', '2026-12-21 10:30:00+0530', '2026-12-21T05:00:00.000Z'],
+    ['an HTTP date in GMT', 'Mon, 21 Dec 2026 10:30:00 GMT', '2026-12-21T10:30:00.000Z'],
+    ['an HTTP date without its zone is India time', 'Mon, 21 Dec 2026 10:30:00', '2026-12-21T05:00:00.000Z'],
+    ['month first with a morning hour', '12/21/2026 10:30 AM', '2026-12-21T05:00:00.000Z'],
+    ['month first, half past noon', '12/21/2026 12:30 PM', '2026-12-21T07:00:00.000Z'],
+    ['month first, half past midnight', '12/21/2026 12:30 AM', '2026-12-20T19:00:00.000Z'],
+    ['month first, evening', '12/21/2026 6:00 pm', '2026-12-21T12:30:00.000Z'],
   ])('%s', (_case, text, iso) => {
     expect(parseVisitSlot(text)?.toISOString()).toBe(iso);
   });
 
-  test.each([['2026/2/31 9:0:0'], ['2026/13/1 9:0:0'], ['Dec 21 2026'], [''], ['2026-12-21T25:00:00']])(
-    '%s is no slot',
-    (text) => {
-      expect(parseVisitSlot(text)).toBeNull();
-    },
-  );
+  test.each([
+    ['2026/2/31 9:0:0'],
+    ['2026/13/1 9:0:0'],
+    ['Dec 21 2026'],
+    [''],
+    ['2026-12-21T25:00:00'],
+    ['Mon, 31 Feb 2026 10:30:00 GMT'],
+    ['Mon, 21 Dez 2026 10:30:00 GMT'],
+    ['12/21/2026 13:30 PM'],
+    ['21/12/2026 10:30 AM'],
+  ])('%s is no slot', (text) => {
+    expect(parseVisitSlot(text)).toBeNull();
+  });
 
   test('a stored slot reads back as the same moment', () => {
     const moment = ist('2026-12-21T10:30:00');

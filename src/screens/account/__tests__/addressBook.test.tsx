@@ -73,7 +73,10 @@ describe('the address book', () => {
     expect(screen.getByText('Address - Office')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete address' })).toBeNull();
     expect(requestsTo('deleteUserAddress').map(({ body, authorization }) => ({ body, authorization }))).toEqual([
-      { body: { customerID: demoUser.customerID, id: 'A1' }, authorization: `Bearer ${demoUser.userToken}` },
+      {
+        body: { customerID: demoUser.customerID, id: 'A1', token: demoUser.userToken },
+        authorization: `Bearer ${demoUser.userToken}`,
+      },
     ]);
     expect(stores.auth?.userInfo).toMatchObject({ primaryAddressID: null, addressLine: '', userToken: 'tok-ananya' });
   });
@@ -168,7 +171,7 @@ describe('the primary address chooser', () => {
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     expect(requestsTo('setPrimaryAddress').map((request) => request.body)).toEqual([
-      { customerID: demoUser.customerID, primaryAddressID: 'A2' },
+      { customerID: demoUser.customerID, primaryAddressID: 'A2', token: demoUser.userToken },
     ]);
     const expected = { ...demoUser, primaryAddressID: 'A2', addressLine: '3rd Floor' };
     expect(stores.auth?.userInfo).toEqual(expected);
@@ -226,5 +229,44 @@ describe('the primary address chooser', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Address - Home/ }));
     await waitFor(() => expect(requestsTo('setPrimaryAddress')).toHaveLength(1));
     expect(navigation.getCurrentRoute()?.name).toBe('SelectAddress');
+  });
+});
+
+describe('numbered addresses', () => {
+  const numbered = [
+    { ...home, id: 77 },
+    { ...office, id: 78 },
+  ];
+
+  test.each([
+    ['Delete address', 'deleteUserAddress'],
+    ['Edit address', 'editUserAddress'],
+  ])('%s sends the address id as the number the server gave', async (control, endpoint) => {
+    answer(endpoint, reply.offline());
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openBook(numbered);
+    fireEvent.press((await screen.findAllByRole('button', { name: control }))[1]);
+    await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(1));
+    expect(requestsTo(endpoint)[0].body).toEqual({
+      customerID: demoUser.customerID,
+      id: 78,
+      token: demoUser.userToken,
+    });
+  });
+
+  test('the chooser sends the primary address id as the number the server gave', async () => {
+    answer('setPrimaryAddress', reply.json(null));
+    storeSignIn();
+    renderScreens([{ name: 'SelectAddress', component: SelectAddress }, ...targets], {
+      name: 'SelectAddress',
+      params: { myprofileInfo: bookOf(numbered), requestFrom: 'Home' },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: /^Address - Office/ }));
+    await waitFor(() => expect(requestsTo('setPrimaryAddress')).toHaveLength(1));
+    expect(requestsTo('setPrimaryAddress')[0].body).toEqual({
+      customerID: demoUser.customerID,
+      primaryAddressID: 78,
+      token: demoUser.userToken,
+    });
   });
 });

@@ -91,6 +91,7 @@ describe('the new-address form', () => {
       ['longitude', 78.4482],
       ['googleAddress', confirmed.formattedAddress],
       ['addressType', 'Office'],
+      ['token', demoUser.userToken],
     ]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ myprofileInfo: saved });
     expect(stores.auth?.userInfo).toMatchObject({ primaryAddressID: 'A9', addressLine: saved.addressLine });
@@ -179,6 +180,7 @@ describe('the address edit form', () => {
         longitude: 77.63,
         googleAddress: 'Hosur Road, Bengaluru',
         addressType: 'Villa',
+        token: demoUser.userToken,
       },
     ]);
   });
@@ -210,6 +212,7 @@ describe('the text-only forms', () => {
         landmark: '',
         city: 'Hyderabad',
         pincode: '500034',
+        token: demoUser.userToken,
       },
     ]);
     expect(stores.auth?.userInfo).toEqual(demoUser);

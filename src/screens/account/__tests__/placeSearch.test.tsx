@@ -125,7 +125,9 @@ describe('the place search', () => {
 
   test('the edit search writes the found place into the shared record, PIN code included', async () => {
     answerPlaces();
-    positionControl.geocoded = [{ streetName: '80 Feet Road', locality: 'Bengaluru', postalCode: '560034' }];
+    positionControl.geocoded = [
+      { streetNumber: '42', streetName: '80 Feet Road', locality: 'Bengaluru', postalCode: '560034' },
+    ];
     const record = {
       id: 'A2',
       addressType: 'Office',
@@ -145,12 +147,13 @@ describe('the place search', () => {
       addressType: 'Office',
       latitude: 12.9352,
       longitude: 77.6245,
-      addrLine1: '80 Feet Road',
+      // Door 42 on 80 Feet Road, never door 4280.
+      addrLine1: '42 80 Feet Road',
       addrLine2: 'Bengaluru',
       landmark: '',
       addrCity: '',
       pincodeData: '560034',
-      googleAddress: '80 Feet Road, Bengaluru, 560034',
+      googleAddress: '42, 80 Feet Road, Bengaluru, 560034',
     });
   });
 });

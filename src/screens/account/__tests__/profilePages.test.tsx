@@ -139,6 +139,22 @@ describe('EditProfile', () => {
     expect(requestsTo('postEditProfile')[0].body).toMatchObject({ age, dateOfBirth: '1996-06-15T00:00:00.000Z' });
   });
 
+  test.each([['1992-04-16T18:30:00.000Z'], ['1992-04-17T00:00:00.000Z'], ['1992-04-17']])(
+    'a date of birth stored as %s shows, ages and saves as 17 April, its day in India',
+    async (stored) => {
+      await showPages('EditProfile', { myprofileInfo: editable({ dateOfBirth: stored }) });
+      expect(await screen.findByText('17-04-1992')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
+      const age = calculateAge(new Date('1992-04-17T00:00:00.000Z'));
+      expect(within(screen.getByLabelText('Age')).getByText(String(age))).toBeOnTheScreen();
+      answer('postEditProfile', reply.json(profile));
+      fireEvent.press(save());
+      await waitFor(() => expect(requestsTo('postEditProfile')).toHaveLength(1));
+      expect(requestsTo('postEditProfile')[0].body).toMatchObject({ dateOfBirth: '1992-04-17T00:00:00.000Z' });
+    },
+  );
+
   test.each([
     ['missing', undefined],
     ['empty', ''],

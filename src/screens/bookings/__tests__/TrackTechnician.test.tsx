@@ -120,6 +120,13 @@ test('a poll moves the bike and asks the route anew; the same position moves not
   expect(fits()).toHaveLength(2);
 });
 
+test('a numbered booking is polled by its number', async () => {
+  answer('viewSingleBooking', reply.json(booking({ homeVisitID: 77 })));
+  await openMap({ homeVisitDetails: booking({ homeVisitID: 77 }) });
+  await advance(15_000);
+  expect(requestsTo('viewSingleBooking')[0].body).toEqual({ bookingID: 77 });
+});
+
 test('a poll without a sound position keeps the bike where it was; a heading that is no number counts as 0', async () => {
   answer(
     'viewSingleBooking',

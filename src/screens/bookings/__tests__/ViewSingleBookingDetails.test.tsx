@@ -147,6 +147,8 @@ describe('the prescription countdown', () => {
 
   test('counts a numeric timeOut down in seconds and rests at 0:00', async () => {
     await showBooking(booking({ testNames: [], timeOut: 62 }));
+    // Two blanks end the line, as the laboratory writes it.
+    expect(screen.getByText('Your test details will be visible in  ', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByLabelText('Time left')).toHaveTextContent('1:02 mins');
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByLabelText('Time left')).toHaveTextContent('0:59 mins');
@@ -200,6 +202,14 @@ describe('Cancel Test', () => {
     expect(screen.getByText('HomeVisitCancellation {"bookingCode":"HV1100001"}')).toBeTruthy();
   });
 
+  test('a numbered booking is cancelled by its number', async () => {
+    answer('cancelABooking', reply.text(''));
+    await showBooking(booking({ homeVisitID: 77, orderCanBeCancelled: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Test' }));
+    await screen.findByText(/HomeVisitCancellation/);
+    expect(requestsTo('cancelABooking')[0].body).toEqual({ bookingID: 77 });
+  });
+
   test.each([
     ['a refusal', reply.json({ message: 'no' }, 401)],
     ['a conflict', reply.text('', 409)],
@@ -243,6 +253,15 @@ test('Track with the location refused shows the prompt and sends nothing; closin
 });
 
 describe('the due panel', () => {
+  test('a numbered booking pays its due under its number', async () => {
+    answer('getPaymentGatewayDetailsForOrderID', reply.json({ order_id: '77', enc_val: 'x' }));
+    await showBooking(booking({ homeVisitID: 77, dueAmount: 500, referralBalance: 200 }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Due' }));
+    await screen.findByText(/^PaymentGateway/);
+    expect(requestsTo('getPaymentGatewayDetailsForOrderID')[0].body).toMatchObject({ orderID: 77 });
+  });
+
   test('a due larger than the wallet: the rest goes to the gateway, the wallet part travels along', async () => {
     answer('getPaymentGatewayDetailsForOrderID', reply.json(gateway));
     await showBooking(booking({ dueAmount: 500, referralBalance: 200 }));

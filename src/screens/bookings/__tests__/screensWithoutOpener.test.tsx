@@ -6,6 +6,7 @@ import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../
 import { goBack, openScreen } from '../../../navigation/navigate';
 import { MapMarker } from '../../../platform/mapView';
 import GetLocation from '../GetLocation';
+import HomeVisitCancellation from '../HomeVisitCancellation';
 import Reports from '../Reports';
 import StartHomeVisitTracking from '../StartHomeVisitTracking';
 import TrackYourTest from '../TrackYourTest';
@@ -183,5 +184,29 @@ describe('StartHomeVisitTracking', () => {
     await show('StartHomeVisitTracking');
     await advance(60_000);
     expect(requests).toEqual([]);
+  });
+});
+
+describe('HomeVisitCancellation', () => {
+  test.each([
+    [
+      'the cancelled booking code, a number as its digits',
+      { bookingCode: 77 },
+      'Your Home Visit Booking ID: 77 is Cancelled Successfully!!!',
+    ],
+    ['no booking: the empty frame, telling of no cancellation', undefined, null],
+  ])('%s', async (_case, params, message) => {
+    renderScreens(
+      [
+        { name: 'HomeVisitCancellation', component: HomeVisitCancellation },
+        { name: 'Home', component: stubScreen('Home') },
+      ],
+      { name: 'HomeVisitCancellation', params: params as never },
+    );
+    await screen.findByRole('tab', { name: 'My Account' });
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(/Booking ID/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go To Home' })).toBeTruthy();
+    expect(backendRequests()).toEqual([]);
   });
 });

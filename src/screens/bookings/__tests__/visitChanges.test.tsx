@@ -91,6 +91,9 @@ describe('RescheduleHomeVisit', () => {
   test.each([
     ['the visit text form, in India time', '2026/12/22 7:0:0', ist('2026-12-22T07:00:00')],
     ['zone-less ISO text, in India time', '2026-12-22T07:00:00', ist('2026-12-22T07:00:00')],
+    ['the database form, in India time', '2026-12-21 10:30:00', ist('2026-12-21T10:30:00')],
+    ['an HTTP date in GMT', 'Mon, 21 Dec 2026 10:30:00 GMT', new Date('2026-12-21T10:30:00Z')],
+    ['month first with a twelve-hour clock', '12/21/2026 10:30 AM', ist('2026-12-21T10:30:00')],
     ['a slot that has passed', '2026-12-19T10:30:00+05:30', NOW],
     ['an unreadable time', '22 Dec, morning', NOW],
     ['no time at all', null, NOW],
@@ -100,6 +103,34 @@ describe('RescheduleHomeVisit', () => {
     const shown = dateTimeWheelControl.lastProps?.date.getTime() ?? 0;
     expect(shown - expected.getTime()).toBeGreaterThanOrEqual(0);
     expect(shown - expected.getTime()).toBeLessThan(5_000);
+  });
+
+  test.each([
+    ['an unreadable time', '22 Dec, morning'],
+    ['no time at all', null],
+  ])('%s is never sent back as now: Confirm waits for a turn of the wheel', async (_what, booked) => {
+    answer('confirmRescheduleHomeVisit', reply.json(updated));
+    await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: info(booked) });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    expect(confirm.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(confirm);
+    await act(async () => {});
+    expect(requestsTo('confirmRescheduleHomeVisit')).toEqual([]);
+
+    act(() => turnWheel(ist('2026-12-23T08:30:00')));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText(/Details .*"moved"/);
+    expect(requestsTo('confirmRescheduleHomeVisit').map((request) => request.body)).toEqual([
+      { customerID: demoUser.customerID, bookingID: 'HV77', homeVisitDateAndTime: '2026/12/23 8:30:0' },
+    ]);
+  });
+
+  test('a numbered booking goes back as its number', async () => {
+    answer('confirmRescheduleHomeVisit', reply.json(updated));
+    await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: { ...info(), bookingID: 77 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText(/Details .*"moved"/);
+    expect(requestsTo('confirmRescheduleHomeVisit')[0].body).toMatchObject({ bookingID: 77 });
   });
 
   test('a pick the minimum let through after now moved on becomes now, sent with its own minutes and seconds', async () => {
@@ -158,6 +189,15 @@ describe('RelocateHomeVisit', () => {
       JSON.stringify({ customerID: demoUser.customerID, bookingID: 'HV77', userAddressID: 'A2' }),
     );
     expect(historyOf(navigation)).toEqual(['ViewSingleBookingDetails']);
+  });
+
+  test('a numbered booking and address go back as their numbers', async () => {
+    answer('confirmRelocateHomeVisit', reply.json(updated));
+    const numbered = { ...info(), bookingID: 77, userAddressInfoList: [{ ...addresses[0], id: 5501 }] };
+    await openFrom('RelocateHomeVisit', { rescheduleHomeVisitInfo: numbered });
+    fireEvent.press(screen.getByRole('button', { name: /^Address:/ }));
+    await screen.findByText(/Details .*"moved"/);
+    expect(requestsTo('confirmRelocateHomeVisit')[0].body).toMatchObject({ bookingID: 77, userAddressID: 5501 });
   });
 
   test('quick taps on two tiles send one relocation; after a null answer a tap sends again', async () => {
