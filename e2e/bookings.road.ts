@@ -26,7 +26,6 @@ async function homeSettled(app: Page) {
 
 const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true }).last();
 
-
 test('Track Booking with several bookings opens the picker; of two quick choices the last one opens', async ({
   app,
   server,

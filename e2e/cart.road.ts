@@ -8,7 +8,6 @@ const rohan = signInOf('Rohan Mehta'); // no wallet
 const divya = signInOf('Divya Iyer'); // a wallet of 200: part of the cart
 const nikhil = signInOf('Nikhil Rao'); // a wallet of 5000: all of it
 
-
 // The cart's tab says how many lines the cart holds.
 const cartTab = (app: Page) => app.getByRole('tab', { name: /^Cart/ }).filter({ visible: true });
 const visible = (app: Page, role: 'button' | 'checkbox' | 'radio', name: string) =>

@@ -254,7 +254,7 @@ test('Track with the location refused shows the prompt and sends nothing; closin
 
 describe('the due panel', () => {
   test('a numbered booking pays its due under its number', async () => {
-    answer('getPaymentGatewayDetailsForOrderID', reply.json({ order_id: '77', enc_val: 'x' }));
+    answer('getPaymentGatewayDetailsForOrderID', reply.json(gateway));
     await showBooking(booking({ homeVisitID: 77, dueAmount: 500, referralBalance: 200 }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Apply Referral Amount' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay Due' }));
