@@ -49,7 +49,7 @@ const fresh = (due: number, balance: number): WalletState => ({
 export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOpen: () => boolean) {
   const { userInfo } = useAuth();
   const { run, pending } = useSingleFlight();
-  // The id of the record whose settlement got no answer in time, until it has been read again.
+  // Which record's settlement got no answer in time, until that record has been read again.
   const uncertain = useRef<string | null>(null);
   const [held, setHeld] = useState<{ record: object | null; wallet: WalletState }>({
     record: null,
