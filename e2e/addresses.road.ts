@@ -68,7 +68,7 @@ test('a customer without addresses places one on the map, finds a place, saves i
   await app.getByRole('button', { name: 'Save Address' }).dblclick();
 
   // Home's own road returns to Home, which shows the new primary line.
-  const line = 'Road No. 12, Banjara HillsHyderabad, HyderabadTelangana 500034';
+  const line = 'Road No. 12, Banjara Hills, Hyderabad, Hyderabad, Telangana 500034';
   await expect(app.getByText(line)).toBeVisible();
   expect(sent(apiRequests, 'postAddUserAddress')).toEqual([
     {
@@ -76,9 +76,9 @@ test('a customer without addresses places one on the map, finds a place, saves i
       body: {
         customerID: meera.customerID,
         addrLine1: 'Road No. 12',
-        addrLine2: 'Banjara HillsHyderabad',
+        addrLine2: 'Banjara Hills, Hyderabad',
         landmark: '',
-        city: 'HyderabadTelangana',
+        city: 'Hyderabad, Telangana',
         pincode: '500034',
         latitude: 17.4126,
         longitude: 78.4482,

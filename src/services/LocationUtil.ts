@@ -36,6 +36,9 @@ export async function getCurrentLocation(): Promise<DevicePosition> {
 
 const text = (part: string | null | undefined): string => (typeof part === 'string' ? part : '');
 
+/** The parts that exist, in their order, with `separator` between them and none left stray. */
+const joined = (separator: string, ...parts: string[]) => parts.filter((part) => part !== '').join(separator);
+
 /** Builds the address fields from a geocoder result; parts it lacks are empty and left out of the one-line form. */
 function geocodedAddressOf(parts: AddressParts): GeocodedAddress {
   const streetNumber = text(parts.streetNumber);
@@ -47,7 +50,8 @@ function geocodedAddressOf(parts: AddressParts): GeocodedAddress {
   const adminArea = text(parts.adminArea);
   const postalCode = text(parts.postalCode);
   const country = text(parts.country);
-  const formattedAddress = [
+  const formattedAddress = joined(
+    ', ',
     streetNumber,
     streetName,
     subLocality,
@@ -57,15 +61,14 @@ function geocodedAddressOf(parts: AddressParts): GeocodedAddress {
     adminArea,
     postalCode,
     country,
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
+  );
+  // Parts run together would send the technician looking for a wrong place: "42" and
+  // "80 Feet Road" would read as door 4280, "Koramangala" and "Bengaluru" as one name.
   return {
-    // A blank between them: "42" and "80 Feet Road" run together would read as door 4280.
-    addressLine1: [streetNumber, streetName].filter((part) => part !== '').join(' '),
-    addressLine2: subLocality + locality,
+    addressLine1: joined(' ', streetNumber, streetName),
+    addressLine2: joined(', ', subLocality, locality),
     landmark: featureName,
-    city: subAdminArea + adminArea,
+    city: joined(', ', subAdminArea, adminArea),
     pincode: postalCode,
     country,
     formattedAddress,

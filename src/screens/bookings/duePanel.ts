@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { toggleReferralWallet, type WalletState } from '../../components/ReferralWalletBox';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -7,9 +7,12 @@ import { openScreen, resetTo, type Navigator } from '../../navigation/navigate';
 import {
   getPaymentGatewayDetailsForOrderID,
   getPaymentGatewayDetailsForVisitID,
-  viewSingleBookingAfterAdjustingReferralAmount,
-  viewSingleReportAfterAdjustingReferralAmount,
+  settleBookingDue,
+  settleReportDue,
+  viewSingleBooking,
+  viewSingleReport,
 } from '../../services/api';
+import { TIMED_OUT, type TimedOut } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { asId, asText, roundToPaise, toAmount } from '../../services/records';
@@ -39,11 +42,15 @@ const fresh = (due: number, balance: number): WalletState => ({
 /**
  * The due panel's values and actions for the host's record. Each new record starts unticked;
  * "Pay Due" pays the rest through the gateway, or settles from the wallet alone when it covers
- * the whole due, and never twice at once.
+ * the whole due, and never twice at once. A settlement that got no answer in time may have taken
+ * the wallet all the same: the next "Pay Due" on that record reads it as it stands and shows it,
+ * instead of taking the wallet a second time.
  */
 export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOpen: () => boolean) {
   const { userInfo } = useAuth();
   const { run, pending } = useSingleFlight();
+  // Which record's settlement got no answer in time, until that record has been read again.
+  const uncertain = useRef<string | null>(null);
   const [held, setHeld] = useState<{ record: object | null; wallet: WalletState }>({
     record: null,
     wallet: fresh(0, 0),
@@ -56,12 +63,26 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
     setHeld({ record: host.record, wallet: toggleReferralWallet(wallet, lines.balance, lines.due) });
   };
 
+  /** Whether a settlement or a read answered with a record; a time-out leaves the record uncertain. */
+  const answered = <T>(key: string, answer: T | null | TimedOut): answer is T => {
+    if (answer === TIMED_OUT) {
+      uncertain.current = key;
+      return false;
+    }
+    if (!answer) return false;
+    uncertain.current = null;
+    return stillOpen();
+  };
+
   const payDue = () =>
     run(async () => {
       if (!host) return;
       const id = asId(idOf(host));
       const credential = userInfo?.userToken;
-      if (wallet.amount > 0) {
+      const key = `${host.kind} ${asText(id)}`;
+      // The due shown may already be paid: the record is read before anything is paid again.
+      const settling = uncertain.current !== key;
+      if (settling && wallet.amount > 0) {
         const body = { amount: roundToPaise(wallet.amount), token: userInfo?.userToken ?? '', orderID: id };
         const endpoint =
           host.kind === 'booking' ? 'getPaymentGatewayDetailsForOrderID' : 'getPaymentGatewayDetailsForVisitID';
@@ -88,19 +109,17 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
         return;
       }
       if (host.kind === 'booking') {
-        const bookingDetails = await viewSingleBookingAfterAdjustingReferralAmount(
-          { bookingID: id, adjustedReferralAmount: wallet.deduction },
-          credential,
-        );
-        if (bookingDetails && stillOpen()) {
+        const bookingDetails = settling
+          ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: wallet.deduction }, credential)
+          : await viewSingleBooking({ bookingID: id }, credential);
+        if (answered(key, bookingDetails)) {
           resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleBookingDetails', params: { bookingDetails } }]);
         }
       } else {
-        const reportDetails = await viewSingleReportAfterAdjustingReferralAmount(
-          { invoiceID: id, adjustedReferralAmount: wallet.deduction },
-          credential,
-        );
-        if (reportDetails && stillOpen()) {
+        const reportDetails = settling
+          ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: wallet.deduction }, credential)
+          : await viewSingleReport({ invoiceID: id }, credential);
+        if (answered(key, reportDetails)) {
           resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleReport', params: { reportDetails } }]);
         }
       }

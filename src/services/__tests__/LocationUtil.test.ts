@@ -85,6 +85,19 @@ describe('getAddressFromLatLong', () => {
       },
     ],
     [
+      'one part of each line and of the city, with no stray separator',
+      { streetNumber: '42', subLocality: 'Koramangala', adminArea: 'Karnataka' },
+      {
+        addressLine1: '42',
+        addressLine2: 'Koramangala',
+        landmark: '',
+        city: 'Karnataka',
+        pincode: '',
+        country: '',
+        formattedAddress: '42, Koramangala, Karnataka',
+      },
+    ],
+    [
       'every part, in the one-line form in the fixed order',
       {
         country: 'India',
@@ -99,9 +112,9 @@ describe('getAddressFromLatLong', () => {
       },
       {
         addressLine1: '42 80 Feet Road',
-        addressLine2: 'KoramangalaBengaluru',
+        addressLine2: 'Koramangala, Bengaluru',
         landmark: 'Forum Mall',
-        city: 'Bangalore UrbanKarnataka',
+        city: 'Bangalore Urban, Karnataka',
         pincode: '560034',
         country: 'India',
         formattedAddress:

@@ -27,7 +27,7 @@ const confirmed = {
   mapAddrLine1: '',
   mapAddrLine2: 'Banjara Hills',
   mapLandmark: '',
-  mapCity: 'HyderabadTelangana',
+  mapCity: 'Hyderabad, Telangana',
   mapPincode: '500034',
   formattedAddress: 'Banjara Hills, Hyderabad, Telangana, 500034, India',
   requestFrom: 'ViewAddresses',
@@ -48,7 +48,7 @@ describe('the new-address form', () => {
   test('opens with the confirmed place; Save waits for the required fields, and blanks count as text', async () => {
     openNewForm(confirmed);
     expect(await screen.findByText(confirmed.formattedAddress)).toBeTruthy();
-    expect(screen.getByLabelText('City').props.value).toBe('HyderabadTelangana');
+    expect(screen.getByLabelText('City').props.value).toBe('Hyderabad, Telangana');
     expect(screen.getByLabelText('Pincode').props.maxLength).toBe(6);
     expect(mapViewControl.previews.at(-1)?.region).toEqual({
       latitude: 17.4126,
@@ -85,7 +85,7 @@ describe('the new-address form', () => {
       ['addrLine1', '7'],
       ['addrLine2', 'Banjara Hills'],
       ['landmark', ''],
-      ['city', 'HyderabadTelangana'],
+      ['city', 'Hyderabad, Telangana'],
       ['pincode', '500034'],
       ['latitude', 17.4126],
       ['longitude', 78.4482],
