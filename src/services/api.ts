@@ -161,22 +161,12 @@ export const bookAppHomevisit = (body: HomeVisitBookingRequest, credential: Cred
 export const bookAppHomevisitForPrescription = (form: FormData, credential: Credential) =>
   postForm<unknown>('bookAppHomevisitForPrescription', form, credential);
 
-// The gateway page's follow-ups after an amount due was paid with a wallet part.
 // Bookings and billed visits: lists, changes, the wallet settlement of a due and repeating an order.
 export const viewAllHomeVisitsList = (body: { customerID: string }, credential: Credential) =>
   postJSON<HomeVisitSummary[]>('viewAllHomeVisitsList', body, credential);
 
-export const viewSingleBookingAfterAdjustingReferralAmount = (
-  body: { bookingID: Id; adjustedReferralAmount: number },
-  credential: Credential,
-) => postJSON<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
-
-export const viewSingleReportAfterAdjustingReferralAmount = (
-  body: { invoiceID: Id; adjustedReferralAmount: number },
-  credential: Credential,
-) => postJSON<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
-
-// The payment page's settlements tell a time-out apart: the wallet may have been taken all the same.
+// A due settled from the wallet (the payment page's follow-up, or the details' Pay Due): a time-out
+// is told apart, for the wallet may have been taken all the same.
 export const settleBookingDue = (body: { bookingID: Id; adjustedReferralAmount: number }, credential: Credential) =>
   postJSONOrTimedOut<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
 
