@@ -1,12 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { installMarker } from '../platform/installMarker';
-import { secureStorage } from '../platform/secureStorage';
 import { customerChanged } from '../services/customerGeneration';
 import { logFailure } from '../services/log';
-import { isCustomerRecord } from '../services/records';
 import type { UserInfo } from '../services/types';
-import { FIREBASE_TOKEN_KEY, USER_INFO_KEY } from './storageKeys';
+import { storedSignIn } from './storedSignIn';
 
 export interface PickedFile {
   uri: string;
@@ -25,46 +22,13 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
-async function readStored(key: string): Promise<unknown> {
-  const text = await secureStorage.getItem(key);
-  if (text == null) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
+// The signed-in record of the mounted provider, for what runs outside the tree (a tapped push
+// message); the provider itself stays the only holder of it.
+let readSignedIn: () => UserInfo | null = () => null;
 
-/**
- * The stored sign-in, if it is a whole customer record; anything else (text that is not JSON,
- * a bare value, a record without id or token) is removed, so the app opens Login.
- */
-async function readStoredCustomer(): Promise<UserInfo | null> {
-  const stored = await readStored(USER_INFO_KEY);
-  if (stored === null) return null;
-  if (isCustomerRecord(stored)) return stored;
-  logFailure('restore of the stored sign-in', 'the stored record is not a customer record; dropped');
-  await secureStorage.removeItem(USER_INFO_KEY);
-  return null;
-}
-
-/**
- * The first start after an install forgets any sign-in and push token left in the Keychain by an
- * earlier install of the app, so a fresh install opens Login.
- */
-async function forgetEarlierInstall(): Promise<void> {
-  try {
-    if (await installMarker.isMarked()) return;
-    // Marked before anything is removed: a mark that cannot be left would otherwise forget the
-    // sign-in at every start.
-    await installMarker.mark();
-  } catch (error) {
-    // Without the mark nothing is known about the install: the sign-in stays.
-    logFailure('install mark', error);
-    return;
-  }
-  await secureStorage.removeItem(USER_INFO_KEY);
-  await secureStorage.removeItem(FIREBASE_TOKEN_KEY);
+/** The signed-in customer's token at this moment; null while nobody is signed in. */
+export function signedInCredential(): string | null {
+  return readSignedIn()?.userToken ?? null;
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -83,15 +47,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [firebaseToken, setFirebaseToken] = useState<string | null>(null);
   const [panFilePath, setPanFilePath] = useState<PickedFile | null>(null);
 
+  useEffect(() => {
+    const read = () => signedIn.current;
+    readSignedIn = read;
+    return () => {
+      if (readSignedIn === read) readSignedIn = () => null;
+    };
+  }, []);
+
   // The stored sign-in is read once; until then the app shows only a spinner.
   useEffect(() => {
     let live = true;
     (async () => {
       try {
-        await forgetEarlierInstall();
-        const token = await readStored(FIREBASE_TOKEN_KEY);
-        if (live) setFirebaseToken(typeof token === 'string' && token !== '' ? token : null);
-        const user = await readStoredCustomer();
+        await storedSignIn.forgetEarlierInstall();
+        const token = await storedSignIn.readPushToken();
+        if (live) setFirebaseToken(token);
+        const user = await storedSignIn.read();
         if (live) setUserInfo(user);
       } catch (error) {
         logFailure('restore of the stored sign-in', error);

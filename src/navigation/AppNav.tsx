@@ -3,17 +3,13 @@ import { useEffect, useState } from 'react';
 import { Spinner } from '../components/Spinner';
 import { useAuth } from '../context/AuthContext';
 import { startHardwareBack } from '../platform/hardwareBack';
-import { goBackOnTop, setRoutingCredential } from './NavigationService';
+import { goBackOnTop } from './NavigationService';
 import { signedInStack } from './signedIn';
 import { SignInRoot } from './SignInRoot';
 
 /** Shows the spinner until the stored sign-in is known, then the stack that fits it. */
 export function AppNav({ ready = true }: { ready?: boolean }) {
   const { isLoading, userInfo } = useAuth();
-
-  // A tapped push message fetches its record as the customer who is signed in at that moment.
-  const userToken = userInfo?.userToken ?? null;
-  useEffect(() => setRoutingCredential(userToken), [userToken]);
 
   // The signed-in stack loads as soon as a customer is known: a stored sign-in starts it while the
   // fonts may still be loading. A failed load goes to the error boundary, whose retry draws anew.

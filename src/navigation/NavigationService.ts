@@ -1,6 +1,6 @@
+import { signedInCredential } from '../context/AuthContext';
 import { getProductsList, sendProductDescription } from '../screens/home/catalogue';
 import { getReferAndEarn, viewSingleBooking, viewSingleReport } from '../services/api';
-import type { Credential } from '../services/http';
 import { logFailure } from '../services/log';
 import type { PushPayload } from '../services/types';
 import { openScreen, type Navigator } from './navigate';
@@ -11,7 +11,6 @@ export interface TopLevelNavigator extends Navigator {
 }
 
 let topLevelNavigator: TopLevelNavigator | null = null;
-let credential: Credential = null;
 
 /** A tap that comes while the container is not there yet is routed once, this much later. */
 export const ROUTING_RETRY_MS = 1200;
@@ -19,11 +18,6 @@ export const ROUTING_RETRY_MS = 1200;
 /** Given the container's handle each time the container is created, and null when it goes away. */
 export function setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
   topLevelNavigator = navigator;
-}
-
-/** The signed-in customer's token, for the records a tap fetches; null while nobody is signed in. */
-export function setRoutingCredential(userToken: Credential): void {
-  credential = userToken;
 }
 
 // Answers arrive later: they open their screen on whatever container is there by then (or on
@@ -62,6 +56,8 @@ async function route(payload: PushPayload): Promise<void> {
   }
 
   const nav = currentNavigator;
+  // The records a tap fetches go as the customer signed in when it is routed.
+  const credential = signedInCredential();
   switch (payload.SCREENNAME) {
     case 'ORDERDETAILS': {
       const bookingID = idOf(payload, 'ORDERID');

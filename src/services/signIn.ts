@@ -1,7 +1,5 @@
 import type { AuthContextValue } from '../context/AuthContext';
-import { USER_INFO_KEY } from '../context/storageKeys';
-import { secureStorage } from '../platform/secureStorage';
-import { logFailure } from './log';
+import { storedSignIn } from '../context/storedSignIn';
 import { isCustomerRecord } from './records';
 import type { UserInfo } from './types';
 
@@ -16,8 +14,6 @@ export const isUserRecord = isCustomerRecord;
  * swaps the sign-in stack for the signed-in one at Home.
  */
 export function signInAs(auth: Pick<AuthContextValue, 'setUserInfo'>, record: UserInfo): void {
-  secureStorage
-    .setItem(USER_INFO_KEY, JSON.stringify(record))
-    .catch((error: unknown) => logFailure('storing the signed-in customer', error));
+  void storedSignIn.write(record);
   auth.setUserInfo(record);
 }

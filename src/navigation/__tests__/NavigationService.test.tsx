@@ -1,19 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../test/fakes/server';
-import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../test/render';
+import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../test/render';
 import { AuthProvider } from '../../context/AuthContext';
 import { CartContextProvider } from '../../context/CartContext';
-import type { PushPayload } from '../../services/types';
+import type { PushPayload, UserInfo } from '../../services/types';
 import { AppNav } from '../AppNav';
 import { openScreen } from '../navigate';
-import {
-  navigate,
-  ROUTING_RETRY_MS,
-  setRoutingCredential,
-  setTopLevelNavigator,
-  type TopLevelNavigator,
-} from '../NavigationService';
+import { navigate, ROUTING_RETRY_MS, setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
 import type { ScreenName } from '../routes';
 
 const signedIn: ScreenName[] = [
@@ -35,14 +29,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   setTopLevelNavigator(null);
-  setRoutingCredential(null);
 });
 
-async function showStack(names: ScreenName[], first: ScreenName, credential: string | null = demoUser.userToken) {
+/** The stack on the stores as a start finds them: signed in unless `signedInAs` is null. */
+async function showStack(names: ScreenName[], first: ScreenName, signedInAs: UserInfo | null = demoUser) {
+  if (signedInAs) storeSignIn(signedInAs);
   const rendered = renderScreens(stubs(names), { name: first } as never);
   await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
   setTopLevelNavigator(rendered.navigation);
-  setRoutingCredential(credential);
   return rendered.navigation;
 }
 
@@ -161,6 +155,18 @@ describe('the routing table', () => {
     expect(historyOf(navigation)).toEqual(['Home']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('ORDERID'));
   });
+});
+
+test.each([
+  ['a family switch', { ...demoUser, customerID: 'C2002', userToken: 'tok-diya' }, 'Bearer tok-diya'],
+  ['a logout', null, null],
+])('a tap after %s fetches as whoever is signed in by then', async (_case, next, authorization) => {
+  answer('viewSingleBooking', reply.json(null));
+  await showStack(signedIn, 'Home');
+  await act(async () => stores.auth!.setUserInfo(next));
+  await tap({ SCREENNAME: 'ORDERDETAILS', ORDERID: 'HV7' });
+  await waitFor(() => expect(requestsTo('viewSingleBooking')).toHaveLength(1));
+  expect(requestsTo('viewSingleBooking')[0].authorization).toBe(authorization);
 });
 
 describe('signed out', () => {

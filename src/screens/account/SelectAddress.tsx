@@ -7,10 +7,9 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { USER_INFO_KEY } from '../../context/storageKeys';
+import { storedSignIn } from '../../context/storedSignIn';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
-import { secureStorage } from '../../platform/secureStorage';
 import { acceptPrimaryAnswer, addressSummary, isAddressBook } from '../../services/addresses';
 import { setPrimaryAddress } from '../../services/api';
 import { FAILED } from '../../services/http';
@@ -44,9 +43,7 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
       const accepted = acceptPrimaryAnswer(answer, userInfo);
       if (accepted) {
         setUserInfo(accepted);
-        secureStorage
-          .setItem(USER_INFO_KEY, JSON.stringify(accepted))
-          .catch((error: unknown) => logFailure('storing the primary address', error));
+        void storedSignIn.write(accepted);
       } else if (answer != null) {
         logFailure('setPrimaryAddress', "the answer is not the signed-in customer's record");
       }

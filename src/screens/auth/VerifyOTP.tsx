@@ -4,11 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 import { Spinner } from '../../components/Spinner';
 import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { useAuth } from '../../context/AuthContext';
-import { FIREBASE_TOKEN_KEY } from '../../context/storageKeys';
+import { storedSignIn } from '../../context/storedSignIn';
 import { openScreen, replaceScreen } from '../../navigation/navigate';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { useStackRoutes } from '../../navigation/stackRoutes';
-import { secureStorage } from '../../platform/secureStorage';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { getNewMemberProfile, verifyOTP } from '../../services/api';
 import { REFUSED, type Refused } from '../../services/http';
@@ -110,9 +109,7 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
       if (token === null) return;
       heldToken.current = token;
       setFirebaseToken(token);
-      secureStorage
-        .setItem(FIREBASE_TOKEN_KEY, JSON.stringify(token))
-        .catch((error: unknown) => logFailure('storing the push token', error));
+      void storedSignIn.writePushToken(token);
     });
     const waitedLongEnough = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, PUSH_TOKEN_WAIT_MS);

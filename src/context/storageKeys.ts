@@ -1,2 +1,0 @@
-export const USER_INFO_KEY = 'userInfo';
-export const FIREBASE_TOKEN_KEY = 'firebaseToken';
