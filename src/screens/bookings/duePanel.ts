@@ -15,16 +15,16 @@ import {
 import { TIMED_OUT, type TimedOut } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
-import { asId, asText, roundToPaise, toAmount } from '../../services/records';
+import { roundToPaise } from '../../services/records';
 import type { BookingDetails, ReportDetails } from '../../services/types';
 
 export type DueHost = { kind: 'booking'; record: BookingDetails } | { kind: 'report'; record: ReportDetails };
 
 /** What the panel shows for a record: the due line (with "Pay Due") and the wallet box. */
 export function dueLines(host: DueHost) {
-  const due = roundToPaise(toAmount(host.record.dueAmount));
-  const balance = roundToPaise(toAmount(host.record.referralBalance));
-  const cancelled = host.kind === 'booking' && asText(host.record.getStatusDisplayName) === 'Cancelled';
+  const due = roundToPaise(host.record.dueAmount);
+  const balance = roundToPaise(host.record.referralBalance);
+  const cancelled = host.kind === 'booking' && host.record.getStatusDisplayName === 'Cancelled';
   const dueShown = due > 0 && !cancelled;
   // The box has nothing to act on where the due line is hidden.
   return { due, balance, dueShown, walletShown: dueShown && balance > 0 };
@@ -77,9 +77,9 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
   const payDue = () =>
     run(async () => {
       if (!host) return;
-      const id = asId(idOf(host));
+      const id = idOf(host);
       const credential = userInfo?.userToken;
-      const key = `${host.kind} ${asText(id)}`;
+      const key = `${host.kind} ${id}`;
       // The due shown may already be paid: the record is read before anything is paid again.
       const settling = uncertain.current !== key;
       if (settling && wallet.amount > 0) {

@@ -4,6 +4,7 @@ import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTime
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { bookingOf } from '../../../services/readers';
 import { openScreen } from '../../../navigation/navigate';
 import RelocateHomeVisit from '../RelocateHomeVisit';
 import RescheduleHomeVisit from '../RescheduleHomeVisit';
@@ -51,7 +52,7 @@ async function openFrom(name: 'RescheduleHomeVisit' | 'RelocateHomeVisit', param
       { name: 'RescheduleHomeVisit', component: RescheduleHomeVisit },
       { name: 'RelocateHomeVisit', component: RelocateHomeVisit },
     ],
-    { name: 'ViewSingleBookingDetails', params: { bookingDetails: { homeVisitID: 'HV77' } } },
+    { name: 'ViewSingleBookingDetails', params: { bookingDetails: bookingOf({ homeVisitID: 'HV77' }) } },
   );
   await screen.findByText(/Details/);
   await act(() => openScreen(rendered.navigation, name, params as never));
