@@ -10,7 +10,15 @@ import {
   postJSONOrTimedOut,
   anyAnswer,
 } from './http';
-import { asSent, readBooking, readHomeVisitList, readReport, readReportList, readTrackABooking } from './readers';
+import {
+  asSent,
+  readBooking,
+  readHomeVisitList,
+  readReport,
+  readReportList,
+  readTrackABooking,
+  readVisitChange,
+} from './readers';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
@@ -212,7 +220,7 @@ export const postEditUserAddress = (
 
 /** The visit's current slot and the customer's addresses, for changing either. */
 export const rescheduleHomeVisit = (body: { bookingID: Id }, credential: Credential) =>
-  postJSON('rescheduleHomeVisit', body, credential, asSent<Record<string, unknown>>());
+  postJSON('rescheduleHomeVisit', body, credential, readVisitChange);
 
 // The cancellation is done once the server takes it, whatever it answers.
 export const cancelABooking = (body: { bookingID: Id }, credential: Credential) =>

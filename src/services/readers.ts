@@ -8,6 +8,8 @@ import type {
   ReportSummary,
   TestStatusEntry,
   TrackABookingInfo,
+  VisitAddress,
+  VisitChangeInfo,
 } from './types';
 
 /**
@@ -141,7 +143,26 @@ const reportSummaryOf = (fields: Fields): ReportSummary => ({
   totalAmount: asText(fields.totalAmount),
 });
 
+const visitAddressOf = (fields: Fields): VisitAddress => ({
+  id: asId(fields.id),
+  addrLine1: asText(fields.addrLine1),
+  addrLine2: asText(fields.addrLine2),
+  landmark: asText(fields.landmark),
+  addrCity: asText(fields.addrCity),
+  pincodeData: asText(fields.pincodeData),
+});
+
+/** An address list entry that is no record is left out: it has nothing to move the visit to. */
+export const visitChangeOf = (fields: Fields): VisitChangeInfo => ({
+  bookingID: asId(fields.bookingID),
+  homeVisitDateAndTime: asText(fields.homeVisitDateAndTime),
+  userAddressInfoList: Array.isArray(fields.userAddressInfoList)
+    ? fields.userAddressInfoList.filter(isRecord).map(visitAddressOf)
+    : [],
+});
+
 export const readBooking: Reader<BookingDetails> = recordReader(bookingOf);
+export const readVisitChange: Reader<VisitChangeInfo> = recordReader(visitChangeOf);
 export const readReport: Reader<ReportDetails> = recordReader(reportOf);
 export const readHomeVisitList: Reader<HomeVisitSummary[]> = listReader(homeVisitSummaryOf);
 export const readReportList: Reader<ReportSummary[]> = listReader(reportSummaryOf);

@@ -161,6 +161,24 @@ export interface ReportSummary {
   totalAmount: string;
 }
 
+/** One of the customer's addresses a visit may move to, as its tile shows it. */
+export interface VisitAddress {
+  id: Id;
+  addrLine1: string;
+  addrLine2: string;
+  landmark: string;
+  addrCity: string;
+  pincodeData: string;
+}
+
+/** The visit's current slot and the customer's addresses, for changing either. */
+export interface VisitChangeInfo {
+  bookingID: Id;
+  /** As the server writes a slot; read by the visit-slot rules. */
+  homeVisitDateAndTime: string;
+  userAddressInfoList: VisitAddress[];
+}
+
 /** The customer's bookings for the picker; entry 0 is the "Select" placeholder. */
 export interface TrackABookingInfo {
   bookingsList: PickerItem[];

@@ -4,7 +4,7 @@ import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTime
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
-import { bookingOf } from '../../../services/readers';
+import { bookingOf, readVisitChange } from '../../../services/readers';
 import { openScreen } from '../../../navigation/navigate';
 import RelocateHomeVisit from '../RelocateHomeVisit';
 import RescheduleHomeVisit from '../RescheduleHomeVisit';
@@ -44,8 +44,13 @@ const info = (homeVisitDateAndTime: unknown = '2026-12-21T10:30:00+05:30') => ({
 });
 const updated = { homeVisitID: 'HV77', homeCollectionTime: 'moved' };
 
-/** The change screen opened from the booking details, as the app does. */
-async function openFrom(name: 'RescheduleHomeVisit' | 'RelocateHomeVisit', params: unknown) {
+/** The change screen opened from the booking details, as the app does: with the answer as read. */
+async function openFrom(
+  name: 'RescheduleHomeVisit' | 'RelocateHomeVisit',
+  sent?: { rescheduleHomeVisitInfo: unknown },
+) {
+  const rescheduleHomeVisitInfo = sent && readVisitChange(sent.rescheduleHomeVisitInfo);
+  const params = rescheduleHomeVisitInfo ? { rescheduleHomeVisitInfo } : undefined;
   const rendered = renderScreens(
     [
       { name: 'ViewSingleBookingDetails', component: stubScreen('Details') },
