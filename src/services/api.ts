@@ -13,6 +13,7 @@ import {
 import {
   asSent,
   readBooking,
+  readCartLines,
   readHomeVisitList,
   readReport,
   readReportList,
@@ -228,7 +229,7 @@ export const cancelABooking = (body: { bookingID: Id }, credential: Credential) 
 
 /** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
 export const getProductDetailsOfInvoiceID = (body: { bookingID: Id }, credential: Credential) =>
-  postJSON('getProductDetailsOfInvoiceID', body, credential, anyAnswer);
+  postJSON('getProductDetailsOfInvoiceID', body, credential, readCartLines);
 
 // The account screens also carry the token in the body, after the fields, so the server can
 // match it to the customer that the body names.

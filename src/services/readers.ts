@@ -2,6 +2,7 @@ import type { Reader } from './http';
 import { asId, asText, toAmount } from './records';
 import type {
   BookingDetails,
+  CartEntry,
   HomeVisitSummary,
   PickerItem,
   ReportDetails,
@@ -160,6 +161,14 @@ export const visitChangeOf = (fields: Fields): VisitChangeInfo => ({
     ? fields.userAddressInfoList.filter(isRecord).map(visitAddressOf)
     : [],
 });
+
+/**
+ * A billed visit's tests as cart lines: only a list of records counts, anything else is no answer.
+ * The lines go to the cart exactly as sent, for the cart keeps and sends them back as they came.
+ */
+const linesAsSent = asSent<CartEntry[]>();
+export const readCartLines: Reader<CartEntry[]> = (json) =>
+  Array.isArray(json) && json.every(isRecord) ? linesAsSent(json) : null;
 
 export const readBooking: Reader<BookingDetails> = recordReader(bookingOf);
 export const readVisitChange: Reader<VisitChangeInfo> = recordReader(visitChangeOf);

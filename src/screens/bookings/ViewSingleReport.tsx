@@ -18,7 +18,6 @@ import { colors, fonts } from '../../theme';
 import { DocumentTileRow, ShareBar } from './DocumentTiles';
 import { DueAmountPanel } from './DueAmountPanel';
 import { useDuePanel } from './duePanel';
-import { cartLinesOf } from './repeatOrder';
 import { TestCards } from './TestCards';
 
 /** One billed visit: the patient, amounts, documents, tests, and repeating the order. */
@@ -61,7 +60,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
 
   const repeatTestAgain = () =>
     repeat.run(async () => {
-      const lines = cartLinesOf(await getProductDetailsOfInvoiceID({ bookingID: visitID }, credential));
+      const lines = await getProductDetailsOfInvoiceID({ bookingID: visitID }, credential);
       if (!lines || !stillOpen()) return;
       // The cart's totals follow from its lines; the slot, mode and charges stay as they were.
       setReportDelivery('NO');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
+import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { bookingOf, readTrackABooking, reportOf } from '../../../services/readers';
 import type { ReportDetails } from '../../../services/types';
@@ -172,10 +173,11 @@ describe('report details', () => {
   });
 
   test.each([
-    ['a record instead of a list', reply.json({ productID: 7 })],
-    ['a list of texts', reply.json(['Lipid Profile'])],
-    ['null', reply.json(null)],
-  ])('a Repeat answer that is %s leaves the cart and the screen as they were', async (_case, answerWith) => {
+    ['a record instead of a list', reply.json({ productID: 7 }), true],
+    ['a list of texts', reply.json(['Lipid Profile']), true],
+    ['null', reply.json(null), false],
+  ])('a Repeat answer that is %s leaves the cart and the screen as they were', async (_case, answerWith, logged) => {
+    if (logged) expectConsole('warn', 'getProductDetailsOfInvoiceID: status 200, answer is not of the expected form');
     answer('getProductDetailsOfInvoiceID', answerWith);
     const { navigation } = await showReport(report());
     const before = [
