@@ -7,8 +7,9 @@ import {
   postJSONOrFailed,
   postJSONStatus,
   postJSONCompleted,
-  postJSONOrTimedOut,
   anyAnswer,
+  answerOf,
+  postJSONOutcome,
 } from './http';
 import {
   asSent,
@@ -67,8 +68,12 @@ export const viewAllReportsList = (body: { customerID: string }, credential: Cre
 export const getTrackABooking = (body: { customerID: string }, credential: Credential) =>
   postJSON('getTrackABooking', body, credential, readTrackABooking);
 
-export const viewSingleBooking = (body: { bookingID: Id }, credential: Credential) =>
-  postJSON('viewSingleBooking', body, credential, readBooking);
+/** One booking as the one outcome, for the callers that tell a time-out or a failure apart. */
+export const viewSingleBookingOutcome = (body: { bookingID: Id }, credential: Credential) =>
+  postJSONOutcome('viewSingleBooking', body, credential, readBooking);
+
+export const viewSingleBooking = async (body: { bookingID: Id }, credential: Credential) =>
+  answerOf(await viewSingleBookingOutcome(body, credential));
 
 // Visit changes: each answers the updated booking.
 export const confirmRescheduleHomeVisit = (
@@ -97,8 +102,11 @@ export const getAppProductDescription = (body: { productID: string | number }) =
 export const getPrescriptionFileData = (body: { invoiceID: Id }, credential: Credential) =>
   postJSON('getPrescriptionFileData', body, credential, asSent<PrescriptionFileData>());
 
-export const viewSingleReport = (body: { invoiceID: Id }, credential: Credential) =>
-  postJSON('viewSingleReport', body, credential, readReport);
+export const viewSingleReportOutcome = (body: { invoiceID: Id }, credential: Credential) =>
+  postJSONOutcome('viewSingleReport', body, credential, readReport);
+
+export const viewSingleReport = async (body: { invoiceID: Id }, credential: Credential) =>
+  answerOf(await viewSingleReportOutcome(body, credential));
 
 // Push routing opens the referral account too, so the token goes with it on every road.
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
@@ -162,7 +170,7 @@ export const getPaymentGatewayDetailsForVisitID = (body: PaymentGatewayRequest, 
 // Booking a home visit: the answer is the new booking's code, a text or a number. A time-out is
 // told apart: the visit may have been booked all the same.
 export const bookAppHomevisit = (body: HomeVisitBookingRequest, credential: Credential) =>
-  postJSONOrTimedOut('bookAppHomevisit', body, credential, anyAnswer);
+  postJSONOutcome('bookAppHomevisit', body, credential, anyAnswer);
 
 /** A prescription visit: a multipart form of the picture and the visit's fields. */
 export const bookAppHomevisitForPrescription = (form: FormData, credential: Credential) =>
@@ -175,10 +183,10 @@ export const viewAllHomeVisitsList = (body: { customerID: string }, credential: 
 // A due settled from the wallet (the payment page's follow-up, or the details' Pay Due): a time-out
 // is told apart, for the wallet may have been taken all the same.
 export const settleBookingDue = (body: { bookingID: Id; adjustedReferralAmount: number }, credential: Credential) =>
-  postJSONOrTimedOut('viewSingleBookingAfterAdjustingReferralAmount', body, credential, readBooking);
+  postJSONOutcome('viewSingleBookingAfterAdjustingReferralAmount', body, credential, readBooking);
 
 export const settleReportDue = (body: { invoiceID: Id; adjustedReferralAmount: number }, credential: Credential) =>
-  postJSONOrTimedOut('viewSingleReportAfterAdjustingReferralAmount', body, credential, readReport);
+  postJSONOutcome('viewSingleReportAfterAdjustingReferralAmount', body, credential, readReport);
 
 // The address book. Every request names the signed-in customer and carries the token.
 

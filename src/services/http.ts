@@ -41,6 +41,9 @@ export type Outcome<T> =
 
 const isOk = (status: number | null) => status !== null && status >= 200 && status < 300;
 
+/** Whether no answer came in time: the request may still have been carried out, so it is not sent again blindly. */
+export const timedOut = (outcome: Outcome<unknown>): boolean => outcome.kind === 'failed' && outcome.timedOut;
+
 /** The answer of an answered exchange; null for every other outcome. */
 export const answerOf = <T>(outcome: Outcome<T>): T | null => (outcome.kind === 'answered' ? outcome.answer : null);
 
@@ -179,21 +182,6 @@ export async function postJSONOrRefused<T>(
 ): Promise<T | null | Refused> {
   const outcome = await postJSONOutcome(endpoint, body, credential, read);
   return outcome.kind === 'refused' ? REFUSED : answerOf(outcome);
-}
-
-/** Stands for a request that got no answer within the time limit: the server may still have carried it out. */
-export const TIMED_OUT: unique symbol = Symbol('timed out');
-export type TimedOut = typeof TIMED_OUT;
-
-/** As postJSON, for the requests that must not be sent again blindly after a time-out. */
-export async function postJSONOrTimedOut<T>(
-  endpoint: string,
-  body: object | undefined,
-  credential: Credential,
-  read: Reader<T>,
-): Promise<T | null | TimedOut> {
-  const outcome = await postJSONOutcome(endpoint, body, credential, read);
-  return outcome.kind === 'failed' && outcome.timedOut ? TIMED_OUT : answerOf(outcome);
 }
 
 /** Stands for a request that failed (no answer, an error status, a body that is not JSON), told apart from a null answer. */

@@ -9,10 +9,10 @@ import {
   getPaymentGatewayDetailsForVisitID,
   settleBookingDue,
   settleReportDue,
-  viewSingleBooking,
-  viewSingleReport,
+  viewSingleBookingOutcome,
+  viewSingleReportOutcome,
 } from '../../services/api';
-import { TIMED_OUT, type TimedOut } from '../../services/http';
+import { answerOf, timedOut, type Outcome } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { roundToPaise } from '../../services/records';
@@ -63,15 +63,16 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
     setHeld({ record: host.record, wallet: toggleReferralWallet(wallet, lines.balance, lines.due) });
   };
 
-  /** Whether a settlement or a read answered with a record; a time-out leaves the record uncertain. */
-  const answered = <T>(key: string, answer: T | null | TimedOut): answer is T => {
-    if (answer === TIMED_OUT) {
+  /** The record a settlement or a read answered with, for a screen still open; a time-out leaves the record uncertain. */
+  const answered = <T>(key: string, outcome: Outcome<T>): T | null => {
+    if (timedOut(outcome)) {
       uncertain.current = key;
-      return false;
+      return null;
     }
-    if (!answer) return false;
+    const answer = answerOf(outcome);
+    if (!answer) return null;
     uncertain.current = null;
-    return stillOpen();
+    return stillOpen() ? answer : null;
   };
 
   const payDue = () =>
@@ -109,17 +110,23 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
         return;
       }
       if (host.kind === 'booking') {
-        const bookingDetails = settling
-          ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: wallet.deduction }, credential)
-          : await viewSingleBooking({ bookingID: id }, credential);
-        if (answered(key, bookingDetails)) {
+        const bookingDetails = answered(
+          key,
+          settling
+            ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: wallet.deduction }, credential)
+            : await viewSingleBookingOutcome({ bookingID: id }, credential),
+        );
+        if (bookingDetails) {
           resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleBookingDetails', params: { bookingDetails } }]);
         }
       } else {
-        const reportDetails = settling
-          ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: wallet.deduction }, credential)
-          : await viewSingleReport({ invoiceID: id }, credential);
-        if (answered(key, reportDetails)) {
+        const reportDetails = answered(
+          key,
+          settling
+            ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: wallet.deduction }, credential)
+            : await viewSingleReportOutcome({ invoiceID: id }, credential),
+        );
+        if (reportDetails) {
           resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleReport', params: { reportDetails } }]);
         }
       }

@@ -5,10 +5,9 @@ import {
   getJSON,
   postJSON,
   postJSONOrRefused,
-  postJSONOrTimedOut,
+  postJSONOutcome,
   REFUSED,
   REQUEST_TIME_LIMIT_MS,
-  TIMED_OUT,
 } from '../http';
 
 describe('server requests', () => {
@@ -139,11 +138,15 @@ describe('an answer that comes after the signed-in customer changed', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('bookAppHomevisit', () => new Promise(() => {}));
-    const request = postJSONOrTimedOut('bookAppHomevisit', {}, 'tok-1', anyAnswer);
+    const request = postJSONOutcome('bookAppHomevisit', {}, 'tok-1', anyAnswer);
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
-    await expect(request).resolves.toBe(TIMED_OUT);
+    await expect(request).resolves.toEqual({ kind: 'failed', status: null, timedOut: true });
     jest.useRealTimers();
     answer('bookAppHomevisit', reply.json(null, 500));
-    await expect(postJSONOrTimedOut('bookAppHomevisit', {}, 'tok-1', anyAnswer)).resolves.toBeNull();
+    await expect(postJSONOutcome('bookAppHomevisit', {}, 'tok-1', anyAnswer)).resolves.toEqual({
+      kind: 'failed',
+      status: 500,
+      timedOut: false,
+    });
   });
 });
