@@ -17,6 +17,7 @@ import type {
   TrackABookingInfo,
   UserAddressInfo,
   UserInfo,
+  VisitChangeInfo,
 } from '../services/types';
 
 /** A server record handed on whole, for screens whose record type lives with the screen. */
@@ -68,8 +69,8 @@ export type AppStackParamList = {
   ScheduleHomeVisitForPrescription: { myprofileInfo: AddressBookInfo };
   HomeVisitConfirmation: { bookingCode: string | number };
   HomeVisitCancellation: { bookingCode: string | number };
-  RescheduleHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
-  RelocateHomeVisit: { rescheduleHomeVisitInfo: ServerRecord };
+  RescheduleHomeVisit: { rescheduleHomeVisitInfo: VisitChangeInfo };
+  RelocateHomeVisit: { rescheduleHomeVisitInfo: VisitChangeInfo };
   UploadPrescription: undefined;
   TrackABooking: { trackABookingInfo: TrackABookingInfo };
   ViewSingleBookingDetails: { bookingDetails: BookingDetails };

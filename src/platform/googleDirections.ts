@@ -1,5 +1,7 @@
-import { fetchWithin } from '../services/fetchWithin';
+import { failureOf, fetchOutcome } from '../services/fetchWithin';
+import type { Reader } from '../services/http';
 import { logFailure } from '../services/log';
+import { isRecord } from '../services/readers';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
 
 export interface RoutePoint {
@@ -14,14 +16,10 @@ export interface DrivingRoute {
   points: RoutePoint[];
 }
 
-interface GoogleLeg {
-  distance?: { value?: unknown };
-  duration?: { value?: unknown };
-}
-
-interface GoogleAnswer {
-  status?: string;
-  routes?: { legs?: GoogleLeg[]; overview_polyline?: { points?: unknown } }[];
+/** Google's answer as far as the map reads it: its status and its first route's figures. */
+interface DirectionsAnswer {
+  status: string;
+  route: { metres: number; seconds: number; encoded: string } | null;
 }
 
 /** Google's encoded polyline format; a malformed tail ends the line where it breaks. */
@@ -56,6 +54,24 @@ export function decodePolyline(encoded: string): RoutePoint[] {
 
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+const valueOf = (figure: unknown) => finite(isRecord(figure) ? figure.value : undefined);
+
+const readDirections: Reader<DirectionsAnswer> = (json) => {
+  if (!isRecord(json)) return null;
+  const first: unknown = Array.isArray(json.routes) ? json.routes[0] : undefined;
+  const route = isRecord(first) ? first : null;
+  const legs: unknown[] = route && Array.isArray(route.legs) ? route.legs : [];
+  const line = route && isRecord(route.overview_polyline) ? route.overview_polyline.points : undefined;
+  return {
+    status: typeof json.status === 'string' ? json.status : '',
+    route: route && {
+      metres: legs.reduce<number>((sum, leg) => sum + (isRecord(leg) ? valueOf(leg.distance) : 0), 0),
+      seconds: legs.reduce<number>((sum, leg) => sum + (isRecord(leg) ? valueOf(leg.duration) : 0), 0),
+      encoded: typeof line === 'string' ? line : '',
+    },
+  };
+};
+
 /**
  * Google's directions web service, driving. The key travels in the query, as Google requires,
  * and the address is never logged, so neither the key nor the positions reach the logs.
@@ -68,34 +84,19 @@ export async function googleDrivingRoute(origin: RoutePoint, destination: RouteP
     mode: 'driving',
     key: GOOGLE_MAP_API_KEY,
   });
-  let answer: GoogleAnswer | null;
-  try {
-    const read = await fetchWithin(
-      `${GOOGLE_MAPS_API_URL}/maps/api/directions/json?${query.toString()}`,
-      async (response) =>
-        response.ok ? { answer: (await response.json()) as GoogleAnswer | null } : { status: response.status },
-    );
-    if (!('answer' in read)) {
-      logFailure('directions', `status ${read.status}`);
-      return null;
-    }
-    answer = read.answer ?? null;
-  } catch (error) {
-    logFailure('directions', error instanceof Error && error.message === 'timed out' ? 'timed out' : 'no answer');
+  const outcome = await fetchOutcome(
+    `${GOOGLE_MAPS_API_URL}/maps/api/directions/json?${query.toString()}`,
+    readDirections,
+  );
+  if (outcome.kind !== 'answered') {
+    logFailure('directions', failureOf(outcome));
     return null;
   }
-  const route = answer?.status === 'OK' && Array.isArray(answer.routes) ? answer.routes[0] : undefined;
+  const answer = outcome.answer;
+  const route = answer?.status === 'OK' ? answer.route : null;
   if (!route) {
-    logFailure('directions', `answered ${String(answer?.status)}`);
+    logFailure('directions', `answered ${answer ? answer.status : 'null'}`);
     return null;
   }
-  const legs = Array.isArray(route.legs) ? route.legs : [];
-  const metres = legs.reduce((sum, leg) => sum + finite(leg?.distance?.value), 0);
-  const seconds = legs.reduce((sum, leg) => sum + finite(leg?.duration?.value), 0);
-  const encoded = route.overview_polyline?.points;
-  return {
-    distanceKm: metres / 1000,
-    durationMin: seconds / 60,
-    points: typeof encoded === 'string' ? decodePolyline(encoded) : [],
-  };
+  return { distanceKm: route.metres / 1000, durationMin: route.seconds / 60, points: decodePolyline(route.encoded) };
 }

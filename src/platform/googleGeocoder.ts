@@ -1,15 +1,18 @@
-import { fetchWithin } from '../services/fetchWithin';
+import { fetchOutcome, serviceError } from '../services/fetchWithin';
+import type { Reader } from '../services/http';
+import { isRecord } from '../services/readers';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
 import type { AddressParts } from './position.types';
 
 interface GoogleComponent {
-  long_name?: string;
-  types?: string[];
+  long_name: string;
+  types: string[];
 }
 
-interface GoogleAnswer {
-  status?: string;
-  results?: { address_components?: GoogleComponent[] }[];
+/** Google's answer: its status, and each result's components when it lists results. */
+interface GeocodeAnswer {
+  status: string;
+  results: GoogleComponent[][] | null;
 }
 
 // Which of Google's component types fills each part; the first type found wins.
@@ -25,11 +28,30 @@ const partTypes: [keyof AddressParts, string[]][] = [
   ['country', ['country']],
 ];
 
+const componentOf = (value: unknown): GoogleComponent => ({
+  long_name: isRecord(value) && typeof value.long_name === 'string' ? value.long_name : '',
+  types: isRecord(value) && Array.isArray(value.types) ? value.types.filter((type) => typeof type === 'string') : [],
+});
+
+const readGeocode: Reader<GeocodeAnswer> = (json) =>
+  isRecord(json)
+    ? {
+        status: typeof json.status === 'string' ? json.status : '',
+        results: Array.isArray(json.results)
+          ? json.results.map((result: unknown) =>
+              isRecord(result) && Array.isArray(result.address_components)
+                ? result.address_components.map(componentOf)
+                : [],
+            )
+          : null,
+      }
+    : null;
+
 function partsOf(components: GoogleComponent[]): AddressParts {
   const parts: AddressParts = {};
   for (const [part, types] of partTypes) {
     for (const type of types) {
-      const found = components.find((component) => component.types?.includes(type));
+      const found = components.find((component) => component.types.includes(type));
       if (found?.long_name) {
         parts[part] = found.long_name;
         break;
@@ -45,16 +67,11 @@ function partsOf(components: GoogleComponent[]): AddressParts {
  */
 export async function googleReverseGeocode(latitude: number, longitude: number): Promise<AddressParts[]> {
   const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: GOOGLE_MAP_API_KEY, language: 'en' });
-  const answer = await fetchWithin(`${GOOGLE_MAPS_API_URL}/maps/api/geocode/json?${query.toString()}`, (response) => {
-    if (!response.ok) throw new Error(`geocoding service answered status ${response.status}`);
-    return response.json() as Promise<GoogleAnswer | null>;
-  }).catch((error: unknown) => {
-    throw error instanceof Error && error.message === 'timed out' ? new Error('geocoding service timed out') : error;
-  });
-  const status = answer?.status;
+  const outcome = await fetchOutcome(`${GOOGLE_MAPS_API_URL}/maps/api/geocode/json?${query.toString()}`, readGeocode);
+  if (outcome.kind !== 'answered') throw serviceError('geocoding service', outcome);
+  const status = outcome.answer?.status;
   if (status === 'ZERO_RESULTS') return [];
-  if (status !== 'OK' || !Array.isArray(answer?.results)) throw new Error(`geocoding service answered ${status}`);
-  return answer.results.map((result) =>
-    partsOf(Array.isArray(result?.address_components) ? result.address_components : []),
-  );
+  const results = outcome.answer?.results;
+  if (status !== 'OK' || !results) throw new Error(`geocoding service answered ${status}`);
+  return results.map(partsOf);
 }

@@ -1,4 +1,6 @@
-import { fetchWithin } from '../services/fetchWithin';
+import { fetchOutcome, serviceError } from '../services/fetchWithin';
+import type { Reader } from '../services/http';
+import { isRecord } from '../services/readers';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
 import type { LatLng } from './mapView.types';
 
@@ -8,36 +10,37 @@ export interface PlaceSuggestion {
   description: string;
 }
 
-interface AutocompleteAnswer {
-  status?: unknown;
-  predictions?: { place_id?: unknown; description?: unknown }[];
+/** An answer of the Places service: its status and the record under its field. */
+interface PlacesAnswer {
+  status: string;
+  body: unknown;
 }
 
-interface DetailsAnswer {
-  status?: unknown;
-  result?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } };
-}
+const answerUnder =
+  (field: string): Reader<PlacesAnswer> =>
+  (json) =>
+    isRecord(json) ? { status: typeof json.status === 'string' ? json.status : '', body: json[field] } : null;
 
 // Google's Places web service. The key travels in the query, as Google requires; addresses and
 // queries are never logged, so neither the key nor what the customer typed reaches the log.
-async function ask<T>(service: string, query: Record<string, string>): Promise<T> {
+async function ask(service: string, field: string, query: Record<string, string>): Promise<PlacesAnswer | null> {
   const search = new URLSearchParams({ ...query, key: GOOGLE_MAP_API_KEY, language: 'en' });
-  return fetchWithin(`${GOOGLE_MAPS_API_URL}/maps/api/place/${service}/json?${search.toString()}`, (response) => {
-    if (!response.ok) throw new Error(`place ${service} answered status ${response.status}`);
-    return response.json() as Promise<T>;
-  }).catch((error: unknown) => {
-    throw error instanceof Error && error.message === 'timed out' ? new Error(`place ${service} timed out`) : error;
-  });
+  const outcome = await fetchOutcome(
+    `${GOOGLE_MAPS_API_URL}/maps/api/place/${service}/json?${search.toString()}`,
+    answerUnder(field),
+  );
+  if (outcome.kind === 'answered') return outcome.answer;
+  throw serviceError(`place ${service}`, outcome);
 }
 
 /** Places in India whose names match the text; fails when the service fails or refuses. */
 export async function placeSuggestions(input: string): Promise<PlaceSuggestion[]> {
-  const answer = await ask<AutocompleteAnswer | null>('autocomplete', { input, components: 'country:IN' });
+  const answer = await ask('autocomplete', 'predictions', { input, components: 'country:IN' });
   const status = answer?.status;
   if (status === 'ZERO_RESULTS') return [];
-  if (status !== 'OK' || !Array.isArray(answer?.predictions)) throw new Error(`place autocomplete answered ${status}`);
-  return answer.predictions.flatMap((prediction) =>
-    typeof prediction?.place_id === 'string' && typeof prediction.description === 'string'
+  if (status !== 'OK' || !Array.isArray(answer?.body)) throw new Error(`place autocomplete answered ${status}`);
+  return answer.body.flatMap((prediction: unknown) =>
+    isRecord(prediction) && typeof prediction.place_id === 'string' && typeof prediction.description === 'string'
       ? [{ placeId: prediction.place_id, description: prediction.description }]
       : [],
   );
@@ -45,10 +48,11 @@ export async function placeSuggestions(input: string): Promise<PlaceSuggestion[]
 
 /** Where a suggested place lies; null when its details carry no usable position. Fails when the service does. */
 export async function placeLocation(placeId: string): Promise<LatLng | null> {
-  const answer = await ask<DetailsAnswer | null>('details', { place_id: placeId, fields: 'geometry' });
+  const answer = await ask('details', 'result', { place_id: placeId, fields: 'geometry' });
   if (answer?.status !== 'OK') throw new Error(`place details answered ${answer?.status}`);
-  const location = answer.result?.geometry?.location;
-  const { lat, lng } = location ?? {};
+  const geometry = isRecord(answer.body) ? answer.body.geometry : undefined;
+  const location = isRecord(geometry) ? geometry.location : undefined;
+  const { lat, lng } = isRecord(location) ? location : {};
   if (typeof lat !== 'number' || typeof lng !== 'number' || !(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) {
     return null;
   }

@@ -7,20 +7,30 @@ import {
   postJSONOrFailed,
   postJSONStatus,
   postJSONCompleted,
-  postJSONOrTimedOut,
+  anyAnswer,
+  answerOf,
+  postJSONOutcome,
 } from './http';
+import {
+  asSent,
+  readBooking,
+  readCartLines,
+  readHomeVisitList,
+  readReport,
+  readReportList,
+  readTrackABooking,
+  readVisitChange,
+} from './readers';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
   AppCharges,
-  BookingDetails,
   CreateCustomerRequest,
   CustomerCareDetails,
   CustomerProfileInfo,
   EditProfileInfo,
   EditProfileRequest,
   HomePageLayout,
-  HomeVisitSummary,
   CartEntry,
   LoginAnswer,
   NewMemberProfile,
@@ -29,9 +39,6 @@ import type {
   PrescriptionFileData,
   ProductInfo,
   ProductSummary,
-  ReportDetails,
-  ReportSummary,
-  TrackABookingInfo,
   UserAddressInfo,
   UserInfo,
   AppReferrerSettlement,
@@ -52,138 +59,146 @@ export interface CodeRequest {
   hashCode?: string;
 }
 
-export const appLogin = (body: CodeRequest) => postJSON<LoginAnswer>('appLogin', body);
-export const resendOTP = (body: CodeRequest) => postJSON<LoginAnswer>('resendOTP', body);
+export const appLogin = (body: CodeRequest) => postJSON('appLogin', body, undefined, asSent<LoginAnswer>());
+export const resendOTP = (body: CodeRequest) => postJSON('resendOTP', body, undefined, asSent<LoginAnswer>());
 
 export const viewAllReportsList = (body: { customerID: string }, credential: Credential) =>
-  postJSON<ReportSummary[]>('viewAllReportsList', body, credential);
+  postJSON('viewAllReportsList', body, credential, readReportList);
 
 export const getTrackABooking = (body: { customerID: string }, credential: Credential) =>
-  postJSON<TrackABookingInfo>('getTrackABooking', body, credential);
+  postJSON('getTrackABooking', body, credential, readTrackABooking);
 
-export const viewSingleBooking = (body: { bookingID: Id }, credential: Credential) =>
-  postJSON<BookingDetails>('viewSingleBooking', body, credential);
+/** One booking as the one outcome, for the callers that tell a time-out or a failure apart. */
+export const viewSingleBookingOutcome = (body: { bookingID: Id }, credential: Credential) =>
+  postJSONOutcome('viewSingleBooking', body, credential, readBooking);
+
+export const viewSingleBooking = async (body: { bookingID: Id }, credential: Credential) =>
+  answerOf(await viewSingleBookingOutcome(body, credential));
 
 // Visit changes: each answers the updated booking.
 export const confirmRescheduleHomeVisit = (
   body: { customerID: string; bookingID: Id; homeVisitDateAndTime: string },
   credential: Credential,
-) => postJSON<BookingDetails>('confirmRescheduleHomeVisit', body, credential);
+) => postJSON('confirmRescheduleHomeVisit', body, credential, readBooking);
 
 export const confirmRelocateHomeVisit = (
   body: { customerID: string; bookingID: Id; userAddressID: Id },
   credential: Credential,
-) => postJSON<BookingDetails>('confirmRelocateHomeVisit', body, credential);
+) => postJSON('confirmRelocateHomeVisit', body, credential, readBooking);
 
 /** The technicians' service; its answer is not used. */
 export const updateCurrentLocationForSingleBooking = (
   body: { orderID: Id; currentLatitude: number; currentLongitude: number; currentHeading: number },
   credential: Credential,
-) => postJSON<unknown>('techZentrava/updateCurrentLocationForSingleBooking', body, credential);
+) => postJSON('techZentrava/updateCurrentLocationForSingleBooking', body, credential, anyAnswer);
 
 // The catalogue names no customer: no credential.
-export const getProductsList = () => postJSON<ProductSummary[]>('getProductsList', undefined);
+export const getProductsList = () => postJSON('getProductsList', undefined, undefined, asSent<ProductSummary[]>());
 
 export const getAppProductDescription = (body: { productID: string | number }) =>
-  postJSON<ProductInfo>('getAppProductDescription', body);
+  postJSON('getAppProductDescription', body, undefined, asSent<ProductInfo>());
 
 // Documents and push routing: all about the customer's own records, so all with the credential.
 export const getPrescriptionFileData = (body: { invoiceID: Id }, credential: Credential) =>
-  postJSON<PrescriptionFileData>('getPrescriptionFileData', body, credential);
+  postJSON('getPrescriptionFileData', body, credential, asSent<PrescriptionFileData>());
 
-export const viewSingleReport = (body: { invoiceID: Id }, credential: Credential) =>
-  postJSON<ReportDetails>('viewSingleReport', body, credential);
+export const viewSingleReportOutcome = (body: { invoiceID: Id }, credential: Credential) =>
+  postJSONOutcome('viewSingleReport', body, credential, readReport);
+
+export const viewSingleReport = async (body: { invoiceID: Id }, credential: Credential) =>
+  answerOf(await viewSingleReportOutcome(body, credential));
 
 // Push routing opens the referral account too, so the token goes with it on every road.
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
-  postJSON<Record<string, unknown>>('getReferAndEarn', withToken(body, credential), credential);
+  postJSON('getReferAndEarn', withToken(body, credential), credential, asSent<Record<string, unknown>>());
 // Home: the page layout and the charges name the customer by phone number, in the query.
 export const getAppHomePageLayout = (query: { phoneNumber: string }, credential: Credential) =>
-  getJSON<HomePageLayout[]>('getAppHomePageLayout', query, credential);
+  getJSON('getAppHomePageLayout', query, credential, asSent<HomePageLayout[]>());
 
 export const getAppCharges = (query: { phoneNumber: string }, credential: Credential) =>
-  getJSON<AppCharges>('getAppCharges', query, credential);
+  getJSON('getAppCharges', query, credential, asSent<AppCharges>());
 
 // The latest version names no customer; its form is the server's own.
-export const getLatestAppVersion = () => postJSON<unknown>('getLatestAppVersion', undefined);
+export const getLatestAppVersion = () => postJSON('getLatestAppVersion', undefined, undefined, anyAnswer);
 
 export const switchUser = (body: { phoneNumber: string }, credential: Credential) =>
-  postJSON<UserInfo[]>('switchUser', withToken(body, credential), credential);
+  postJSON('switchUser', withToken(body, credential), credential, asSent<UserInfo[]>());
 
 export const getViewAddresses = (
   body: { customerID: string; referralAmountRequired?: boolean; referrerCode?: string },
   credential: Credential,
-) => postJSON<AddressBookInfo>('getViewAddresses', body, credential);
+) => postJSON('getViewAddresses', body, credential, asSent<AddressBookInfo>());
 
 // Sign-in after the code. A refused code is told apart from a failed request.
 export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
-  postJSONOrRefused<UserInfo[]>('verifyOTP', body);
+  postJSONOrRefused('verifyOTP', body, undefined, asSent<UserInfo[]>());
 
 export const getNewMemberProfile = (body: { phoneNumber: string }) =>
-  postJSON<NewMemberProfile>('getNewMemberProfile', body);
+  postJSON('getNewMemberProfile', body, undefined, asSent<NewMemberProfile>());
 
 export const verifyReferrerCode = (body: { referrerCode: string; phoneNumber: string }) =>
-  postJSON<string>('verifyReferrerCode', body);
+  postJSON('verifyReferrerCode', body, undefined, asSent<string>());
 
-export const createCustomer = (body: CreateCustomerRequest) => postJSON<UserInfo>('createCustomer', body);
+export const createCustomer = (body: CreateCustomerRequest) =>
+  postJSON('createCustomer', body, undefined, asSent<UserInfo>());
 
 // The chosen record's own token goes with it, so a customer id alone signs nobody in.
 export const loginSingleCustomer = (body: { customerID: string }, credential: Credential) =>
-  postJSON<UserInfo>('loginSingleCustomer', body, credential);
+  postJSON('loginSingleCustomer', body, credential, asSent<UserInfo>());
 
 // Catalogue and cart lines. None of these names a customer: no credential.
 
 /** The packages for a keyword of a home block; the same shape as the whole catalogue. */
 export const getPackagesList = (body: { keywordForPackageList: string }) =>
-  postJSON<ProductSummary[]>('getPackagesList', body);
+  postJSON('getPackagesList', body, undefined, asSent<ProductSummary[]>());
 
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
-  postJSON<unknown>('getCheckDuplicateCartValidation', body);
+  postJSON('getCheckDuplicateCartValidation', body, undefined, anyAnswer);
 
 // Payment: the gateway order for the cart's online payment, and for an amount still due on a
 // booking (its `homeVisitID`) or on a report (its `visitID`).
 export const getPaymentGatewayDetailsForCartCheckOut = (body: PaymentGatewayRequest, credential: Credential) =>
-  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForCartCheckOut', body, credential);
+  postJSON('getPaymentGatewayDetailsForCartCheckOut', body, credential, asSent<PaymentGatewayDetails>());
 
 export const getPaymentGatewayDetailsForOrderID = (body: PaymentGatewayRequest, credential: Credential) =>
-  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForOrderID', body, credential);
+  postJSON('getPaymentGatewayDetailsForOrderID', body, credential, asSent<PaymentGatewayDetails>());
 
 export const getPaymentGatewayDetailsForVisitID = (body: PaymentGatewayRequest, credential: Credential) =>
-  postJSON<PaymentGatewayDetails>('getPaymentGatewayDetailsForVisitID', body, credential);
+  postJSON('getPaymentGatewayDetailsForVisitID', body, credential, asSent<PaymentGatewayDetails>());
 
 // Booking a home visit: the answer is the new booking's code, a text or a number. A time-out is
 // told apart: the visit may have been booked all the same.
 export const bookAppHomevisit = (body: HomeVisitBookingRequest, credential: Credential) =>
-  postJSONOrTimedOut<unknown>('bookAppHomevisit', body, credential);
+  postJSONOutcome('bookAppHomevisit', body, credential, anyAnswer);
 
 /** A prescription visit: a multipart form of the picture and the visit's fields. */
 export const bookAppHomevisitForPrescription = (form: FormData, credential: Credential) =>
-  postForm<unknown>('bookAppHomevisitForPrescription', form, credential);
+  postForm('bookAppHomevisitForPrescription', form, credential, anyAnswer);
 
 // Bookings and billed visits: lists, changes, the wallet settlement of a due and repeating an order.
 export const viewAllHomeVisitsList = (body: { customerID: string }, credential: Credential) =>
-  postJSON<HomeVisitSummary[]>('viewAllHomeVisitsList', body, credential);
+  postJSON('viewAllHomeVisitsList', body, credential, readHomeVisitList);
 
 // A due settled from the wallet (the payment page's follow-up, or the details' Pay Due): a time-out
 // is told apart, for the wallet may have been taken all the same.
 export const settleBookingDue = (body: { bookingID: Id; adjustedReferralAmount: number }, credential: Credential) =>
-  postJSONOrTimedOut<BookingDetails>('viewSingleBookingAfterAdjustingReferralAmount', body, credential);
+  postJSONOutcome('viewSingleBookingAfterAdjustingReferralAmount', body, credential, readBooking);
 
 export const settleReportDue = (body: { invoiceID: Id; adjustedReferralAmount: number }, credential: Credential) =>
-  postJSONOrTimedOut<ReportDetails>('viewSingleReportAfterAdjustingReferralAmount', body, credential);
+  postJSONOutcome('viewSingleReportAfterAdjustingReferralAmount', body, credential, readReport);
 
 // The address book. Every request names the signed-in customer and carries the token.
 
 export const editUserAddress = (body: { customerID: string; id: Id }, credential: Credential) =>
-  postJSON<UserAddressInfo>('editUserAddress', withToken(body, credential), credential);
+  postJSON('editUserAddress', withToken(body, credential), credential, asSent<UserAddressInfo>());
 
 export const deleteUserAddress = (body: { customerID: string; id: Id }, credential: Credential) =>
-  postJSON<AddressBookInfo>('deleteUserAddress', withToken(body, credential), credential);
+  postJSON('deleteUserAddress', withToken(body, credential), credential, asSent<AddressBookInfo>());
 
 // A null answer still returns the chooser to its opener; a failure keeps it open.
 export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: Id }, credential: Credential) =>
-  postJSONOrFailed<UserInfo>('setPrimaryAddress', withToken(body, credential), credential);
+  postJSONOrFailed('setPrimaryAddress', withToken(body, credential), credential, asSent<UserInfo>());
 
 /** The five texts of an address, as the forms send them. */
 export interface AddressTexts {
@@ -205,24 +220,24 @@ export interface AddressPlacing {
 export const postAddUserAddress = (
   body: { customerID: string } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
-) => postJSON<AddressBookInfo>('postAddUserAddress', withToken(body, credential), credential);
+) => postJSON('postAddUserAddress', withToken(body, credential), credential, asSent<AddressBookInfo>());
 
 export const postEditUserAddress = (
   body: { customerID: string; id: Id } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
-) => postJSON<AddressBookInfo>('postEditUserAddress', withToken(body, credential), credential);
+) => postJSON('postEditUserAddress', withToken(body, credential), credential, asSent<AddressBookInfo>());
 
 /** The visit's current slot and the customer's addresses, for changing either. */
 export const rescheduleHomeVisit = (body: { bookingID: Id }, credential: Credential) =>
-  postJSON<Record<string, unknown>>('rescheduleHomeVisit', body, credential);
+  postJSON('rescheduleHomeVisit', body, credential, readVisitChange);
 
 // The cancellation is done once the server takes it, whatever it answers.
 export const cancelABooking = (body: { bookingID: Id }, credential: Credential) =>
-  postJSONStatus<unknown>('cancelABooking', body, credential);
+  postJSONStatus('cancelABooking', body, credential);
 
 /** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
 export const getProductDetailsOfInvoiceID = (body: { bookingID: Id }, credential: Credential) =>
-  postJSON<unknown>('getProductDetailsOfInvoiceID', body, credential);
+  postJSON('getProductDetailsOfInvoiceID', body, credential, readCartLines);
 
 // The account screens also carry the token in the body, after the fields, so the server can
 // match it to the customer that the body names.
@@ -237,46 +252,47 @@ export const appLogout = (body: { customerID: string }, credential: Credential) 
   postJSONCompleted('appLogout', withToken(body, credential), credential);
 
 export const getMyProfile = (body: { customerID: string }, credential: Credential) =>
-  postJSON<CustomerProfileInfo>('getMyProfile', withToken(body, credential), credential);
+  postJSON('getMyProfile', withToken(body, credential), credential, asSent<CustomerProfileInfo>());
 
 export const getEditProfile = (body: { customerID: string }, credential: Credential) =>
-  postJSON<EditProfileInfo>('getEditProfile', withToken(body, credential), credential);
+  postJSON('getEditProfile', withToken(body, credential), credential, asSent<EditProfileInfo>());
 
 export const postEditProfile = (body: EditProfileRequest, credential: Credential) =>
-  postJSON<CustomerProfileInfo>('postEditProfile', withToken(body, credential), credential);
+  postJSON('postEditProfile', withToken(body, credential), credential, asSent<CustomerProfileInfo>());
 
 /** A signed-in customer asks for a new member of the same number. */
 export const getNewMemberProfileForMember = (body: { phoneNumber: string }, credential: Credential) =>
-  postJSON<NewMemberProfile>('getNewMemberProfile', withToken(body, credential), credential);
+  postJSON('getNewMemberProfile', withToken(body, credential), credential, asSent<NewMemberProfile>());
 
 export const createMember = (body: CreateCustomerRequest, credential: Credential) =>
-  postJSON<UserInfo>('createCustomer', withToken(body, credential), credential);
+  postJSON('createCustomer', withToken(body, credential), credential, asSent<UserInfo>());
 
 // Names no customer: no body.
 export const getCustomerCareDetails = (credential: Credential) =>
-  postJSON<CustomerCareDetails>('getCustomerCareDetails', undefined, credential);
+  postJSON('getCustomerCareDetails', undefined, credential, asSent<CustomerCareDetails>());
 
 // Refer and earn: every request but the blank form names the referrer by code.
 type ByCode = { referrerCode: string };
 
 /** A blank bank-details form; it names no customer, so it goes without a credential. */
-export const getCreateBankAccountDetails = () => postJSON<CreateBankDetailsDto>('getCreateBankAccountDetails', {});
+export const getCreateBankAccountDetails = () =>
+  postJSON('getCreateBankAccountDetails', {}, undefined, asSent<CreateBankDetailsDto>());
 
 export const getEditBankAccountDetails = (body: ByCode, credential: Credential) =>
-  postJSON<CreateBankDetailsDto>('getEditBankAccountDetails', withToken(body, credential), credential);
+  postJSON('getEditBankAccountDetails', withToken(body, credential), credential, asSent<CreateBankDetailsDto>());
 
 export const getReferrerBankDetails = (body: ByCode, credential: Credential) =>
-  postJSON<ReferrerBankDetails>('getReferrerBankDetails', withToken(body, credential), credential);
+  postJSON('getReferrerBankDetails', withToken(body, credential), credential, asSent<ReferrerBankDetails>());
 
 export const doAppReferrerSettlement = (body: ByCode, credential: Credential) =>
-  postJSON<AppReferrerSettlement[]>('doAppReferrerSettlement', withToken(body, credential), credential);
+  postJSON('doAppReferrerSettlement', withToken(body, credential), credential, asSent<AppReferrerSettlement[]>());
 
 export const viewAppReferrerSettlements = (body: ByCode, credential: Credential) =>
-  postJSON<AppReferrerSettlement[]>('viewAppReferrerSettlements', withToken(body, credential), credential);
+  postJSON('viewAppReferrerSettlements', withToken(body, credential), credential, asSent<AppReferrerSettlement[]>());
 
 /** The bank-details uploads: a multipart form whose parts the caller puts in order. */
 export const postCreateBankAccountDetails = (form: FormData, credential: Credential) =>
-  postForm<ReferrerEarningsDetails>('postCreateBankAccountDetails', form, credential);
+  postForm('postCreateBankAccountDetails', form, credential, asSent<ReferrerEarningsDetails>());
 
 export const postEditBankAccountDetails = (form: FormData, credential: Credential) =>
-  postForm<ReferrerEarningsDetails>('postEditBankAccountDetails', form, credential);
+  postForm('postEditBankAccountDetails', form, credential, asSent<ReferrerEarningsDetails>());

@@ -2,6 +2,7 @@ import { viewAllHomeVisitsList, viewSingleBooking } from './api';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type { Credential } from './http';
 import { asText } from './records';
+import type { TestStatusEntry } from './types';
 
 /** What a look for a booking that got no answer found: its code, nothing made, or no way to tell. */
 export type BookingLook = { made: string } | 'none' | 'unknown';
@@ -45,9 +46,8 @@ function sameStart(shown: unknown, slot: Slot): boolean {
 
 const sortedNames = (names: string[]) => [...names].sort().join('\n');
 
-function sameTests(testNames: unknown, request: HomeVisitBookingRequest): boolean {
-  if (!Array.isArray(testNames)) return false;
-  const booked = testNames.map((entry) => asText((entry as { testName?: unknown } | null)?.testName));
+function sameTests(testNames: TestStatusEntry[], request: HomeVisitBookingRequest): boolean {
+  const booked = testNames.map((entry) => entry.testName);
   return sortedNames(booked) === sortedNames(request.productInfoList.map((line) => asText(line.productName)));
 }
 
@@ -60,15 +60,13 @@ export async function findBookingMade(request: HomeVisitBookingRequest, credenti
   const slot = sentSlot(request.homeVisitDateAndTime);
   if (!slot) return 'none';
   const list = await viewAllHomeVisitsList({ customerID: request.customerID }, credential);
-  if (!Array.isArray(list)) return 'unknown';
-  const sameDayBookings = list.filter(
-    (entry) => asText(entry?.homeVisitID) !== '' && sameDay(entry.homeCollectionDate, slot),
-  );
+  if (!list) return 'unknown';
+  const sameDayBookings = list.filter((entry) => entry.homeVisitID !== '' && sameDay(entry.homeCollectionDate, slot));
   for (const entry of sameDayBookings) {
     const details = await viewSingleBooking({ bookingID: entry.homeVisitID }, credential);
     if (details == null) return 'unknown';
     if (sameStart(details.homeCollectionTime, slot) && sameTests(details.testNames, request)) {
-      return { made: asText(entry.homeVisitID) };
+      return { made: String(entry.homeVisitID) };
     }
   }
   return 'none';

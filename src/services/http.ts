@@ -15,30 +15,81 @@ function headers(credential: Credential, json: boolean): Record<string, string> 
   return result;
 }
 
-/** Stands for an answer the server refused with status 401, for the callers that must tell it apart. */
-export const REFUSED: unique symbol = Symbol('refused');
-export type Refused = typeof REFUSED;
-
 /** How long any request may take, answer included, before it is given up as failed. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
-interface Outcome<T> {
-  /** The answer's status; null when none came (no network, past the time limit). */
-  status: number | null;
-  /** The JSON body of a 2xx answer; null when it was empty or not JSON (`readable` tells). */
-  answer: T | null;
-  readable: boolean;
-  /** True when no answer came before the time limit: the request may still have been carried out. */
-  timedOut?: boolean;
-}
+/**
+ * Turns an answer's JSON into the endpoint's record, or null when it is not of that form. JSON
+ * null never reaches a reader: it stands for the server's own "nothing".
+ */
+export type Reader<T> = (json: unknown) => T | null;
 
-const DROPPED: Outcome<never> = { status: null, answer: null, readable: false };
+/** For the endpoints whose answer is read further by the caller, or not at all. */
+export const anyAnswer: Reader<unknown> = (json) => json;
 
 /**
- * Sends one request. No answer, an answer past the time limit and an error status are logged here
- * with the endpoint and status only; what a 2xx body that is not JSON means is the caller's to say.
+ * What came of one exchange with a server:
+ * - answered: a 2xx whose body is the endpoint's record, or null for an empty or JSON-null body;
+ * - refused: a 401;
+ * - failed: no answer (`status` null), a time-out (`timedOut`: the request may still have been
+ *   carried out), another error status, or a 2xx whose body is not JSON or not of the endpoint's form.
  */
-async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): Promise<Outcome<T>> {
+export type Outcome<T> =
+  | { kind: 'answered'; status: number; answer: T | null }
+  | { kind: 'refused'; status: 401 }
+  | { kind: 'failed'; status: number | null; timedOut: boolean };
+
+const isOk = (status: number | null) => status !== null && status >= 200 && status < 300;
+
+/** Whether no answer came in time: the request may still have been carried out, so it is not sent again blindly. */
+export const timedOut = (outcome: Outcome<unknown>): boolean => outcome.kind === 'failed' && outcome.timedOut;
+
+/** The answer of an answered exchange; null for every other outcome. */
+export const answerOf = <T>(outcome: Outcome<T>): T | null => (outcome.kind === 'answered' ? outcome.answer : null);
+
+// An answer dropped because the customer changed meanwhile: not logged again, and never a time-out.
+const DROPPED: Outcome<never> = { kind: 'failed', status: null, timedOut: false };
+
+/**
+ * Reads a 2xx body through the endpoint's reader. A body that is not JSON, or not of the
+ * endpoint's form, is logged here once, with the endpoint and status only.
+ */
+function readBody<T>(
+  endpoint: string,
+  status: number,
+  text: string,
+  read: Reader<T>,
+  bodyOptional = false,
+): Outcome<T> {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // Where the status alone tells that the request was carried out, an unreadable body is nothing.
+    if (bodyOptional) return { kind: 'answered', status, answer: null };
+    logFailure(endpoint, `status ${status}, answer is not JSON`);
+    return { kind: 'failed', status, timedOut: false };
+  }
+  if (json === null) return { kind: 'answered', status, answer: null };
+  const answer = read(json);
+  if (answer === null) {
+    logFailure(endpoint, `status ${status}, answer is not of the expected form`);
+    return { kind: 'failed', status, timedOut: false };
+  }
+  return { kind: 'answered', status, answer };
+}
+
+/**
+ * Sends one request. No answer, an answer past the time limit, an error status and an answer that
+ * cannot be read are logged here with the endpoint and status only.
+ */
+export async function exchange<T>(
+  endpoint: string,
+  init: RequestInit,
+  read: Reader<T>,
+  query?: Query,
+  bodyOptional = false,
+): Promise<Outcome<T>> {
   const search = query ? `?${new URLSearchParams(query).toString()}` : '';
   // A silent server must not keep a screen waiting: past the limit the request is aborted.
   const controller = new AbortController();
@@ -56,7 +107,7 @@ async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): 
       if (customerLeft()) return DROPPED;
       const timedOut = controller.signal.aborted;
       logFailure(endpoint, timedOut ? 'timed out' : 'no answer');
-      return { status: null, answer: null, readable: false, timedOut };
+      return { kind: 'failed', status: null, timedOut };
     }
     if (customerLeft()) {
       logFailure(endpoint, 'the answer came after the customer changed; dropped');
@@ -64,25 +115,14 @@ async function exchange<T>(endpoint: string, init: RequestInit, query?: Query): 
     }
     if (!response.ok) {
       logFailure(endpoint, `status ${response.status}`);
-      return { status: response.status, answer: null, readable: false };
+      return response.status === 401
+        ? { kind: 'refused', status: 401 }
+        : { kind: 'failed', status: response.status, timedOut: false };
     }
-    try {
-      return { status: response.status, answer: JSON.parse(text) as T, readable: true };
-    } catch {
-      return { status: response.status, answer: null, readable: false };
-    }
+    return readBody(endpoint, response.status, text, read, bodyOptional);
   } finally {
     clearTimeout(timer);
   }
-}
-
-const isOk = (status: number | null) => status !== null && status >= 200 && status < 300;
-
-/** The answer, or null for any failure, a 2xx body that is not JSON included (logged). */
-async function send<T>(endpoint: string, init: RequestInit, query?: Query): Promise<T | null> {
-  const outcome = await exchange<T>(endpoint, init, query);
-  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
-  return outcome.answer;
 }
 
 function jsonInit(body: object | undefined, credential: Credential): RequestInit {
@@ -91,37 +131,57 @@ function jsonInit(body: object | undefined, credential: Credential): RequestInit
   return init;
 }
 
-/** A POST of a JSON body; some endpoints take none. */
-export function postJSON<T>(endpoint: string, body: object | undefined, credential?: Credential): Promise<T | null> {
-  return send<T>(endpoint, jsonInit(body, credential));
+/** A POST of a JSON body (some endpoints take none), as the one outcome. */
+export function postJSONOutcome<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential: Credential,
+  read: Reader<T>,
+): Promise<Outcome<T>> {
+  return exchange(endpoint, jsonInit(body, credential), read);
 }
+
+/** A POST whose caller needs only the answer: null for any failure (logged) and for a null answer. */
+export function postJSON(endpoint: string, body: object | undefined, credential?: Credential): Promise<unknown>;
+export function postJSON<T>(
+  endpoint: string,
+  body: object | undefined,
+  credential: Credential,
+  read: Reader<T>,
+): Promise<T | null>;
+export async function postJSON(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+  read: Reader<unknown> = anyAnswer,
+): Promise<unknown> {
+  return answerOf(await postJSONOutcome(endpoint, body, credential, read));
+}
+
+export function getJSON(endpoint: string, query: Query, credential?: Credential): Promise<unknown>;
+export function getJSON<T>(endpoint: string, query: Query, credential: Credential, read: Reader<T>): Promise<T | null>;
+export async function getJSON(
+  endpoint: string,
+  query: Query,
+  credential?: Credential,
+  read: Reader<unknown> = anyAnswer,
+): Promise<unknown> {
+  return answerOf(await exchange(endpoint, { method: 'GET', headers: headers(credential, false) }, read, query));
+}
+
+/** Stands for an answer the server refused with status 401, for the callers that must tell it apart. */
+export const REFUSED: unique symbol = Symbol('refused');
+export type Refused = typeof REFUSED;
 
 /** As postJSON, but a 401 answer comes back as REFUSED instead of null (still logged as a failure). */
 export async function postJSONOrRefused<T>(
   endpoint: string,
   body: object | undefined,
-  credential?: Credential,
+  credential: Credential,
+  read: Reader<T>,
 ): Promise<T | null | Refused> {
-  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
-  if (outcome.status === 401) return REFUSED;
-  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
-  return outcome.answer;
-}
-
-/** Stands for a request that got no answer within the time limit: the server may still have carried it out. */
-export const TIMED_OUT: unique symbol = Symbol('timed out');
-export type TimedOut = typeof TIMED_OUT;
-
-/** As postJSON, for the requests that must not be sent again blindly after a time-out. */
-export async function postJSONOrTimedOut<T>(
-  endpoint: string,
-  body: object | undefined,
-  credential?: Credential,
-): Promise<T | null | TimedOut> {
-  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
-  if (outcome.timedOut) return TIMED_OUT;
-  if (isOk(outcome.status) && !outcome.readable) logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
-  return outcome.answer;
+  const outcome = await postJSONOutcome(endpoint, body, credential, read);
+  return outcome.kind === 'refused' ? REFUSED : answerOf(outcome);
 }
 
 /** Stands for a request that failed (no answer, an error status, a body that is not JSON), told apart from a null answer. */
@@ -132,15 +192,11 @@ export type Failed = typeof FAILED;
 export async function postJSONOrFailed<T>(
   endpoint: string,
   body: object | undefined,
-  credential?: Credential,
+  credential: Credential,
+  read: Reader<T>,
 ): Promise<T | null | Failed> {
-  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
-  if (!isOk(outcome.status)) return FAILED;
-  if (!outcome.readable) {
-    logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
-    return FAILED;
-  }
-  return outcome.answer;
+  const outcome = await postJSONOutcome(endpoint, body, credential, read);
+  return outcome.kind === 'answered' ? outcome.answer : FAILED;
 }
 
 /**
@@ -148,18 +204,38 @@ export async function postJSONOrFailed<T>(
  * false when no answer came (logged).
  */
 export async function postJSONCompleted(endpoint: string, body: object, credential?: Credential): Promise<boolean> {
-  return (await exchange(endpoint, jsonInit(body, credential))).status !== null;
+  return (await exchange(endpoint, jsonInit(body, credential), anyAnswer, undefined, true)).status !== null;
 }
 
-export function getJSON<T>(endpoint: string, query: Query, credential?: Credential): Promise<T | null> {
-  return send<T>(endpoint, { method: 'GET', headers: headers(credential, false) }, query);
+/** Whether the server took the request (any 2xx), and its JSON answer when it sent one. */
+export interface StatusOutcome<T> {
+  ok: boolean;
+  answer: T | null;
+}
+
+/**
+ * As postJSON, for requests whose success is the status alone: a 2xx with an empty, null or
+ * unreadable body still counts as done; no answer or any other status is a failure (logged).
+ */
+export async function postJSONStatus(
+  endpoint: string,
+  body: object | undefined,
+  credential?: Credential,
+): Promise<StatusOutcome<unknown>> {
+  const outcome = await exchange(endpoint, jsonInit(body, credential), anyAnswer, undefined, true);
+  return { ok: isOk(outcome.status), answer: answerOf(outcome) };
 }
 
 /**
  * A multipart upload; the content type with its boundary is left to the platform. A picture over
  * a slow uplink may take longer than the time limit: it is given up only when the link goes silent.
  */
-export async function postForm<T>(endpoint: string, form: FormData, credential?: Credential): Promise<T | null> {
+export async function postForm<T>(
+  endpoint: string,
+  form: FormData,
+  credential: Credential,
+  read: Reader<T>,
+): Promise<T | null> {
   const outcome = await formUpload.send(
     `${BASE_URL}${endpoint}`,
     form,
@@ -174,29 +250,5 @@ export async function postForm<T>(endpoint: string, form: FormData, credential?:
     logFailure(endpoint, `status ${outcome.status}`);
     return null;
   }
-  try {
-    return JSON.parse(outcome.text) as T;
-  } catch {
-    logFailure(endpoint, `status ${outcome.status}, answer is not JSON`);
-    return null;
-  }
-}
-
-/** Whether the server took the request (any 2xx), and its JSON answer when it sent one. */
-export interface StatusOutcome<T> {
-  ok: boolean;
-  answer: T | null;
-}
-
-/**
- * As postJSON, for requests whose success is the status alone: a 2xx with an empty, null or
- * unreadable body still counts as done; no answer or any other status is a failure (logged).
- */
-export async function postJSONStatus<T>(
-  endpoint: string,
-  body: object | undefined,
-  credential?: Credential,
-): Promise<StatusOutcome<T>> {
-  const outcome = await exchange<T>(endpoint, jsonInit(body, credential));
-  return { ok: isOk(outcome.status), answer: outcome.answer };
+  return answerOf(readBody(endpoint, outcome.status, outcome.text, read));
 }

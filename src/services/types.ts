@@ -1,3 +1,5 @@
+import type { Id } from './records';
+
 /** Records as the laboratory's server sends them. Fields are read as sent; missing ones are handled where read. */
 
 export interface UserInfo {
@@ -78,11 +80,46 @@ export interface AddressBookInfo {
   referralBalance?: number | string;
 }
 
-/** A booking as the booking screens read it; the fields the app core needs are named. */
+/** A booking as its details, the due panel and the technician's map read it. */
 export interface BookingDetails {
-  homeVisitID: string | number;
-  visitID?: string | number;
-  [field: string]: unknown;
+  /** Text or a number, as the server numbers its records; sent back as it came. */
+  homeVisitID: Id;
+  /** The billed visit of the booking, whose invoice and reports are fetched by it. */
+  visitID: Id;
+  customerName: string;
+  ageAndGender: string;
+  homeCollectionDate: string;
+  homeCollectionTime: string;
+  address: string;
+  statusDisplayName: string;
+  /** The status as the due panel tells a cancelled booking. */
+  getStatusDisplayName: string;
+  technicianName: string;
+  techinicianPhoneNo: string;
+  customerCareNo: string;
+  testCanbeRescheduled: boolean;
+  testCanbeRelocated: boolean;
+  showTracking: boolean;
+  orderCanBeCancelled: boolean;
+  orderBilled: boolean;
+  prescriptionCanbeDownloaded: boolean;
+  reportsCanbeDownloaded: boolean;
+  /** Shown as sent: text or a number ("" when neither). */
+  totalAmount: number | string;
+  dueAmount: number;
+  /** The customer's wallet balance, which the server adds to the booking. */
+  referralBalance: number;
+  testNames: TestStatusEntry[];
+  /** Seconds until a prescription booking's tests show; 0 for nothing to count. */
+  timeOut: number;
+  /** "Enable" while the technician's map may follow the visit. */
+  trackingStatus: string;
+  currentLatitude: number | null;
+  currentLongitude: number | null;
+  /** Degrees clockwise from north. */
+  currentHeading: number | null;
+  destinationLatitude: number | null;
+  destinationLongitude: number | null;
 }
 
 /** One test of a booking or of a billed visit. */
@@ -93,25 +130,58 @@ export interface TestStatusEntry {
 
 /** A billed visit (a lab report) as its details show it. */
 export interface ReportDetails {
-  visitID: string | number;
-  [field: string]: unknown;
+  visitID: Id;
+  billedDate: string;
+  statusDisplayName: string;
+  customerName: string;
+  ageAndGender: string;
+  reportsReady: boolean;
+  reportsCanbeDownloaded: boolean;
+  prescriptionCanbeDownloaded: boolean;
+  /** Shown as sent: text or a number ("" when neither). */
+  totalAmount: number | string;
+  dueAmount: number;
+  referralBalance: number;
+  testNames: TestStatusEntry[];
 }
 
 /** One booking in the list of home visits. */
 export interface HomeVisitSummary {
-  homeVisitID: string | number;
-  [field: string]: unknown;
+  homeVisitID: Id;
+  homeCollectionDate: string;
+  statusDisplayName: string;
+  totalAmount: string;
 }
 
 /** One billed visit in the reports list. */
 export interface ReportSummary {
-  visitID: string | number;
-  [field: string]: unknown;
+  visitID: Id;
+  billedDate: string;
+  statusDisplayName: string;
+  totalAmount: string;
 }
 
+/** One of the customer's addresses a visit may move to, as its tile shows it. */
+export interface VisitAddress {
+  id: Id;
+  addrLine1: string;
+  addrLine2: string;
+  landmark: string;
+  addrCity: string;
+  pincodeData: string;
+}
+
+/** The visit's current slot and the customer's addresses, for changing either. */
+export interface VisitChangeInfo {
+  bookingID: Id;
+  /** As the server writes a slot; read by the visit-slot rules. */
+  homeVisitDateAndTime: string;
+  userAddressInfoList: VisitAddress[];
+}
+
+/** The customer's bookings for the picker; entry 0 is the "Select" placeholder. */
 export interface TrackABookingInfo {
   bookingsList: PickerItem[];
-  [field: string]: unknown;
 }
 
 export interface LoginAnswer {

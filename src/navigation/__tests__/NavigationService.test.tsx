@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../test/render';
+import { bookingOf, readBooking, readReport } from '../../services/readers';
 import { AuthProvider } from '../../context/AuthContext';
 import { CartContextProvider } from '../../context/CartContext';
 import type { PushPayload, UserInfo } from '../../services/types';
@@ -97,7 +98,9 @@ describe('the routing table', () => {
 
       await tap({ title: 't', body: 'b', SCREENNAME: name, ...ids });
 
-      await screen.findByText(`${opened} ${JSON.stringify({ [param]: answered })}`);
+      // The booking and report records open as the app reads them.
+      const read = endpoint === 'viewSingleBooking' ? readBooking : endpoint === 'viewSingleReport' ? readReport : null;
+      await screen.findByText(`${opened} ${JSON.stringify({ [param]: read ? read(answered) : answered })}`);
       expect(historyOf(navigation)).toEqual(['Home', 'MyCart', opened]);
       expect(requests).toHaveLength(1);
       expect(requestsTo(endpoint)[0]).toMatchObject({
@@ -124,7 +127,7 @@ describe('the routing table', () => {
     answer('viewSingleBooking', reply.json({ homeVisitID: 'HV8' }));
     const navigation = await showStack(signedIn, 'Home');
     await act(async () =>
-      openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails: { homeVisitID: 'HV1' } }),
+      openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails: bookingOf({ homeVisitID: 'HV1' }) }),
     );
     await act(async () => openScreen(navigation, 'MyCart', { cartProductsInfoList: [] }));
 

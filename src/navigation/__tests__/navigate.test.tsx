@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { historyOf, renderScreens, stubScreen } from '../../../test/render';
+import { bookingOf } from '../../services/readers';
 import { goBack, openScreen, replaceScreen, resetTo } from '../navigate';
 
 const screens = ['Home', 'SearchTests', 'ViewSingleBookingDetails', 'TestDetails'].map((name) => ({
@@ -19,12 +20,12 @@ async function start() {
 describe('navigation conventions on the real stack', () => {
   test('opening a name already in the history returns to its latest entry with new parameters', async () => {
     const { nav, run } = await start();
-    await run(() => openScreen(nav, 'ViewSingleBookingDetails', { bookingDetails: { homeVisitID: 'old' } }));
+    await run(() => openScreen(nav, 'ViewSingleBookingDetails', { bookingDetails: bookingOf({ homeVisitID: 'old' }) }));
     await run(() => openScreen(nav, 'SearchTests', { productsList: [] }));
     await run(() => openScreen(nav, 'TestDetails', { productInfo: {} as never }));
     const keyBefore = nav.getRootState()?.routes[1].key;
 
-    await run(() => openScreen(nav, 'ViewSingleBookingDetails', { bookingDetails: { homeVisitID: 'new' } }));
+    await run(() => openScreen(nav, 'ViewSingleBookingDetails', { bookingDetails: bookingOf({ homeVisitID: 'new' }) }));
 
     expect(historyOf(nav)).toEqual(['Home', 'ViewSingleBookingDetails']);
     expect(nav.getRootState()?.routes[1].key).toBe(keyBefore);
@@ -65,7 +66,7 @@ describe('navigation conventions on the real stack', () => {
     await run(() =>
       resetTo(nav, [
         { name: 'Home' },
-        { name: 'ViewSingleBookingDetails', params: { bookingDetails: { homeVisitID: 'b' } } },
+        { name: 'ViewSingleBookingDetails', params: { bookingDetails: bookingOf({ homeVisitID: 'b' }) } },
       ]),
     );
     expect(historyOf(nav)).toEqual(['Home', 'ViewSingleBookingDetails']);

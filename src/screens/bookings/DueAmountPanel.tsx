@@ -6,20 +6,19 @@ import { colors, fonts } from '../../theme';
 import type { useDuePanel } from './duePanel';
 
 interface Props {
-  totalAmount: unknown;
+  totalAmount: number | string;
   panel: ReturnType<typeof useDuePanel>;
 }
 
 /** The billed and due amounts, the wallet choice and "Pay Due". */
 export function DueAmountPanel({ totalAmount, panel }: Props) {
   const { width } = useWindowDimensions();
-  const total = typeof totalAmount === 'number' || typeof totalAmount === 'string' ? totalAmount : '';
   return (
     <View>
       <View style={styles.amounts}>
         <Text style={styles.billing}>
           {'Billing Amount : '}
-          <Rupee amount={total} style={styles.billing} />
+          <Rupee amount={totalAmount} style={styles.billing} />
         </Text>
         {panel.dueShown ? (
           <Text style={styles.due}>

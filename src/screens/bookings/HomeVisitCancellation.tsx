@@ -5,13 +5,12 @@ import { BottomBar } from '../../components/BottomBar';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { Animation } from '../../platform/animation';
-import { asText } from '../../services/records';
 import { colors, fonts } from '../../theme';
 
 /** Tells the customer that a booking was cancelled; it takes the booking details' place. */
 export default function HomeVisitCancellation({ navigation, route }: AppScreenProps<'HomeVisitCancellation'>) {
   const { width } = useWindowDimensions();
-  const code = asText(route.params?.bookingCode);
+  const code = `${route.params?.bookingCode ?? ''}`;
   return (
     <View style={styles.fill}>
       <StatusBar backgroundColor={colors.brand} barStyle="light-content" />

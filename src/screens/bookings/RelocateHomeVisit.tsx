@@ -7,17 +7,15 @@ import { useAuth } from '../../context/AuthContext';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { confirmRelocateHomeVisit } from '../../services/api';
-import { asId, asText } from '../../services/records';
 import type { Id } from '../../services/records';
-import type { UserAddressInfo } from '../../services/types';
+import type { VisitAddress } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
-import { isRecord, visitChangeInfoOf } from './visitChangeInfo';
 
 /** The five fields joined by single blanks; a missing one prints nothing, its blanks stay. */
-export function addressLine(address: Partial<UserAddressInfo>): string {
+export function addressLine(address: VisitAddress): string {
   const { addrLine1, addrLine2, landmark, addrCity, pincodeData } = address;
-  return [addrLine1, addrLine2, landmark, addrCity, pincodeData].map(asText).join(' ');
+  return [addrLine1, addrLine2, landmark, addrCity, pincodeData].join(' ');
 }
 
 const headingOf = (index: number) => (index === 0 ? 'Address:' : `Address-${index + 1}:`);
@@ -26,7 +24,7 @@ const headingOf = (index: number) => (index === 0 ? 'Address:' : `Address-${inde
 export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<'RelocateHomeVisit'>) {
   const firstFramePassed = useFirstFramePassed();
   const { userInfo } = useAuth();
-  const info = visitChangeInfoOf(route.params);
+  const info = route.params?.rescheduleHomeVisitInfo ?? null;
   // One relocation at a time: quick taps on two tiles must not send two conflicting moves.
   const { run } = useSingleFlight();
   const mounted = useMounted();
@@ -35,10 +33,10 @@ export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<
     run(async () => {
       if (!info) return;
       const bookingDetails = await confirmRelocateHomeVisit(
-        { customerID: userInfo?.customerID ?? '', bookingID: asId(info.bookingID), userAddressID },
+        { customerID: userInfo?.customerID ?? '', bookingID: info.bookingID, userAddressID },
         userInfo?.userToken,
       );
-      if (mounted.current && isRecord(bookingDetails)) {
+      if (mounted.current && bookingDetails) {
         openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
       }
     });
@@ -53,9 +51,9 @@ export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<
           const line = addressLine(address);
           return (
             <Pressable
-              key={`${asText(address.id)}-${index}`}
+              key={`${address.id}-${index}`}
               style={styles.tile}
-              onPress={() => relocate(asId(address.id))}
+              onPress={() => relocate(address.id)}
               accessibilityRole="button"
               accessibilityLabel={`${heading} ${line}`}
             >

@@ -9,17 +9,15 @@ import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { confirmRescheduleHomeVisit } from '../../services/api';
-import { asId } from '../../services/records';
 import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
-import { isRecord, visitChangeInfoOf } from './visitChangeInfo';
 
 /**
  * The booked moment, or now once it has passed. An unreadable one is no choice at all: the wheel
  * shows now, but Confirm waits for a turn of it, so a visit is never moved to "now" unasked.
  */
-function startingChoice(booked: unknown, now: Date): Date | null {
+function startingChoice(booked: string | undefined, now: Date): Date | null {
   const moment = parseVisitSlot(booked);
   if (!moment) return null;
   return moment.getTime() >= now.getTime() ? moment : now;
@@ -29,7 +27,7 @@ function startingChoice(booked: unknown, now: Date): Date | null {
 export default function RescheduleHomeVisit({ navigation, route }: AppScreenProps<'RescheduleHomeVisit'>) {
   const firstFramePassed = useFirstFramePassed();
   const { userInfo } = useAuth();
-  const info = visitChangeInfoOf(route.params);
+  const info = route.params?.rescheduleHomeVisitInfo ?? null;
   const [minimum, setMinimum] = useState(() => new Date());
   const [chosen, setChosen] = useState(() => startingChoice(info?.homeVisitDateAndTime, minimum));
   const { run, pending } = useSingleFlight();
@@ -47,12 +45,12 @@ export default function RescheduleHomeVisit({ navigation, route }: AppScreenProp
       const bookingDetails = await confirmRescheduleHomeVisit(
         {
           customerID: userInfo?.customerID ?? '',
-          bookingID: asId(info.bookingID),
+          bookingID: info.bookingID,
           homeVisitDateAndTime: convertToServerDateTimeFormat(chosen),
         },
         userInfo?.userToken,
       );
-      if (mounted.current && isRecord(bookingDetails)) {
+      if (mounted.current && bookingDetails) {
         openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
       }
     });

@@ -18,7 +18,7 @@ import { EmptyTrackingFrame, TrackingTopBar } from './TrackingTopBar';
 import { positionOf } from './trackingFigures';
 import { POLL_INTERVAL_MS } from './useTrackingPoll';
 import { useDrivingRoute } from './useDrivingRoute';
-import { isRecord } from './visitChangeInfo';
+import { isRecord } from '../../services/readers';
 
 type Props = AppScreenProps<'StartHomeVisitTracking'>;
 

@@ -1,26 +1,21 @@
 import { FontAwesome5 } from '../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../services/records';
 import type { TestStatusEntry } from '../../services/types';
 import { colors, fonts } from '../../theme';
-
-/** The record's tests; a missing or malformed list is an empty one. */
-export const testsOf = (testNames: unknown): TestStatusEntry[] =>
-  Array.isArray(testNames) ? testNames.filter((entry) => typeof entry === 'object' && entry !== null) : [];
 
 /** One card per test: its name and the state of its report. */
 export function TestCards({ tests }: { tests: TestStatusEntry[] }) {
   return (
     <>
       {tests.map((test, index) => (
-        <View key={`${asText(test.testName)}-${index}`} style={styles.card}>
+        <View key={`${test.testName}-${index}`} style={styles.card}>
           <View style={styles.strip}>
             <FontAwesome5 name="vial" size={22} color={colors.brand} />
           </View>
           <View style={styles.texts}>
-            <Text style={styles.name}>{asText(test.testName)}</Text>
-            <Text style={styles.status}>{asText(test.reportStatus)}</Text>
+            <Text style={styles.name}>{test.testName}</Text>
+            <Text style={styles.status}>{test.reportStatus}</Text>
           </View>
         </View>
       ))}

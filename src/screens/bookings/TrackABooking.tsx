@@ -11,7 +11,6 @@ import { useAuth } from '../../context/AuthContext';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { viewSingleBooking } from '../../services/api';
-import { bookingEntriesOf } from '../../services/records';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { useLatestOnly } from './latestOnly';
@@ -27,7 +26,7 @@ export default function TrackABooking({ navigation, route }: AppScreenProps<'Tra
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState(PLACEHOLDER_VALUE);
   // A return with a fresh list takes its entries; the choice stays while it is still listed.
-  const entries = bookingEntriesOf(route.params?.trackABookingInfo);
+  const entries = route.params?.trackABookingInfo.bookingsList ?? [];
   const value =
     chosen === PLACEHOLDER_VALUE || entries.some((entry) => entry.value === chosen) ? chosen : PLACEHOLDER_VALUE;
 

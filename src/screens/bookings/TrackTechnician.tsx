@@ -7,7 +7,6 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { goBack, openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asId, asText } from '../../services/records';
 import type { BookingDetails } from '../../services/types';
 import { colors } from '../../theme';
 import { RouteFigures } from './RouteFigures';
@@ -16,17 +15,10 @@ import { EmptyTrackingFrame, makeCall, TrackingTopBar } from './TrackingTopBar';
 import { headingOf, positionOf, samePosition } from './trackingFigures';
 import { useDrivingRoute } from './useDrivingRoute';
 import { useTrackingPoll } from './useTrackingPoll';
-import { isRecord } from './visitChangeInfo';
 
 const BOTTOM_BAR_HEIGHT = 54;
 
 const pickupOf = (record: BookingDetails) => positionOf(record.currentLatitude, record.currentLongitude);
-
-/** The booking the map was opened with, or null when it came without one. */
-function openingRecordOf(params: unknown): BookingDetails | null {
-  const record = isRecord(params) ? params.homeVisitDetails : undefined;
-  return isRecord(record) ? (record as BookingDetails) : null;
-}
 
 function LiveMap({
   navigation,
@@ -47,7 +39,7 @@ function LiveMap({
   });
   const route = useDrivingRoute(pickup, drop);
 
-  useTrackingPoll(asId(record.homeVisitID) || asId(opening.homeVisitID), {
+  useTrackingPoll(record.homeVisitID || opening.homeVisitID, {
     onRecord: (answer) => {
       setRecord(answer);
       const next = pickupOf(answer);
@@ -57,7 +49,7 @@ function LiveMap({
     onEnded: (answer) => openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails: answer }),
   });
 
-  const phoneNumber = asText(record.techinicianPhoneNo);
+  const phoneNumber = record.techinicianPhoneNo;
   const bars = useBarsOverMap(FIGURES_BOTTOM);
   return (
     <View style={styles.page}>
@@ -75,7 +67,7 @@ function LiveMap({
           onLayout={bars.onTopBarLayout}
           top={insets.top + 10}
           onBack={() => goBack(navigation)}
-          name={asText(record.technicianName)}
+          name={record.technicianName}
           phoneNumber={phoneNumber}
           onCall={() => makeCall(phoneNumber)}
         />
@@ -92,7 +84,7 @@ function LiveMap({
  */
 export default function TrackTechnician({ navigation, route }: AppScreenProps<'TrackTechnician'>) {
   const firstFramePassed = useFirstFramePassed();
-  const opening = openingRecordOf(route.params);
+  const opening = route.params?.homeVisitDetails ?? null;
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
   if (!opening) {
     return <EmptyTrackingFrame navigation={navigation} />;

@@ -14,7 +14,7 @@ import { viewSingleReport } from '../../services/api';
 import { asText } from '../../services/records';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
-import { isRecord } from './visitChangeInfo';
+import { isRecord } from '../../services/readers';
 
 const SELECT = 'Select';
 

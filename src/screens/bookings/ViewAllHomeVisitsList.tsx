@@ -3,8 +3,6 @@ import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openBookingDetails, openReportsList } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asId, asText } from '../../services/records';
-import type { HomeVisitSummary } from '../../services/types';
 import { rowKey, VisitList } from './VisitLists';
 
 /** The customer's home-visit bookings, with a tab back to the billed visits. */
@@ -13,17 +11,17 @@ export default function ViewAllHomeVisitsList({ navigation, route }: AppScreenPr
   const mounted = useMounted();
   const { userInfo } = useAuth();
   const stillOpen = () => mounted.current;
-  const list: HomeVisitSummary[] = Array.isArray(route.params?.myReportsList) ? route.params.myReportsList : [];
+  const list = route.params?.myReportsList ?? [];
   const rows = list.map((visit, index) => ({
-    key: rowKey(visit?.homeVisitID, index),
+    key: rowKey(visit.homeVisitID, index),
     lines: [
-      `HomeVisit ID : ${asText(visit?.homeVisitID)}`,
-      `Home Visit Date : ${asText(visit?.homeCollectionDate)}`,
-      `Status : ${asText(visit?.statusDisplayName)}`,
+      `HomeVisit ID : ${visit.homeVisitID}`,
+      `Home Visit Date : ${visit.homeCollectionDate}`,
+      `Status : ${visit.statusDisplayName}`,
     ] as [string, string, string],
-    amount: asText(visit?.totalAmount),
+    amount: visit.totalAmount,
     onPress: () => {
-      void openBookingDetails(navigation, asId(visit?.homeVisitID), userInfo?.userToken, stillOpen);
+      void openBookingDetails(navigation, visit.homeVisitID, userInfo?.userToken, stillOpen);
     },
   }));
   return (

@@ -3,8 +3,6 @@ import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openHomeVisitsList, openReportDetails } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asId, asText } from '../../services/records';
-import type { ReportSummary } from '../../services/types';
 import { rowKey, VisitList } from './VisitLists';
 
 /** The customer's billed visits, with a tab to the home visits. */
@@ -13,17 +11,17 @@ export default function ViewAllReportsList({ navigation, route }: AppScreenProps
   const mounted = useMounted();
   const { userInfo } = useAuth();
   const stillOpen = () => mounted.current;
-  const list: ReportSummary[] = Array.isArray(route.params?.myReportsList) ? route.params.myReportsList : [];
+  const list = route.params?.myReportsList ?? [];
   const rows = list.map((report, index) => ({
-    key: rowKey(report?.visitID, index),
+    key: rowKey(report.visitID, index),
     lines: [
-      `Invoice ID : ${asText(report?.visitID)}`,
-      `Billing Date : ${asText(report?.billedDate)}`,
-      `Status : ${asText(report?.statusDisplayName)}`,
+      `Invoice ID : ${report.visitID}`,
+      `Billing Date : ${report.billedDate}`,
+      `Status : ${report.statusDisplayName}`,
     ] as [string, string, string],
-    amount: asText(report?.totalAmount),
+    amount: report.totalAmount,
     onPress: () => {
-      void openReportDetails(navigation, asId(report?.visitID), userInfo?.userToken, stillOpen);
+      void openReportDetails(navigation, report.visitID, userInfo?.userToken, stillOpen);
     },
   }));
   return (

@@ -17,30 +17,21 @@ import { links } from '../../platform/links';
 import { cancelABooking, rescheduleHomeVisit, viewSingleBooking } from '../../services/api';
 import { locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
-import { asId, asText } from '../../services/records';
 import ServerUtil from '../../services/ServerUtil';
-import type { BookingDetails } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { countdownText, useCountdown } from './countdown';
 import { DocumentTileRow, ShareBar } from './DocumentTiles';
 import { DueAmountPanel } from './DueAmountPanel';
 import { useDuePanel } from './duePanel';
-import { TestCards, testsOf } from './TestCards';
+import { TestCards } from './TestCards';
 import { TouchArea, touchSlop } from '../../components/touchArea';
 
 const GREEN = '#2e7d32';
 const TECHNICIAN_STATUSES = ['Technician Assigned', 'Technician Arriving'];
 
-const bookingOf = (params: unknown): BookingDetails | null => {
-  const candidate = (params as { bookingDetails?: unknown } | undefined)?.bookingDetails;
-  return typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)
-    ? (candidate as BookingDetails)
-    : null;
-};
-
 /** Opens a call; an empty number opens nothing, and the phone's answer is of no interest. */
-export function makeCall(phone: unknown): void {
-  const number = asText(phone).trim();
+export function makeCall(phone: string): void {
+  const number = phone.trim();
   if (number === '') return;
   links.openURL(`tel:${number}`).catch(() => {});
 }
@@ -71,7 +62,7 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
   const stillOpen = () => mounted.current;
   const { userInfo } = useAuth();
   const credential = userInfo?.userToken;
-  const booking = bookingOf(route.params);
+  const booking = route.params?.bookingDetails ?? null;
   const panel = useDuePanel(navigation, booking ? { kind: 'booking', record: booking } : null, stillOpen);
   const seconds = useCountdown(booking, booking?.timeOut);
   const cancel = useSingleFlight();
@@ -103,10 +94,10 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
     );
   }
 
-  const bookingID = asId(booking.homeVisitID);
-  const visitID = asId(booking.visitID);
-  const tests = testsOf(booking.testNames);
-  const reportsReady = booking.reportsCanbeDownloaded === true;
+  const bookingID = booking.homeVisitID;
+  const visitID = booking.visitID;
+  const tests = booking.testNames;
+  const reportsReady = booking.reportsCanbeDownloaded;
 
   const change = async (to: 'RescheduleHomeVisit' | 'RelocateHomeVisit') => {
     const rescheduleHomeVisitInfo = await rescheduleHomeVisit({ bookingID }, credential);
@@ -135,13 +126,13 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
       if (ok && stillOpen()) replaceScreen(navigation, 'HomeVisitCancellation', { bookingCode: booking.homeVisitID });
     });
 
-  const status = asText(booking.statusDisplayName);
+  const status = booking.statusDisplayName;
   let contact: ReactNode = null;
   if (TECHNICIAN_STATUSES.includes(status)) {
     contact = (
       <ContactRow
         icon={<Ionicons name="person" size={18} color={colors.brand} />}
-        name={asText(booking.technicianName)}
+        name={booking.technicianName}
         onCall={() => makeCall(booking.techinicianPhoneNo)}
       />
     );
@@ -162,15 +153,15 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
       <View style={styles.table}>
         <Text style={styles.head}>{`Booking ID: ${bookingID}`}</Text>
         <View style={styles.cell}>
-          <Text style={styles.cellText}>{asText(booking.customerName)}</Text>
-          <Text style={styles.cellText}>{asText(booking.ageAndGender)}</Text>
+          <Text style={styles.cellText}>{booking.customerName}</Text>
+          <Text style={styles.cellText}>{booking.ageAndGender}</Text>
         </View>
         <View style={styles.cell}>
           <AntDesign name="calendar" size={16} color={colors.brand} />
-          <Text style={styles.cellText}> {asText(booking.homeCollectionDate)}</Text>
+          <Text style={styles.cellText}> {booking.homeCollectionDate}</Text>
           <Feather name="clock" size={16} color={colors.brand} />
-          <Text style={[styles.cellText, styles.grow]}> {asText(booking.homeCollectionTime)}</Text>
-          {booking.testCanbeRescheduled === true ? (
+          <Text style={[styles.cellText, styles.grow]}> {booking.homeCollectionTime}</Text>
+          {booking.testCanbeRescheduled ? (
             <SmallButton
               label=" Change"
               icon={<Feather name="edit" size={12} color={colors.white} />}
@@ -180,15 +171,15 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
         </View>
         <View style={styles.cell}>
           <Ionicons name="location" size={16} color={colors.brand} />
-          <Text style={[styles.cellText, styles.grow]}> {asText(booking.address)}</Text>
-          {booking.testCanbeRelocated === true ? (
+          <Text style={[styles.cellText, styles.grow]}> {booking.address}</Text>
+          {booking.testCanbeRelocated ? (
             <SmallButton
               label=" Change"
               icon={<Feather name="edit" size={12} color={colors.white} />}
               onPress={() => void change('RelocateHomeVisit')}
             />
           ) : null}
-          {booking.showTracking === true ? (
+          {booking.showTracking ? (
             <SmallButton
               label=" Track"
               icon={<Ionicons name="location" size={12} color={colors.white} />}
@@ -201,9 +192,7 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
       {reportsReady ? (
         <ShareBar
           active
-          onShare={() =>
-            void withSpinner(() => ServerUtil.shareReports(visitID, asText(booking.customerName), credential))
-          }
+          onShare={() => void withSpinner(() => ServerUtil.shareReports(visitID, booking.customerName, credential))}
         />
       ) : null}
       <DueAmountPanel totalAmount={booking.totalAmount} panel={panel} />
@@ -211,12 +200,12 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
         tiles={[
           {
             label: 'Invoice',
-            enabled: booking.orderBilled === true,
+            enabled: booking.orderBilled,
             onPress: () => void withSpinner(() => ServerUtil.downloadFile(visitID, 'invoice', credential)),
           },
           {
             label: 'Prescription',
-            enabled: booking.prescriptionCanbeDownloaded === true,
+            enabled: booking.prescriptionCanbeDownloaded,
             onPress: () => void withSpinner(() => ServerUtil.downloadFile(bookingID, 'prescription', credential)),
           },
           {
@@ -228,7 +217,7 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
       />
       <ScrollView style={styles.fill}>
         <TestCards tests={tests} />
-        {booking.orderCanBeCancelled === true ? (
+        {booking.orderCanBeCancelled ? (
           <Pressable
             style={styles.cancel}
             onPress={() => void cancelTest()}

@@ -13,22 +13,12 @@ import { useCart } from '../../context/CartContext';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { getProductDetailsOfInvoiceID } from '../../services/api';
-import { asId, asText } from '../../services/records';
 import ServerUtil from '../../services/ServerUtil';
-import type { ReportDetails } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { DocumentTileRow, ShareBar } from './DocumentTiles';
 import { DueAmountPanel } from './DueAmountPanel';
 import { useDuePanel } from './duePanel';
-import { cartLinesOf } from './repeatOrder';
-import { TestCards, testsOf } from './TestCards';
-
-const reportOf = (params: unknown): ReportDetails | null => {
-  const candidate = (params as { reportDetails?: unknown } | undefined)?.reportDetails;
-  return typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)
-    ? (candidate as ReportDetails)
-    : null;
-};
+import { TestCards } from './TestCards';
 
 /** One billed visit: the patient, amounts, documents, tests, and repeating the order. */
 export default function ViewSingleReport({ navigation, route }: AppScreenProps<'ViewSingleReport'>) {
@@ -38,7 +28,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
   const { userInfo } = useAuth();
   const { setReportDelivery, setProductInfoList } = useCart();
   const credential = userInfo?.userToken;
-  const report = reportOf(route.params);
+  const report = route.params?.reportDetails ?? null;
   const panel = useDuePanel(navigation, report ? { kind: 'report', record: report } : null, stillOpen);
   const repeat = useSingleFlight();
   const [busy, setBusy] = useState(false);
@@ -65,12 +55,12 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
     );
   }
 
-  const visitID = asId(report.visitID);
-  const reportsReady = report.reportsCanbeDownloaded === true;
+  const visitID = report.visitID;
+  const reportsReady = report.reportsCanbeDownloaded;
 
   const repeatTestAgain = () =>
     repeat.run(async () => {
-      const lines = cartLinesOf(await getProductDetailsOfInvoiceID({ bookingID: visitID }, credential));
+      const lines = await getProductDetailsOfInvoiceID({ bookingID: visitID }, credential);
       if (!lines || !stillOpen()) return;
       // The cart's totals follow from its lines; the slot, mode and charges stay as they were.
       setReportDelivery('NO');
@@ -87,7 +77,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
         <Text style={styles.head}>Patient Details</Text>
         <View style={styles.cell}>
           <Text style={[styles.cellText, styles.grow]}>{`Invoice ID: ${visitID}`}</Text>
-          {report.reportsReady === true ? (
+          {report.reportsReady ? (
             <Pressable
               style={styles.small}
               onPress={() => void repeatTestAgain()}
@@ -101,17 +91,15 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
           ) : null}
         </View>
         <View style={styles.cell}>
-          <Text style={styles.cellText}>{asText(report.customerName)}</Text>
+          <Text style={styles.cellText}>{report.customerName}</Text>
         </View>
         <View style={styles.cell}>
-          <Text style={styles.cellText}>{asText(report.ageAndGender)}</Text>
+          <Text style={styles.cellText}>{report.ageAndGender}</Text>
         </View>
       </View>
       <ShareBar
         active={reportsReady}
-        onShare={() =>
-          void withSpinner(() => ServerUtil.shareReports(visitID, asText(report.customerName), credential))
-        }
+        onShare={() => void withSpinner(() => ServerUtil.shareReports(visitID, report.customerName, credential))}
       />
       <DueAmountPanel totalAmount={report.totalAmount} panel={panel} />
       <DocumentTileRow
@@ -123,7 +111,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
           },
           {
             label: 'Prescription',
-            enabled: report.prescriptionCanbeDownloaded === true,
+            enabled: report.prescriptionCanbeDownloaded,
             onPress: () => void withSpinner(() => ServerUtil.downloadFile(visitID, 'prescription', credential)),
           },
           {
@@ -134,7 +122,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
         ]}
       />
       <ScrollView style={styles.fill}>
-        <TestCards tests={testsOf(report.testNames)} />
+        <TestCards tests={report.testNames} />
         <View style={styles.band} />
       </ScrollView>
       <BottomBar navigation={navigation} iconIndex={2} />

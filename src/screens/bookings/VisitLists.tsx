@@ -9,7 +9,7 @@ import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { spokenLabel } from '../../components/spokenLabel';
 import type { Navigator } from '../../navigation/navigate';
-import { asText } from '../../services/records';
+import type { Id } from '../../services/records';
 import { colors, fonts } from '../../theme';
 
 export interface ListRow {
@@ -93,7 +93,7 @@ export function VisitList({ navigation, heading, tabs, kind, rows, firstFramePas
 }
 
 /** Row keys stay unique even when the server repeats an id. */
-export const rowKey = (id: unknown, index: number) => `${asText(id)}-${index}`;
+export const rowKey = (id: Id, index: number) => `${id}-${index}`;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },

@@ -9,22 +9,22 @@ import {
   getPaymentGatewayDetailsForVisitID,
   settleBookingDue,
   settleReportDue,
-  viewSingleBooking,
-  viewSingleReport,
+  viewSingleBookingOutcome,
+  viewSingleReportOutcome,
 } from '../../services/api';
-import { TIMED_OUT, type TimedOut } from '../../services/http';
+import { answerOf, timedOut, type Outcome } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
-import { asId, asText, roundToPaise, toAmount } from '../../services/records';
+import { roundToPaise } from '../../services/records';
 import type { BookingDetails, ReportDetails } from '../../services/types';
 
 export type DueHost = { kind: 'booking'; record: BookingDetails } | { kind: 'report'; record: ReportDetails };
 
 /** What the panel shows for a record: the due line (with "Pay Due") and the wallet box. */
 export function dueLines(host: DueHost) {
-  const due = roundToPaise(toAmount(host.record.dueAmount));
-  const balance = roundToPaise(toAmount(host.record.referralBalance));
-  const cancelled = host.kind === 'booking' && asText(host.record.getStatusDisplayName) === 'Cancelled';
+  const due = roundToPaise(host.record.dueAmount);
+  const balance = roundToPaise(host.record.referralBalance);
+  const cancelled = host.kind === 'booking' && host.record.getStatusDisplayName === 'Cancelled';
   const dueShown = due > 0 && !cancelled;
   // The box has nothing to act on where the due line is hidden.
   return { due, balance, dueShown, walletShown: dueShown && balance > 0 };
@@ -63,23 +63,24 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
     setHeld({ record: host.record, wallet: toggleReferralWallet(wallet, lines.balance, lines.due) });
   };
 
-  /** Whether a settlement or a read answered with a record; a time-out leaves the record uncertain. */
-  const answered = <T>(key: string, answer: T | null | TimedOut): answer is T => {
-    if (answer === TIMED_OUT) {
+  /** The record a settlement or a read answered with, for a screen still open; a time-out leaves the record uncertain. */
+  const answered = <T>(key: string, outcome: Outcome<T>): T | null => {
+    if (timedOut(outcome)) {
       uncertain.current = key;
-      return false;
+      return null;
     }
-    if (!answer) return false;
+    const answer = answerOf(outcome);
+    if (!answer) return null;
     uncertain.current = null;
-    return stillOpen();
+    return stillOpen() ? answer : null;
   };
 
   const payDue = () =>
     run(async () => {
       if (!host) return;
-      const id = asId(idOf(host));
+      const id = idOf(host);
       const credential = userInfo?.userToken;
-      const key = `${host.kind} ${asText(id)}`;
+      const key = `${host.kind} ${id}`;
       // The due shown may already be paid: the record is read before anything is paid again.
       const settling = uncertain.current !== key;
       if (settling && wallet.amount > 0) {
@@ -109,17 +110,23 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
         return;
       }
       if (host.kind === 'booking') {
-        const bookingDetails = settling
-          ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: wallet.deduction }, credential)
-          : await viewSingleBooking({ bookingID: id }, credential);
-        if (answered(key, bookingDetails)) {
+        const bookingDetails = answered(
+          key,
+          settling
+            ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: wallet.deduction }, credential)
+            : await viewSingleBookingOutcome({ bookingID: id }, credential),
+        );
+        if (bookingDetails) {
           resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleBookingDetails', params: { bookingDetails } }]);
         }
       } else {
-        const reportDetails = settling
-          ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: wallet.deduction }, credential)
-          : await viewSingleReport({ invoiceID: id }, credential);
-        if (answered(key, reportDetails)) {
+        const reportDetails = answered(
+          key,
+          settling
+            ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: wallet.deduction }, credential)
+            : await viewSingleReportOutcome({ invoiceID: id }, credential),
+        );
+        if (reportDetails) {
           resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleReport', params: { reportDetails } }]);
         }
       }

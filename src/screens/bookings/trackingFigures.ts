@@ -1,14 +1,5 @@
 import type { RoutePoint } from '../../platform/googleDirections';
-
-/** A coordinate as a number: numbers and numeric texts count; empty, missing and other values do not. */
-function coordinateOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
+import { coordinateOf } from '../../services/readers';
 
 /**
  * A position fit for the map, or null. Number('') and Number(null) are 0, so a missing

@@ -15,9 +15,6 @@ interface Handlers {
   onEnded(record: BookingDetails): void;
 }
 
-const isRecord = (value: unknown): value is BookingDetails =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Asks for the booking every 15 s while the screen is the one in view: covering or leaving it
  * stops the timer, coming back starts it afresh. A tick while a request is still out sends
@@ -51,7 +48,7 @@ export function useTrackingPoll(bookingID: Id, handlers: Handlers): void {
       const number = ++sent.current;
       const answer = await viewSingleBooking({ bookingID }, token);
       inFlight = false;
-      if (!inView || number <= applied.current || !isRecord(answer)) return;
+      if (!inView || number <= applied.current || !answer) return;
       applied.current = number;
       if (answer.trackingStatus !== 'Enable') {
         inView = false;

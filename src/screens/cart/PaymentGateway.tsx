@@ -18,8 +18,8 @@ import {
   bookAppHomevisit,
   settleBookingDue,
   settleReportDue,
-  viewSingleBooking,
-  viewSingleReport,
+  viewSingleBookingOutcome,
+  viewSingleReportOutcome,
 } from '../../services/api';
 import { lookBeforeSending } from '../../services/bookingMade';
 import {
@@ -27,7 +27,7 @@ import {
   homeVisitBookingRequest,
   type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
-import { TIMED_OUT } from '../../services/http';
+import { answerOf, timedOut, type Outcome } from '../../services/http';
 import { logFailure } from '../../services/log';
 import {
   acceptedGatewayDetails,
@@ -153,12 +153,16 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasPage, navigation]);
 
-  const showDetails = (name: 'ViewSingleReport' | 'ViewSingleBookingDetails', record: object) => {
+  const showDetails = (
+    shown:
+      | { name: 'ViewSingleReport'; record: ReportDetails }
+      | { name: 'ViewSingleBookingDetails'; record: BookingDetails },
+  ) => {
     if (!mounted.current) return;
     leave(() =>
-      name === 'ViewSingleReport'
-        ? resetTo(navigation, [{ name: 'Home' }, { name, params: { reportDetails: record as ReportDetails } }])
-        : resetTo(navigation, [{ name: 'Home' }, { name, params: { bookingDetails: record as BookingDetails } }]),
+      shown.name === 'ViewSingleReport'
+        ? resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { reportDetails: shown.record } }])
+        : resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { bookingDetails: shown.record } }]),
     );
   };
 
@@ -187,12 +191,13 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
       if (before === 'stay') return false;
       if (before !== 'send') return booked(before.made);
       booking.current ??= homeVisitBookingRequest(latest.current.userInfo, latest.current.cart, 'ONLINE', deduction);
-      const answer = await bookAppHomevisit(booking.current, credential);
-      if (answer === TIMED_OUT) {
+      const sent = await bookAppHomevisit(booking.current, credential);
+      if (timedOut(sent)) {
         uncertain.current = booking.current;
         const look = await lookBeforeSending(uncertain, credential);
         return typeof look === 'object' ? booked(look.made) : false;
       }
+      const answer = answerOf(sent);
       if (answer == null) return false;
       const bookingCode = acceptedBookingCode(answer);
       if (bookingCode === null) {
@@ -206,20 +211,27 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
     // it after a settlement that got no answer in time, which may have taken the wallet already:
     // the record then shows what was made, and the wallet is never taken twice.
     const settle = outcome === 'paid' && deduction > 0 && !settlementUncertain.current;
-    const answer =
-      moveTo === 'viewSingleReport'
-        ? settle
+    const settled = <T,>(answered: Outcome<T>): T | null => {
+      if (settle && timedOut(answered)) settlementUncertain.current = true;
+      return answerOf(answered);
+    };
+    if (moveTo === 'viewSingleReport') {
+      const record = settled(
+        settle
           ? await settleReportDue({ invoiceID, adjustedReferralAmount: deduction }, credential)
-          : await viewSingleReport({ invoiceID }, credential)
-        : settle
-          ? await settleBookingDue({ bookingID: invoiceID, adjustedReferralAmount: deduction }, credential)
-          : await viewSingleBooking({ bookingID: invoiceID }, credential);
-    if (answer === TIMED_OUT) {
-      settlementUncertain.current = true;
-      return false;
+          : await viewSingleReportOutcome({ invoiceID }, credential),
+      );
+      if (record == null) return false;
+      showDetails({ name: 'ViewSingleReport', record });
+      return true;
     }
-    if (answer == null) return false;
-    showDetails(moveTo === 'viewSingleReport' ? 'ViewSingleReport' : 'ViewSingleBookingDetails', answer);
+    const record = settled(
+      settle
+        ? await settleBookingDue({ bookingID: invoiceID, adjustedReferralAmount: deduction }, credential)
+        : await viewSingleBookingOutcome({ bookingID: invoiceID }, credential),
+    );
+    if (record == null) return false;
+    showDetails({ name: 'ViewSingleBookingDetails', record });
     return true;
   };
 

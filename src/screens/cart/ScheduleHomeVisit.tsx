@@ -22,7 +22,7 @@ import {
   homeVisitBookingRequest,
   type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
-import { TIMED_OUT } from '../../services/http';
+import { answerOf, timedOut } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { toAmount } from '../../services/records';
@@ -126,14 +126,15 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
           latestCart.current.paymentMode,
           wallet.deduction,
         );
-        const answer = await bookAppHomevisit(request, credential);
-        if (answer === TIMED_OUT) {
+        const outcome = await bookAppHomevisit(request, credential);
+        if (timedOut(outcome)) {
           // No answer is no refusal: the visit may be booked, and is looked for before any new one.
           uncertain.current = request;
           const look = await lookBeforeSending(uncertain, credential);
           if (typeof look === 'object') booked(look.made);
           return;
         }
+        const answer = answerOf(outcome);
         if (answer == null) return;
         const bookingCode = acceptedBookingCode(answer);
         if (bookingCode === null) {

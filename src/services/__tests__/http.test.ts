@@ -1,13 +1,13 @@
 import { answer, reply, requestsTo } from '../../../test/fakes/server';
 import { customerChanged } from '../customerGeneration';
 import {
+  anyAnswer,
   getJSON,
   postJSON,
   postJSONOrRefused,
-  postJSONOrTimedOut,
+  postJSONOutcome,
   REFUSED,
   REQUEST_TIME_LIMIT_MS,
-  TIMED_OUT,
 } from '../http';
 
 describe('server requests', () => {
@@ -60,7 +60,7 @@ describe('a request that must tell a refusal apart', () => {
   ])('%s', async (_case, answerWith, expected) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('verifyOTP', answerWith);
-    await expect(postJSONOrRefused('verifyOTP', { otp: '1234' })).resolves.toEqual(expected);
+    await expect(postJSONOrRefused('verifyOTP', { otp: '1234' }, undefined, anyAnswer)).resolves.toEqual(expected);
   });
 });
 
@@ -138,11 +138,15 @@ describe('an answer that comes after the signed-in customer changed', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('bookAppHomevisit', () => new Promise(() => {}));
-    const request = postJSONOrTimedOut('bookAppHomevisit', {}, 'tok-1');
+    const request = postJSONOutcome('bookAppHomevisit', {}, 'tok-1', anyAnswer);
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
-    await expect(request).resolves.toBe(TIMED_OUT);
+    await expect(request).resolves.toEqual({ kind: 'failed', status: null, timedOut: true });
     jest.useRealTimers();
     answer('bookAppHomevisit', reply.json(null, 500));
-    await expect(postJSONOrTimedOut('bookAppHomevisit', {}, 'tok-1')).resolves.toBeNull();
+    await expect(postJSONOutcome('bookAppHomevisit', {}, 'tok-1', anyAnswer)).resolves.toEqual({
+      kind: 'failed',
+      status: 500,
+      timedOut: false,
+    });
   });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
+import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { bookingOf, readTrackABooking, reportOf } from '../../../services/readers';
 import type { ReportDetails } from '../../../services/types';
 import TrackABooking from '../TrackABooking';
 import ViewSingleReport from '../ViewSingleReport';
@@ -38,7 +40,8 @@ async function showPicker(list: unknown[] = bookingsList) {
     { name: 'Home' },
   );
   await screen.findByText('Home null');
-  act(() => rendered.navigation.navigate('TrackABooking', { trackABookingInfo: { bookingsList: list as never } }));
+  const trackABookingInfo = readTrackABooking({ bookingsList: list }) ?? { bookingsList: [] };
+  act(() => rendered.navigation.navigate('TrackABooking', { trackABookingInfo }));
   await screen.findByText('Track Your Booking');
   return rendered;
 }
@@ -57,7 +60,9 @@ describe('the booking picker', () => {
     choose('HV2');
     await waitFor(() => expect(requestsTo('viewSingleBooking')).toHaveLength(2));
     await release('HV2');
-    await screen.findByText('ViewSingleBookingDetails {"bookingDetails":{"homeVisitID":"HV2"}}');
+    await screen.findByText(
+      `ViewSingleBookingDetails ${JSON.stringify({ bookingDetails: bookingOf({ homeVisitID: 'HV2' }) })}`,
+    );
     await release('HV1');
     expect(historyOf(navigation)).toEqual(['Home', 'TrackABooking', 'ViewSingleBookingDetails']);
     expect(screen.queryByText(/"HV1"/)).toBeNull();
@@ -83,7 +88,9 @@ describe('the booking picker', () => {
       'HV2',
     ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'HV2' }));
-    await screen.findByText('ViewSingleBookingDetails {"bookingDetails":{"homeVisitID":"HV2"}}');
+    await screen.findByText(
+      `ViewSingleBookingDetails ${JSON.stringify({ bookingDetails: bookingOf({ homeVisitID: 'HV2' }) })}`,
+    );
   });
 
   test('"Select" sends nothing, and an answer after the picker closed opens nothing', async () => {
@@ -99,18 +106,19 @@ describe('the booking picker', () => {
   });
 });
 
-const report = (fields: Partial<ReportDetails> = {}): ReportDetails => ({
-  visitID: 'INV1',
-  customerName: 'Rohan Mehta',
-  ageAndGender: '38 Yrs / Male',
-  reportsReady: true,
-  reportsCanbeDownloaded: true,
-  totalAmount: 650,
-  dueAmount: 0,
-  referralBalance: 0,
-  testNames: [{ testName: 'Lipid Profile', reportStatus: 'Ready' }],
-  ...fields,
-});
+const report = (fields: Record<string, unknown> = {}) =>
+  reportOf({
+    visitID: 'INV1',
+    customerName: 'Rohan Mehta',
+    ageAndGender: '38 Yrs / Male',
+    reportsReady: true,
+    reportsCanbeDownloaded: true,
+    totalAmount: 650,
+    dueAmount: 0,
+    referralBalance: 0,
+    testNames: [{ testName: 'Lipid Profile', reportStatus: 'Ready' }],
+    ...fields,
+  });
 
 async function showReport(reportDetails: ReportDetails | undefined) {
   storeSignIn();
@@ -165,10 +173,11 @@ describe('report details', () => {
   });
 
   test.each([
-    ['a record instead of a list', reply.json({ productID: 7 })],
-    ['a list of texts', reply.json(['Lipid Profile'])],
-    ['null', reply.json(null)],
-  ])('a Repeat answer that is %s leaves the cart and the screen as they were', async (_case, answerWith) => {
+    ['a record instead of a list', reply.json({ productID: 7 }), true],
+    ['a list of texts', reply.json(['Lipid Profile']), true],
+    ['null', reply.json(null), false],
+  ])('a Repeat answer that is %s leaves the cart and the screen as they were', async (_case, answerWith, logged) => {
+    if (logged) expectConsole('warn', 'getProductDetailsOfInvoiceID: status 200, answer is not of the expected form');
     answer('getProductDetailsOfInvoiceID', answerWith);
     const { navigation } = await showReport(report());
     const before = [

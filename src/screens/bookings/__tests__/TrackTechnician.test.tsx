@@ -8,7 +8,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { openScreen } from '../../../navigation/navigate';
 import { MapMarker } from '../../../platform/mapView';
-import type { BookingDetails } from '../../../services/types';
+import { bookingOf } from '../../../services/readers';
 import TrackTechnician from '../TrackTechnician';
 import { makeCall } from '../TrackingTopBar';
 
@@ -40,7 +40,8 @@ function encode(degrees: number): string {
   return text + String.fromCharCode(value + 63);
 }
 
-const booking = (fields: Partial<BookingDetails> = {}): BookingDetails => ({
+/** The booking as the server sends it. */
+const record = (fields: Record<string, unknown> = {}) => ({
   homeVisitID: 'HV9',
   technicianName: 'Ravi Kumar',
   techinicianPhoneNo: '9900112233',
@@ -52,6 +53,7 @@ const booking = (fields: Partial<BookingDetails> = {}): BookingDetails => ({
   destinationLongitude: 77.6271,
   ...fields,
 });
+const booking = (fields: Record<string, unknown> = {}) => bookingOf(record(fields));
 
 const bike = () => screen.queryByLabelText('Technician');
 const bikeProps = () =>
@@ -67,7 +69,7 @@ async function openMap(params: unknown) {
       { name: 'TrackTechnician', component: TrackTechnician },
       { name: 'Home', component: stubScreen('Home') },
     ],
-    { name: 'ViewSingleBookingDetails', params: { bookingDetails: { homeVisitID: 'HV9' } } },
+    { name: 'ViewSingleBookingDetails', params: { bookingDetails: bookingOf({ homeVisitID: 'HV9' }) } },
   );
   await screen.findByText(/Details/);
   await act(() => openScreen(rendered.navigation, 'TrackTechnician', params as never));
@@ -100,7 +102,7 @@ test('a poll moves the bike and asks the route anew; the same position moves not
   answer(
     'viewSingleBooking',
     reply.json(
-      booking({ currentLatitude: '12.9301', currentLongitude: 77.629, currentHeading: 145, technicianName: 'Ravi K.' }),
+      record({ currentLatitude: '12.9301', currentLongitude: 77.629, currentHeading: 145, technicianName: 'Ravi K.' }),
     ),
   );
   await openMap({ homeVisitDetails: booking() });
@@ -121,7 +123,7 @@ test('a poll moves the bike and asks the route anew; the same position moves not
 });
 
 test('a numbered booking is polled by its number', async () => {
-  answer('viewSingleBooking', reply.json(booking({ homeVisitID: 77 })));
+  answer('viewSingleBooking', reply.json(record({ homeVisitID: 77 })));
   await openMap({ homeVisitDetails: booking({ homeVisitID: 77 }) });
   await advance(15_000);
   expect(requestsTo('viewSingleBooking')[0].body).toEqual({ bookingID: 77 });
@@ -130,7 +132,7 @@ test('a numbered booking is polled by its number', async () => {
 test('a poll without a sound position keeps the bike where it was; a heading that is no number counts as 0', async () => {
   answer(
     'viewSingleBooking',
-    reply.json(booking({ currentLatitude: '', currentLongitude: null, currentHeading: 'NE' })),
+    reply.json(record({ currentLatitude: '', currentLongitude: null, currentHeading: 'NE' })),
   );
   await openMap({ homeVisitDetails: booking() });
   await advance(15_000);
@@ -139,7 +141,7 @@ test('a poll without a sound position keeps the bike where it was; a heading tha
 });
 
 test('an opening record without a position centres on the destination, shows no bike and asks no route until a poll brings one', async () => {
-  answer('viewSingleBooking', reply.json(booking()));
+  answer('viewSingleBooking', reply.json(record()));
   await openMap({ homeVisitDetails: booking({ currentLatitude: '', currentLongitude: '' }) });
   expect(bike()).toBeNull();
   expect(mapViewControl.maps.Map.initialRegion).toMatchObject({ latitude: 12.9279, longitude: 77.6271 });
@@ -161,10 +163,7 @@ test('no destination: no pin, no route asked, nothing at 0,0', async () => {
 });
 
 test('tracking switched off returns to the details with the fresh record, and the map is gone', async () => {
-  answer(
-    'viewSingleBooking',
-    reply.json(booking({ trackingStatus: 'Disable', statusDisplayName: 'Sample Collected' })),
-  );
+  answer('viewSingleBooking', reply.json(record({ trackingStatus: 'Disable', statusDisplayName: 'Sample Collected' })));
   const navigation = await openMap({ homeVisitDetails: booking() });
   await advance(15_000);
   expect(await screen.findByText(/Details .*Sample Collected/)).toBeTruthy();
@@ -179,7 +178,7 @@ test('Back during a poll: the answer opens nothing and the polls stop', async ()
   const navigation = await openMap({ homeVisitDetails: booking() });
   await advance(15_000);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await act(async () => release(booking({ trackingStatus: 'Disable', statusDisplayName: 'Sample Collected' })));
+  await act(async () => release(record({ trackingStatus: 'Disable', statusDisplayName: 'Sample Collected' })));
   await advance(60_000);
   expect(historyOf(navigation)).toEqual(['ViewSingleBookingDetails']);
   expect(screen.queryByText(/Sample Collected/)).toBeNull();
@@ -187,7 +186,7 @@ test('Back during a poll: the answer opens nothing and the polls stop', async ()
 });
 
 test('the call circle dials the technician of the latest record', async () => {
-  answer('viewSingleBooking', reply.json(booking({ techinicianPhoneNo: '9847001122' })));
+  answer('viewSingleBooking', reply.json(record({ techinicianPhoneNo: '9847001122' })));
   await openMap({ homeVisitDetails: booking() });
   await advance(15_000);
   fireEvent.press(screen.getByRole('button', { name: 'Call' }));

@@ -5,10 +5,12 @@ import { permissionState } from '../../../../test/fakes/permissions';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { bookingOf } from '../../../services/readers';
 import type { BookingDetails } from '../../../services/types';
 import ViewSingleBookingDetails from '../ViewSingleBookingDetails';
 
-const booking = (fields: Partial<BookingDetails> = {}): BookingDetails => ({
+/** The booking as the server sends it, and as the app reads it. */
+const record = (fields: Record<string, unknown> = {}) => ({
   homeVisitID: 'HV1100001',
   visitID: 'VS1100001',
   customerName: 'Rohan Mehta',
@@ -35,6 +37,7 @@ const booking = (fields: Partial<BookingDetails> = {}): BookingDetails => ({
   timeOut: 0,
   ...fields,
 });
+const booking = (fields: Record<string, unknown> = {}) => bookingOf(record(fields));
 
 const gateway = {
   order_id: 'HV1100001',
@@ -304,10 +307,7 @@ describe('the due panel', () => {
   );
 
   test('a wallet covering the due settles without the gateway, once on a double tap, and resets the history', async () => {
-    answer(
-      'viewSingleBookingAfterAdjustingReferralAmount',
-      reply.json(booking({ dueAmount: 0, referralBalance: 300 })),
-    );
+    answer('viewSingleBookingAfterAdjustingReferralAmount', reply.json(record({ dueAmount: 0, referralBalance: 300 })));
     const { navigation } = await showBooking(booking({ dueAmount: '200', referralBalance: 500 }), [
       'Home',
       'TrackTechnician',

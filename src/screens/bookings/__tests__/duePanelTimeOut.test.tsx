@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, reply, requests } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
+import { bookingOf, reportOf } from '../../../services/readers';
 import ViewSingleBookingDetails from '../ViewSingleBookingDetails';
 import ViewSingleReport from '../ViewSingleReport';
 
@@ -13,7 +14,7 @@ const screens = {
     component: ViewSingleBookingDetails,
     title: 'Home Visit Booking',
     record: (dueAmount: number) => ({ homeVisitID: 77, totalAmount: 798, dueAmount, referralBalance: 500 }),
-    params: (record: object) => ({ bookingDetails: record }),
+    params: (record: Record<string, unknown>) => ({ bookingDetails: bookingOf(record) }),
     settlement: 'viewSingleBookingAfterAdjustingReferralAmount',
     read: 'viewSingleBooking',
     id: { bookingID: 77 },
@@ -23,7 +24,7 @@ const screens = {
     component: ViewSingleReport,
     title: 'Lab Report',
     record: (dueAmount: number) => ({ visitID: 'VS1100001', totalAmount: 798, dueAmount, referralBalance: 500 }),
-    params: (record: object) => ({ reportDetails: record }),
+    params: (record: Record<string, unknown>) => ({ reportDetails: reportOf(record) }),
     settlement: 'viewSingleReportAfterAdjustingReferralAmount',
     read: 'viewSingleReport',
     id: { invoiceID: 'VS1100001' },

@@ -5,6 +5,7 @@ import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../te
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { goBack, openScreen } from '../../../navigation/navigate';
 import { MapMarker } from '../../../platform/mapView';
+import { reportOf } from '../../../services/readers';
 import GetLocation from '../GetLocation';
 import HomeVisitCancellation from '../HomeVisitCancellation';
 import Reports from '../Reports';
@@ -169,7 +170,7 @@ describe('StartHomeVisitTracking', () => {
     expect(reports()[0].authorization).toBe(`Bearer ${demoUser.userToken}`);
     expect(bike()?.coordinate).toEqual({ latitude: 12.9301, longitude: 77.629 });
 
-    await act(() => openScreen(navigation, 'ViewSingleReport', { reportDetails: { visitID: 'X' } }));
+    await act(() => openScreen(navigation, 'ViewSingleReport', { reportDetails: reportOf({ visitID: 'X' }) }));
     await advance(30_000);
     expect(reports()).toHaveLength(3);
     expect(requestsTo(DIRECTIONS).map((request) => request.query.origin)).toEqual(['12.94,77.62', '12.9301,77.629']);

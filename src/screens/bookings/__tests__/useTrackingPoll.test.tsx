@@ -15,13 +15,18 @@ beforeEach(() => {
 function Probe() {
   const [shown, setShown] = useState('nothing yet');
   useTrackingPoll('HV1', {
-    onRecord: (record) => setShown(`record ${String(record.step)}`),
-    onEnded: (record) => setShown(`ended ${String(record.step)}`),
+    onRecord: (record) => setShown(`record ${record.technicianName}`),
+    onEnded: (record) => setShown(`ended ${record.technicianName}`),
   });
   return <Text>{shown}</Text>;
 }
 
-const booking = (step: number, trackingStatus = 'Enable') => ({ homeVisitID: 'HV1', step, trackingStatus });
+// The technician's name tells the answers apart.
+const booking = (step: number, trackingStatus = 'Enable') => ({
+  homeVisitID: 'HV1',
+  technicianName: String(step),
+  trackingStatus,
+});
 const polls = () => requestsTo('viewSingleBooking').length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -4,6 +4,7 @@ import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTime
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { bookingOf, readVisitChange } from '../../../services/readers';
 import { openScreen } from '../../../navigation/navigate';
 import RelocateHomeVisit from '../RelocateHomeVisit';
 import RescheduleHomeVisit from '../RescheduleHomeVisit';
@@ -43,15 +44,20 @@ const info = (homeVisitDateAndTime: unknown = '2026-12-21T10:30:00+05:30') => ({
 });
 const updated = { homeVisitID: 'HV77', homeCollectionTime: 'moved' };
 
-/** The change screen opened from the booking details, as the app does. */
-async function openFrom(name: 'RescheduleHomeVisit' | 'RelocateHomeVisit', params: unknown) {
+/** The change screen opened from the booking details, as the app does: with the answer as read. */
+async function openFrom(
+  name: 'RescheduleHomeVisit' | 'RelocateHomeVisit',
+  sent?: { rescheduleHomeVisitInfo: unknown },
+) {
+  const rescheduleHomeVisitInfo = sent && readVisitChange(sent.rescheduleHomeVisitInfo);
+  const params = rescheduleHomeVisitInfo ? { rescheduleHomeVisitInfo } : undefined;
   const rendered = renderScreens(
     [
       { name: 'ViewSingleBookingDetails', component: stubScreen('Details') },
       { name: 'RescheduleHomeVisit', component: RescheduleHomeVisit },
       { name: 'RelocateHomeVisit', component: RelocateHomeVisit },
     ],
-    { name: 'ViewSingleBookingDetails', params: { bookingDetails: { homeVisitID: 'HV77' } } },
+    { name: 'ViewSingleBookingDetails', params: { bookingDetails: bookingOf({ homeVisitID: 'HV77' }) } },
   );
   await screen.findByText(/Details/);
   await act(() => openScreen(rendered.navigation, name, params as never));

@@ -1,0 +1,90 @@
+import { answer, reply } from '../../../test/fakes/server';
+import { viewAllHomeVisitsList, viewSingleBooking } from '../api';
+import { bookingOf, readBooking, readReportList, readTrackABooking } from '../readers';
+
+describe('a booking as the server may send it', () => {
+  test('ids, amounts and coordinates come as text or numbers; each is read in the form its screen uses', () => {
+    const booking = bookingOf({
+      homeVisitID: 77,
+      visitID: 'VS1',
+      totalAmount: '798.50',
+      dueAmount: '200',
+      referralBalance: 150.3,
+      currentLatitude: '12.9301',
+      currentLongitude: 77.629,
+      currentHeading: 'NE',
+      timeOut: 62,
+      showTracking: true,
+    });
+    expect(booking).toMatchObject({
+      homeVisitID: 77,
+      visitID: 'VS1',
+      totalAmount: '798.50',
+      dueAmount: 200,
+      referralBalance: 150.3,
+      currentLatitude: 12.9301,
+      currentLongitude: 77.629,
+      currentHeading: null,
+      timeOut: 62,
+      showTracking: true,
+    });
+  });
+
+  test('missing and wrong-typed fields read as nothing shown, no flag set and nothing due', () => {
+    const booking = bookingOf({
+      homeVisitID: Number.NaN,
+      customerName: null,
+      technicianName: { first: 'Suresh' },
+      showTracking: 'true',
+      totalAmount: { rupees: 5 },
+      dueAmount: 'abc',
+      timeOut: '90',
+      testNames: [null, 'Lipid Profile', { testName: 'HbA1c', reportStatus: 5 }],
+      destinationLatitude: '',
+    });
+    expect(booking).toMatchObject({
+      homeVisitID: '',
+      customerName: '',
+      technicianName: '',
+      showTracking: false,
+      totalAmount: '',
+      dueAmount: 0,
+      timeOut: 0,
+      testNames: [{ testName: 'HbA1c', reportStatus: '5' }],
+      destinationLatitude: null,
+    });
+    expect(JSON.stringify(booking)).not.toMatch(/undefined|Suresh/);
+  });
+});
+
+test.each([
+  ['a booking', readBooking, [{ homeVisitID: 'HV1' }]],
+  ['a booking, given as its id', readBooking, 'HV1'],
+  ['a list of visits', readReportList, { visitID: 'INV1' }],
+  ['the booking picker', readTrackABooking, { bookingsList: 'HV1' }],
+])('an answer that is not %s at all is refused', (_case, read, json) => {
+  expect(read(json)).toBeNull();
+});
+
+test('a list keeps every row, a malformed one as an empty row', () => {
+  expect(readReportList([{ visitID: 'INV1', totalAmount: 650 }, null])).toEqual([
+    { visitID: 'INV1', billedDate: '', statusDisplayName: '', totalAmount: '650' },
+    { visitID: '', billedDate: '', statusDisplayName: '', totalAmount: '' },
+  ]);
+});
+
+describe('at the edge', () => {
+  test('an answer of the wrong form ends as null, logged once with the endpoint and why, never its content', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('viewSingleBooking', reply.json([{ homeVisitID: 'HV1', customerName: 'Rohan Mehta' }]));
+    await expect(viewSingleBooking({ bookingID: 'HV1' }, 'secret-token')).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0].join(' ')).toMatch(/viewSingleBooking: status 200, answer is not of the expected form/);
+    expect(warn.mock.calls[0].join(' ')).not.toMatch(/Rohan|HV1|secret-token/);
+  });
+
+  test('a JSON null is the server\u2019s own "nothing": null, without a log', async () => {
+    answer('viewAllHomeVisitsList', reply.json(null));
+    await expect(viewAllHomeVisitsList({ customerID: 'C1' }, 'tok')).resolves.toBeNull();
+  });
+});

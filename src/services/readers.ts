@@ -1,0 +1,191 @@
+import type { Reader } from './http';
+import { asId, asText, toAmount } from './records';
+import type {
+  BookingDetails,
+  CartEntry,
+  HomeVisitSummary,
+  PickerItem,
+  ReportDetails,
+  ReportSummary,
+  TestStatusEntry,
+  TrackABookingInfo,
+  VisitAddress,
+  VisitChangeInfo,
+} from './types';
+
+/**
+ * The readers of the server's answers: each turns an answer's JSON into the endpoint's closed
+ * record, or null when the answer is not of its form at all (http.ts logs that once). A record's
+ * own fields are read leniently, as the screens always did: a missing or wrong-typed text is "",
+ * an id is text or a number as sent, a flag is true only when sent as true, an amount to reckon
+ * with is a number. Screens then show and send what they get without checking it again.
+ */
+
+type Fields = Record<string, unknown>;
+
+/**
+ * For the answers not yet given a reader of their own: taken as sent, as they always were, and
+ * read further where they are used.
+ */
+export const asSent =
+  <T>(): Reader<T> =>
+  (json) =>
+    json as T;
+
+export const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const flag = (value: unknown) => value === true;
+
+/** An amount only shown, as sent: text or a number; anything else shows nothing. */
+const shownAmount = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** A coordinate as a number: numbers and numeric texts count; empty, missing and other values do not. */
+export function coordinateOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+/** Seconds still to count: a finite number above 0; anything else is nothing to count. */
+const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+
+/** A record's entries; an entry that is no record reads as an empty one, so a row is never lost. */
+const entries = <T>(value: unknown, read: (fields: Fields) => T): T[] =>
+  Array.isArray(value) ? value.map((entry: unknown) => read(isRecord(entry) ? entry : {})) : [];
+
+/** A record's tests; a missing or malformed list is an empty one, and an entry that is no record is left out. */
+export const testsOf = (value: unknown): TestStatusEntry[] =>
+  Array.isArray(value)
+    ? value
+        .filter(isRecord)
+        .map((test) => ({ testName: asText(test.testName), reportStatus: asText(test.reportStatus) }))
+    : [];
+
+const recordReader =
+  <T>(read: (fields: Fields) => T): Reader<T> =>
+  (json) =>
+    isRecord(json) ? read(json) : null;
+
+const listReader =
+  <T>(read: (fields: Fields) => T): Reader<T[]> =>
+  (json) =>
+    Array.isArray(json) ? entries(json, read) : null;
+
+const pickerItem = (item: Fields): PickerItem => ({ label: asText(item.label), value: asText(item.value) });
+
+export function bookingOf(fields: Fields): BookingDetails {
+  return {
+    homeVisitID: asId(fields.homeVisitID),
+    visitID: asId(fields.visitID),
+    customerName: asText(fields.customerName),
+    ageAndGender: asText(fields.ageAndGender),
+    homeCollectionDate: asText(fields.homeCollectionDate),
+    homeCollectionTime: asText(fields.homeCollectionTime),
+    address: asText(fields.address),
+    statusDisplayName: asText(fields.statusDisplayName),
+    getStatusDisplayName: asText(fields.getStatusDisplayName),
+    technicianName: asText(fields.technicianName),
+    techinicianPhoneNo: asText(fields.techinicianPhoneNo),
+    customerCareNo: asText(fields.customerCareNo),
+    testCanbeRescheduled: flag(fields.testCanbeRescheduled),
+    testCanbeRelocated: flag(fields.testCanbeRelocated),
+    showTracking: flag(fields.showTracking),
+    orderCanBeCancelled: flag(fields.orderCanBeCancelled),
+    orderBilled: flag(fields.orderBilled),
+    prescriptionCanbeDownloaded: flag(fields.prescriptionCanbeDownloaded),
+    reportsCanbeDownloaded: flag(fields.reportsCanbeDownloaded),
+    totalAmount: shownAmount(fields.totalAmount),
+    dueAmount: toAmount(fields.dueAmount),
+    referralBalance: toAmount(fields.referralBalance),
+    testNames: testsOf(fields.testNames),
+    timeOut: seconds(fields.timeOut),
+    trackingStatus: asText(fields.trackingStatus),
+    currentLatitude: coordinateOf(fields.currentLatitude),
+    currentLongitude: coordinateOf(fields.currentLongitude),
+    currentHeading: coordinateOf(fields.currentHeading),
+    destinationLatitude: coordinateOf(fields.destinationLatitude),
+    destinationLongitude: coordinateOf(fields.destinationLongitude),
+  };
+}
+
+export function reportOf(fields: Fields): ReportDetails {
+  return {
+    visitID: asId(fields.visitID),
+    billedDate: asText(fields.billedDate),
+    statusDisplayName: asText(fields.statusDisplayName),
+    customerName: asText(fields.customerName),
+    ageAndGender: asText(fields.ageAndGender),
+    reportsReady: flag(fields.reportsReady),
+    reportsCanbeDownloaded: flag(fields.reportsCanbeDownloaded),
+    prescriptionCanbeDownloaded: flag(fields.prescriptionCanbeDownloaded),
+    totalAmount: shownAmount(fields.totalAmount),
+    dueAmount: toAmount(fields.dueAmount),
+    referralBalance: toAmount(fields.referralBalance),
+    testNames: testsOf(fields.testNames),
+  };
+}
+
+const homeVisitSummaryOf = (fields: Fields): HomeVisitSummary => ({
+  homeVisitID: asId(fields.homeVisitID),
+  homeCollectionDate: asText(fields.homeCollectionDate),
+  statusDisplayName: asText(fields.statusDisplayName),
+  totalAmount: asText(fields.totalAmount),
+});
+
+const reportSummaryOf = (fields: Fields): ReportSummary => ({
+  visitID: asId(fields.visitID),
+  billedDate: asText(fields.billedDate),
+  statusDisplayName: asText(fields.statusDisplayName),
+  totalAmount: asText(fields.totalAmount),
+});
+
+const visitAddressOf = (fields: Fields): VisitAddress => ({
+  id: asId(fields.id),
+  addrLine1: asText(fields.addrLine1),
+  addrLine2: asText(fields.addrLine2),
+  landmark: asText(fields.landmark),
+  addrCity: asText(fields.addrCity),
+  pincodeData: asText(fields.pincodeData),
+});
+
+/** An address list entry that is no record is left out: it has nothing to move the visit to. */
+export const visitChangeOf = (fields: Fields): VisitChangeInfo => ({
+  bookingID: asId(fields.bookingID),
+  homeVisitDateAndTime: asText(fields.homeVisitDateAndTime),
+  userAddressInfoList: Array.isArray(fields.userAddressInfoList)
+    ? fields.userAddressInfoList.filter(isRecord).map(visitAddressOf)
+    : [],
+});
+
+/**
+ * A billed visit's tests as cart lines: only a list of records counts, anything else is no answer.
+ * The lines go to the cart exactly as sent, for the cart keeps and sends them back as they came.
+ */
+const linesAsSent = asSent<CartEntry[]>();
+export const readCartLines: Reader<CartEntry[]> = (json) =>
+  Array.isArray(json) && json.every(isRecord) ? linesAsSent(json) : null;
+
+export const readBooking: Reader<BookingDetails> = recordReader(bookingOf);
+export const readVisitChange: Reader<VisitChangeInfo> = recordReader(visitChangeOf);
+export const readReport: Reader<ReportDetails> = recordReader(reportOf);
+export const readHomeVisitList: Reader<HomeVisitSummary[]> = listReader(homeVisitSummaryOf);
+export const readReportList: Reader<ReportSummary[]> = listReader(reportSummaryOf);
+
+/**
+ * The customer's bookings for the picker. An answer without a list is no answer; an entry that is
+ * no record, or has no value, is left out rather than break the list.
+ */
+export const readTrackABooking: Reader<TrackABookingInfo> = (json) =>
+  isRecord(json) && Array.isArray(json.bookingsList)
+    ? {
+        bookingsList: json.bookingsList
+          .filter(isRecord)
+          .map(pickerItem)
+          .filter((item) => item.value !== ''),
+      }
+    : null;
