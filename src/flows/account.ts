@@ -4,7 +4,6 @@ import {
   getEditProfile,
   getMyProfile,
   getNewMemberProfileForMember,
-  getReferAndEarn,
   getViewAddresses,
   switchUser,
   withToken,
@@ -14,6 +13,8 @@ import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '.
 import { logFailure } from '../services/log';
 import { isUserRecord } from '../services/signIn';
 import type { UserInfo } from '../services/types';
+import { openReferAndEarn } from './referral';
+import { always, type StillOpen } from './stillOpen';
 
 /**
  * The account menu's openers: each asks the server for one record of the signed-in customer
@@ -22,11 +23,10 @@ import type { UserInfo } from '../services/types';
 export interface Opener {
   navigation: Navigator;
   userInfo: UserInfo | null;
-  /** False once the screen that asked has closed: its answer then opens nothing. */
-  stillShown?: () => boolean;
+  stillOpen?: StillOpen;
 }
 
-const shown = (opener: Opener) => opener.stillShown?.() ?? true;
+const shown = (opener: Opener) => (opener.stillOpen ?? always)();
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -54,10 +54,7 @@ export async function addMemberRequest(opener: Opener): Promise<void> {
 
 export async function referAndEarn(opener: Opener): Promise<void> {
   const { userInfo } = opener;
-  const details = await getReferAndEarn({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
-  if (isRecord(details) && shown(opener)) {
-    openScreen(opener.navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
-  }
+  await openReferAndEarn(opener.navigation, userInfo?.referrerCode ?? '', userInfo?.userToken, opener.stillOpen);
 }
 
 export async function customerCareRequest(opener: Opener): Promise<void> {

@@ -1,12 +1,9 @@
 import { openScreen, type Navigator } from '../navigation/navigate';
-import { viewAllHomeVisitsList, viewAllReportsList, viewSingleBooking, viewSingleReport } from '../services/api';
+import { getTrackABooking, viewAllHomeVisitsList, viewSingleBooking } from '../services/api';
 import type { Credential } from '../services/http';
-import type { Id } from '../services/records';
+import { bookingEntriesOf, type Id } from '../services/records';
 import type { UserInfo } from '../services/types';
-
-/** Whether the screen that asked is still open: an answer for a closed screen opens nothing. */
-export type StillOpen = () => boolean;
-const always: StillOpen = () => true;
+import { always, type StillOpen } from './stillOpen';
 
 /** Asks for one booking and opens its details with the answer. */
 export async function openBookingDetails(
@@ -19,24 +16,27 @@ export async function openBookingDetails(
   if (bookingDetails && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
 }
 
-/** Asks for one billed visit and opens its report details with the answer. */
-export async function openReportDetails(
-  navigation: Navigator,
-  invoiceID: Id,
-  credential: Credential,
-  stillOpen: StillOpen = always,
-): Promise<void> {
-  const reportDetails = await viewSingleReport({ invoiceID }, credential);
-  if (reportDetails && stillOpen()) openScreen(navigation, 'ViewSingleReport', { reportDetails });
-}
-
-/** The lists' tabs: an empty list still opens its screen. */
+/** The visits' tab of the lists: an empty list still opens its screen. */
 export async function openHomeVisitsList(navigation: Navigator, userInfo: UserInfo | null, stillOpen = always) {
   const list = await viewAllHomeVisitsList({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
   if (Array.isArray(list) && stillOpen()) openScreen(navigation, 'ViewAllHomeVisitsList', { myReportsList: list });
 }
 
-export async function openReportsList(navigation: Navigator, userInfo: UserInfo | null, stillOpen = always) {
-  const list = await viewAllReportsList({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (Array.isArray(list) && stillOpen()) openScreen(navigation, 'ViewAllReportsList', { myReportsList: list });
+/**
+ * Track Booking, from the bar and the home page's blocks: the chooser for several bookings, the
+ * details of the only one, or the empty screen. Reads the signed-in customer at the moment of the tap.
+ */
+export async function openTrackBooking(
+  navigation: Navigator,
+  userInfo: UserInfo | null,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const credential = userInfo?.userToken;
+  const info = await getTrackABooking({ customerID: userInfo?.customerID ?? '' }, credential);
+  if (!info || !Array.isArray(info.bookingsList) || !stillOpen()) return;
+  const bookings = bookingEntriesOf(info);
+  // Entry 0 is the "Select" placeholder: the customer's bookings start at entry 1.
+  if (bookings.length > 2) openScreen(navigation, 'TrackABooking', { trackABookingInfo: info });
+  else if (bookings.length === 2) await openBookingDetails(navigation, bookings[1].value, credential, stillOpen);
+  else openScreen(navigation, 'EmptyBookingScreen');
 }

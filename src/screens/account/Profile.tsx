@@ -48,7 +48,7 @@ export default function Profile({ navigation }: AppScreenProps<'Profile'>) {
   const guard = useEntryGuard();
   const [waiting, setWaiting] = useState(false);
 
-  const opener: Opener = { navigation, userInfo: auth.userInfo, stillShown: () => mounted.current };
+  const opener: Opener = { navigation, userInfo: auth.userInfo, stillOpen: () => mounted.current };
 
   // Behind the spinner: the phone's position, then a new address there.
   const startAtPosition = async () => {

@@ -29,7 +29,7 @@ import type { HomePageLayout } from '../../services/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
 import { colorOr, PictureTimeContext, readSection } from './blocks/blockKit';
-import { getProductsList } from './catalogue';
+import { getProductsList } from '../../flows/catalogue';
 import { switchToLayoutType } from './sections';
 
 /** The page's look, taken from the first record of the server's layout. */
@@ -158,7 +158,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
 
   const sendSwitchUserRequest = () =>
     switchRequest.run(() =>
-      sendSwitchUserRequestFlow({ navigation, userInfo, stillShown: () => mounted.current }, { auth, cart }),
+      sendSwitchUserRequestFlow({ navigation, userInfo, stillOpen: () => mounted.current }, { auth, cart }),
     );
 
   const getLiveLocation = async () => {
