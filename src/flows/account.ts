@@ -9,7 +9,6 @@ import {
   withToken,
 } from '../services/api';
 import { switchCustomer, type CustomerStores } from '../services/customerChange';
-import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../services/LocationUtil';
 import { logFailure } from '../services/log';
 import { isUserRecord } from '../services/signIn';
 import type { UserInfo } from '../services/types';
@@ -64,42 +63,37 @@ export async function customerCareRequest(opener: Opener): Promise<void> {
   }
 }
 
+/** The signed-in customer's address book, once it lists its addresses; null otherwise. */
+async function addressBookOf(opener: Opener, withCredential: boolean) {
+  const { userInfo } = opener;
+  const credential = userInfo?.userToken;
+  const body = { customerID: userInfo?.customerID ?? '' };
+  const myprofileInfo = await getViewAddresses(withCredential ? withToken(body, credential) : body, credential);
+  if (myprofileInfo == null || !shown(opener)) return null;
+  if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
+    logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
+    return null;
+  }
+  return { myprofileInfo, empty: myprofileInfo.userAddressInfoList.length === 0 };
+}
+
 /**
  * The address book, or, when it holds no address yet, a new address at the phone's position
  * (`onEmpty`, which the screen runs behind its spinner).
  */
 export async function getUserAddressesRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
-  const { userInfo } = opener;
-  const credential = userInfo?.userToken;
-  const myprofileInfo = await getViewAddresses(
-    withToken({ customerID: userInfo?.customerID ?? '' }, credential),
-    credential,
-  );
-  if (myprofileInfo == null || !shown(opener)) return;
-  if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
-    logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
-    return;
-  }
-  if (myprofileInfo.userAddressInfoList.length > 0) openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo });
-  else await onEmpty();
+  const book = await addressBookOf(opener, true);
+  if (book == null) return;
+  if (book.empty) await onEmpty();
+  else openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo: book.myprofileInfo });
 }
 
-/** A new address starting at the phone's position; a refused permission or any failure ends it quietly. */
-export async function getLiveLocation(opener: Opener, requestFrom: string): Promise<void> {
-  try {
-    if (!(await locationPermission())) return;
-    const { latitude, longitude } = await getCurrentLocation();
-    const currentAddress = await getAddressFromLatLong(latitude, longitude);
-    if (!shown(opener)) return;
-    openScreen(opener.navigation, 'AddLocation', {
-      requestFrom,
-      currentLatitude: latitude,
-      currentLongitude: longitude,
-      currentAddress,
-    });
-  } catch (error) {
-    logFailure('location', error);
-  }
+/** Home's address line: the chooser of the visit's address, or, with none yet, `onEmpty`. */
+export async function selectAddressRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
+  const book = await addressBookOf(opener, false);
+  if (book == null) return;
+  if (book.empty) await onEmpty();
+  else openScreen(opener.navigation, 'SelectAddress', { myprofileInfo: book.myprofileInfo, requestFrom: 'Home' });
 }
 
 /**
