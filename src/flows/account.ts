@@ -13,7 +13,7 @@ import { logFailure } from '../services/log';
 import { isUserRecord } from '../services/signIn';
 import type { UserInfo } from '../services/types';
 import { openReferAndEarn } from './referral';
-import { always, type StillOpen } from './stillOpen';
+import { always, isRecord, type StillOpen } from './opening';
 
 /**
  * The account menu's openers: each asks the server for one record of the signed-in customer
@@ -26,9 +26,6 @@ export interface Opener {
 }
 
 const shown = (opener: Opener) => (opener.stillOpen ?? always)();
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export async function sendMyProfileRequest(opener: Opener): Promise<void> {
   const { userInfo } = opener;
   const myprofileInfo = await getMyProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);

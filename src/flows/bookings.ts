@@ -3,7 +3,7 @@ import { getTrackABooking, viewAllHomeVisitsList, viewSingleBooking } from '../s
 import type { Credential } from '../services/http';
 import { bookingEntriesOf, type Id } from '../services/records';
 import type { UserInfo } from '../services/types';
-import { always, type StillOpen } from './stillOpen';
+import { always, isRecord, type StillOpen } from './opening';
 
 /** Asks for one booking and opens its details with the answer. */
 export async function openBookingDetails(
@@ -13,7 +13,7 @@ export async function openBookingDetails(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const bookingDetails = await viewSingleBooking({ bookingID }, credential);
-  if (bookingDetails && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+  if (isRecord(bookingDetails) && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
 }
 
 /** The visits' tab of the lists: an empty list still opens its screen. */

@@ -2,10 +2,7 @@ import { openScreen, replaceScreen, type Navigator } from '../navigation/navigat
 import { getAppProductDescription, getPackagesList, getProductsList as fetchProductsList } from '../services/api';
 import { logFailure } from '../services/log';
 import type { ProductInfo, ProductSummary } from '../services/types';
-import { always, type StillOpen } from './stillOpen';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { always, isRecord, type StillOpen } from './opening';
 
 /** Only a list of product records reaches the catalogue screen; anything else is the server's fault. */
 export function asProductList(answer: unknown): ProductSummary[] | null {

@@ -3,7 +3,7 @@ import { viewAllReportsList, viewSingleReport } from '../services/api';
 import type { Credential } from '../services/http';
 import type { Id } from '../services/records';
 import type { UserInfo } from '../services/types';
-import { always, type StillOpen } from './stillOpen';
+import { always, isRecord, type StillOpen } from './opening';
 
 /** Asks for one billed visit and opens its report details with the answer. */
 export async function openReportDetails(
@@ -13,7 +13,7 @@ export async function openReportDetails(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const reportDetails = await viewSingleReport({ invoiceID }, credential);
-  if (reportDetails && stillOpen()) openScreen(navigation, 'ViewSingleReport', { reportDetails });
+  if (isRecord(reportDetails) && stillOpen()) openScreen(navigation, 'ViewSingleReport', { reportDetails });
 }
 
 /**

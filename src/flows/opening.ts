@@ -1,0 +1,8 @@
+/** Whether the screen that asked is still open: an answer for a closed screen opens nothing. */
+export type StillOpen = () => boolean;
+
+export const always: StillOpen = () => true;
+
+/** A record screen opens only with a record: a list, a text or a number is the server's fault. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
