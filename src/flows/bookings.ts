@@ -1,5 +1,11 @@
-import { openScreen, type Navigator } from '../navigation/navigate';
-import { getTrackABooking, viewAllHomeVisitsList, viewSingleBooking } from '../services/api';
+import { openScreen, replaceScreen, type Navigator } from '../navigation/navigate';
+import {
+  cancelABooking,
+  getTrackABooking,
+  rescheduleHomeVisit,
+  viewAllHomeVisitsList,
+  viewSingleBooking,
+} from '../services/api';
 import type { Credential } from '../services/http';
 import { bookingEntriesOf, type Id } from '../services/records';
 import type { UserInfo } from '../services/types';
@@ -39,4 +45,39 @@ export async function openTrackBooking(
   if (bookings.length > 2) openScreen(navigation, 'TrackABooking', { trackABookingInfo: info });
   else if (bookings.length === 2) await openBookingDetails(navigation, bookings[1].value, credential, stillOpen);
   else openScreen(navigation, 'EmptyBookingScreen');
+}
+
+/** The booking's time or address change: the server's change record opens the screen asked for. */
+export async function openVisitChange(
+  navigation: Navigator,
+  to: 'RescheduleHomeVisit' | 'RelocateHomeVisit',
+  bookingID: Id,
+  credential: Credential,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const rescheduleHomeVisitInfo = await rescheduleHomeVisit({ bookingID }, credential);
+  if (rescheduleHomeVisitInfo && stillOpen()) openScreen(navigation, to, { rescheduleHomeVisitInfo });
+}
+
+/** The technician's live map, with the booking as it stands now. */
+export async function openTechnicianMap(
+  navigation: Navigator,
+  bookingID: Id,
+  credential: Credential,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const homeVisitDetails = await viewSingleBooking({ bookingID }, credential);
+  if (homeVisitDetails && stillOpen()) openScreen(navigation, 'TrackTechnician', { homeVisitDetails });
+}
+
+/** Cancels the booking; once the server has, its cancellation notice takes the details' place. */
+export async function cancelBooking(
+  navigation: Navigator,
+  bookingID: Id,
+  bookingCode: Id,
+  credential: Credential,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const { ok } = await cancelABooking({ bookingID }, credential);
+  if (ok && stillOpen()) replaceScreen(navigation, 'HomeVisitCancellation', { bookingCode });
 }
