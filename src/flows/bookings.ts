@@ -1,6 +1,8 @@
 import { openScreen, replaceScreen, type Navigator } from '../navigation/navigate';
 import {
   cancelABooking,
+  confirmRelocateHomeVisit,
+  confirmRescheduleHomeVisit,
   getTrackABooking,
   rescheduleHomeVisit,
   viewAllHomeVisitsList,
@@ -80,4 +82,32 @@ export async function cancelBooking(
 ): Promise<void> {
   const { ok } = await cancelABooking({ bookingID }, credential);
   if (ok && stillOpen()) replaceScreen(navigation, 'HomeVisitCancellation', { bookingCode });
+}
+
+/** A visit moved to another time: the booking as it now stands opens its details. */
+export async function rescheduleVisit(
+  navigation: Navigator,
+  change: { bookingID: Id; homeVisitDateAndTime: string },
+  userInfo: UserInfo | null,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const bookingDetails = await confirmRescheduleHomeVisit(
+    { customerID: userInfo?.customerID ?? '', ...change },
+    userInfo?.userToken,
+  );
+  if (isRecord(bookingDetails) && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+}
+
+/** A visit moved to another saved address: the booking as it now stands opens its details. */
+export async function relocateVisit(
+  navigation: Navigator,
+  change: { bookingID: Id; userAddressID: Id },
+  userInfo: UserInfo | null,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const bookingDetails = await confirmRelocateHomeVisit(
+    { customerID: userInfo?.customerID ?? '', ...change },
+    userInfo?.userToken,
+  );
+  if (isRecord(bookingDetails) && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
 }

@@ -4,15 +4,14 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
+import { relocateVisit } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
-import { confirmRelocateHomeVisit } from '../../services/api';
 import { asId, asText } from '../../services/records';
 import type { Id } from '../../services/records';
 import type { UserAddressInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
-import { isRecord, visitChangeInfoOf } from './visitChangeInfo';
+import { visitChangeInfoOf } from './visitChangeInfo';
 
 /** The five fields joined by single blanks; a missing one prints nothing, its blanks stay. */
 export function addressLine(address: Partial<UserAddressInfo>): string {
@@ -34,13 +33,12 @@ export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<
   const relocate = (userAddressID: Id) =>
     run(async () => {
       if (!info) return;
-      const bookingDetails = await confirmRelocateHomeVisit(
-        { customerID: userInfo?.customerID ?? '', bookingID: asId(info.bookingID), userAddressID },
-        userInfo?.userToken,
+      await relocateVisit(
+        navigation,
+        { bookingID: asId(info.bookingID), userAddressID },
+        userInfo,
+        () => mounted.current,
       );
-      if (mounted.current && isRecord(bookingDetails)) {
-        openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
-      }
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

@@ -5,15 +5,14 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
+import { rescheduleVisit } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
-import { confirmRescheduleHomeVisit } from '../../services/api';
 import { asId } from '../../services/records';
 import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
-import { isRecord, visitChangeInfoOf } from './visitChangeInfo';
+import { visitChangeInfoOf } from './visitChangeInfo';
 
 /**
  * The booked moment, or now once it has passed. An unreadable one is no choice at all: the wheel
@@ -44,17 +43,8 @@ export default function RescheduleHomeVisit({ navigation, route }: AppScreenProp
   const confirm = () =>
     run(async () => {
       if (!info || !chosen) return;
-      const bookingDetails = await confirmRescheduleHomeVisit(
-        {
-          customerID: userInfo?.customerID ?? '',
-          bookingID: asId(info.bookingID),
-          homeVisitDateAndTime: convertToServerDateTimeFormat(chosen),
-        },
-        userInfo?.userToken,
-      );
-      if (mounted.current && isRecord(bookingDetails)) {
-        openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
-      }
+      const change = { bookingID: asId(info.bookingID), homeVisitDateAndTime: convertToServerDateTimeFormat(chosen) };
+      await rescheduleVisit(navigation, change, userInfo, () => mounted.current);
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
