@@ -1,11 +1,11 @@
+import { lazyModule } from '../components/lazyModule';
 import { openScreen, type Navigator } from '../navigation/navigate';
 import type { Credential } from '../services/http';
 import { logFailure } from '../services/log';
 import type { PushPayload } from '../services/types';
-import { openReferAndEarn } from './referral';
-import { openBookingDetails } from './bookings';
-import { getProductsList, sendProductDescription } from './catalogue';
-import { openReportDetails } from './reports';
+
+// Push routing sits on Login's way; the openers that fetch a record load with the first such tap.
+const openers = lazyModule(() => import('./pushOpeners'));
 
 /** A record is fetched only by the id the message names. */
 function idOf(payload: PushPayload, key: string): string | null {
@@ -20,25 +20,25 @@ export async function openPushTarget(navigation: Navigator, payload: PushPayload
   switch (payload.SCREENNAME) {
     case 'ORDERDETAILS': {
       const bookingID = idOf(payload, 'ORDERID');
-      if (bookingID != null) await openBookingDetails(navigation, bookingID, credential);
+      if (bookingID != null) await (await openers.load()).openBookingDetails(navigation, bookingID, credential);
       return;
     }
     case 'REPORTDETAILS': {
       const invoiceID = idOf(payload, 'VISITID');
-      if (invoiceID != null) await openReportDetails(navigation, invoiceID, credential);
+      if (invoiceID != null) await (await openers.load()).openReportDetails(navigation, invoiceID, credential);
       return;
     }
     case 'PRODUCTDETAILS': {
       const productID = idOf(payload, 'PRODUCTID');
-      if (productID != null) await sendProductDescription(navigation, productID);
+      if (productID != null) await (await openers.load()).sendProductDescription(navigation, productID);
       return;
     }
     case 'ALLTESTS':
-      await getProductsList(navigation, 'navigate');
+      await (await openers.load()).getProductsList(navigation, 'navigate');
       return;
     case 'REFERANDEARN': {
       const referrerCode = idOf(payload, 'REFERRERCODE');
-      if (referrerCode != null) await openReferAndEarn(navigation, referrerCode, credential);
+      if (referrerCode != null) await (await openers.load()).openReferAndEarn(navigation, referrerCode, credential);
       return;
     }
     case 'MYACCOUNT':
