@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Entypo, FontAwesome, Ionicons } from './icons';
 import { useAuth } from '../context/AuthContext';
 import { useCart } from '../context/CartContext';
+import { openTrackBooking } from '../flows/bookings';
+import { openReportsList } from '../flows/reports';
 import { openScreen, type Navigator } from '../navigation/navigate';
-import { getAllReportsRequest, getTrackATestRequest } from '../services/tabFlows';
 import { colors, fonts } from '../theme';
 import { FIXED_TEXT_SCALE, useFixedTextScale } from './textScale';
 
@@ -73,13 +74,13 @@ export function BottomBar({ navigation, iconIndex }: Props) {
   };
 
   // A tab's answer opens nothing once the customer has moved on from the screen it was tapped on.
-  const stillShown = () => navigation.isFocused?.() ?? true;
+  const stillOpen = () => navigation.isFocused?.() ?? true;
 
   const onTap: Record<TabIndex, () => void> = {
     0: () => {},
     1: () => openScreen(navigation, 'Home'),
-    2: () => getAllReportsRequest(navigation, userInfo, stillShown),
-    3: () => getTrackATestRequest(navigation, userInfo, stillShown),
+    2: () => openReportsList(navigation, userInfo, stillOpen, { emptyScreen: true }),
+    3: () => openTrackBooking(navigation, userInfo, stillOpen),
     4: () => openScreen(navigation, 'Profile'),
     5: moveToCartScreen,
   };

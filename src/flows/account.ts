@@ -4,16 +4,16 @@ import {
   getEditProfile,
   getMyProfile,
   getNewMemberProfileForMember,
-  getReferAndEarn,
   getViewAddresses,
   switchUser,
   withToken,
 } from '../services/api';
 import { switchCustomer, type CustomerStores } from '../services/customerChange';
-import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../services/LocationUtil';
 import { logFailure } from '../services/log';
 import { isUserRecord } from '../services/signIn';
 import type { UserInfo } from '../services/types';
+import { openReferAndEarn } from './referral';
+import { always, isRecord, type StillOpen } from './opening';
 
 /**
  * The account menu's openers: each asks the server for one record of the signed-in customer
@@ -22,14 +22,10 @@ import type { UserInfo } from '../services/types';
 export interface Opener {
   navigation: Navigator;
   userInfo: UserInfo | null;
-  /** False once the screen that asked has closed: its answer then opens nothing. */
-  stillShown?: () => boolean;
+  stillOpen?: StillOpen;
 }
 
-const shown = (opener: Opener) => opener.stillShown?.() ?? true;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+const shown = (opener: Opener) => (opener.stillOpen ?? always)();
 export async function sendMyProfileRequest(opener: Opener): Promise<void> {
   const { userInfo } = opener;
   const myprofileInfo = await getMyProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
@@ -54,10 +50,7 @@ export async function addMemberRequest(opener: Opener): Promise<void> {
 
 export async function referAndEarn(opener: Opener): Promise<void> {
   const { userInfo } = opener;
-  const details = await getReferAndEarn({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
-  if (isRecord(details) && shown(opener)) {
-    openScreen(opener.navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
-  }
+  await openReferAndEarn(opener.navigation, userInfo?.referrerCode ?? '', userInfo?.userToken, opener.stillOpen);
 }
 
 export async function customerCareRequest(opener: Opener): Promise<void> {
@@ -67,42 +60,37 @@ export async function customerCareRequest(opener: Opener): Promise<void> {
   }
 }
 
+/** The signed-in customer's address book, once it lists its addresses; null otherwise. */
+async function addressBookOf(opener: Opener, withCredential: boolean) {
+  const { userInfo } = opener;
+  const credential = userInfo?.userToken;
+  const body = { customerID: userInfo?.customerID ?? '' };
+  const myprofileInfo = await getViewAddresses(withCredential ? withToken(body, credential) : body, credential);
+  if (myprofileInfo == null || !shown(opener)) return null;
+  if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
+    logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
+    return null;
+  }
+  return { myprofileInfo, empty: myprofileInfo.userAddressInfoList.length === 0 };
+}
+
 /**
  * The address book, or, when it holds no address yet, a new address at the phone's position
  * (`onEmpty`, which the screen runs behind its spinner).
  */
 export async function getUserAddressesRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
-  const { userInfo } = opener;
-  const credential = userInfo?.userToken;
-  const myprofileInfo = await getViewAddresses(
-    withToken({ customerID: userInfo?.customerID ?? '' }, credential),
-    credential,
-  );
-  if (myprofileInfo == null || !shown(opener)) return;
-  if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
-    logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
-    return;
-  }
-  if (myprofileInfo.userAddressInfoList.length > 0) openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo });
-  else await onEmpty();
+  const book = await addressBookOf(opener, true);
+  if (book == null) return;
+  if (book.empty) await onEmpty();
+  else openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo: book.myprofileInfo });
 }
 
-/** A new address starting at the phone's position; a refused permission or any failure ends it quietly. */
-export async function getLiveLocation(opener: Opener, requestFrom: string): Promise<void> {
-  try {
-    if (!(await locationPermission())) return;
-    const { latitude, longitude } = await getCurrentLocation();
-    const currentAddress = await getAddressFromLatLong(latitude, longitude);
-    if (!shown(opener)) return;
-    openScreen(opener.navigation, 'AddLocation', {
-      requestFrom,
-      currentLatitude: latitude,
-      currentLongitude: longitude,
-      currentAddress,
-    });
-  } catch (error) {
-    logFailure('location', error);
-  }
+/** Home's address line: the chooser of the visit's address, or, with none yet, `onEmpty`. */
+export async function selectAddressRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
+  const book = await addressBookOf(opener, false);
+  if (book == null) return;
+  if (book.empty) await onEmpty();
+  else openScreen(opener.navigation, 'SelectAddress', { myprofileInfo: book.myprofileInfo, requestFrom: 'Home' });
 }
 
 /**

@@ -1,6 +1,5 @@
 import { signedInCredential } from '../context/AuthContext';
-import { getProductsList, sendProductDescription } from '../screens/home/catalogue';
-import { getReferAndEarn, viewSingleBooking, viewSingleReport } from '../services/api';
+import { openPushTarget } from '../flows/push';
 import { logFailure } from '../services/log';
 import type { PushPayload } from '../services/types';
 import { openScreen, type Navigator } from './navigate';
@@ -35,14 +34,6 @@ export function goBackOnTop(): void {
   if (topLevelNavigator?.canGoBack()) topLevelNavigator.goBack();
 }
 
-/** A record is fetched only by the id the message names. */
-function idOf(payload: PushPayload, key: string): string | null {
-  const id = payload[key];
-  if (typeof id === 'string' && id !== '') return id;
-  logFailure('push routing', `the message names no ${key}`);
-  return null;
-}
-
 async function route(payload: PushPayload): Promise<void> {
   const navigator = topLevelNavigator;
   const shown = navigator?.getCurrentRoute()?.name;
@@ -55,45 +46,8 @@ async function route(payload: PushPayload): Promise<void> {
     return;
   }
 
-  const nav = currentNavigator;
   // The records a tap fetches go as the customer signed in when it is routed.
-  const credential = signedInCredential();
-  switch (payload.SCREENNAME) {
-    case 'ORDERDETAILS': {
-      const bookingID = idOf(payload, 'ORDERID');
-      if (bookingID == null) return;
-      const bookingDetails = await viewSingleBooking({ bookingID }, credential);
-      if (bookingDetails != null) openScreen(nav, 'ViewSingleBookingDetails', { bookingDetails });
-      return;
-    }
-    case 'REPORTDETAILS': {
-      const invoiceID = idOf(payload, 'VISITID');
-      if (invoiceID == null) return;
-      const reportDetails = await viewSingleReport({ invoiceID }, credential);
-      if (reportDetails != null) openScreen(nav, 'ViewSingleReport', { reportDetails });
-      return;
-    }
-    case 'PRODUCTDETAILS': {
-      const productID = idOf(payload, 'PRODUCTID');
-      if (productID != null) await sendProductDescription(nav, productID);
-      return;
-    }
-    case 'ALLTESTS':
-      await getProductsList(nav, 'navigate');
-      return;
-    case 'REFERANDEARN': {
-      const referrerCode = idOf(payload, 'REFERRERCODE');
-      if (referrerCode == null) return;
-      const referrerEarningsDetails = await getReferAndEarn({ referrerCode }, credential);
-      if (referrerEarningsDetails != null) openScreen(nav, 'ReferAndEarn', { referrerEarningsDetails });
-      return;
-    }
-    case 'MYACCOUNT':
-      openScreen(nav, 'Profile');
-      return;
-    default:
-      openScreen(nav, 'Home');
-  }
+  await openPushTarget(currentNavigator, payload, signedInCredential());
 }
 
 /**

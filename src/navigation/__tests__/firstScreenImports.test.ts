@@ -14,7 +14,6 @@ const LOGIN_PATH_SCREEN_MODULES = [
   'screens/auth/SignInBanner.tsx',
   'screens/auth/SignInButton.tsx',
   'screens/auth/numberField.ts',
-  'screens/home/catalogue.ts', // the push router's record reader, no component
 ];
 
 // Libraries that only later screens need; each one on Login's path costs every start.

@@ -39,7 +39,7 @@ export default function MyProfile({ navigation, route }: AppScreenProps<'MyProfi
   const onEdit = () => {
     // Opened without a record, the page is an empty frame that asks for nothing.
     if (!record) return;
-    void edit.run(() => sendEditProfileRequest({ navigation, userInfo, stillShown: () => mounted.current }));
+    void edit.run(() => sendEditProfileRequest({ navigation, userInfo, stillOpen: () => mounted.current }));
   };
 
   if (!ready) return <Spinner color={colors.accent} />;

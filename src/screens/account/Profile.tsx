@@ -14,7 +14,6 @@ import { useCart } from '../../context/CartContext';
 import {
   addMemberRequest,
   customerCareRequest,
-  getLiveLocation,
   getUserAddressesRequest,
   referAndEarn,
   sendMyProfileRequest,
@@ -25,6 +24,7 @@ import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { sendLogOutRequest } from '../../services/logout';
 import { colors } from '../../theme';
+import { newAddressAt, useLiveLocation } from './useLiveLocation';
 
 /**
  * Each entry's request goes once at a time: a second tap while it is still on its way sends
@@ -47,18 +47,13 @@ export default function Profile({ navigation }: AppScreenProps<'Profile'>) {
   const mounted = useMounted();
   const guard = useEntryGuard();
   const [waiting, setWaiting] = useState(false);
+  const live = useLiveLocation();
 
-  const opener: Opener = { navigation, userInfo: auth.userInfo, stillShown: () => mounted.current };
+  const opener: Opener = { navigation, userInfo: auth.userInfo, stillOpen: () => mounted.current };
 
   // Behind the spinner: the phone's position, then a new address there.
-  const startAtPosition = async () => {
-    setWaiting(true);
-    try {
-      await getLiveLocation(opener, 'ViewAddresses');
-    } finally {
-      if (mounted.current) setWaiting(false);
-    }
-  };
+  const startAtPosition = () =>
+    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ViewAddresses', position)));
 
   const logout = async () => {
     setWaiting(true);
@@ -114,7 +109,7 @@ export default function Profile({ navigation }: AppScreenProps<'Profile'>) {
     },
   ];
 
-  if (!ready || waiting) return <Spinner color={colors.accent} />;
+  if (!ready || waiting || live.locating) return <Spinner color={colors.accent} />;
 
   return (
     <View style={styles.screen}>

@@ -4,9 +4,8 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
+import { relocateVisit } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
-import { confirmRelocateHomeVisit } from '../../services/api';
 import type { Id } from '../../services/records';
 import type { VisitAddress } from '../../services/types';
 import { colors, fonts } from '../../theme';
@@ -32,13 +31,7 @@ export default function RelocateHomeVisit({ navigation, route }: AppScreenProps<
   const relocate = (userAddressID: Id) =>
     run(async () => {
       if (!info) return;
-      const bookingDetails = await confirmRelocateHomeVisit(
-        { customerID: userInfo?.customerID ?? '', bookingID: info.bookingID, userAddressID },
-        userInfo?.userToken,
-      );
-      if (mounted.current && bookingDetails) {
-        openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
-      }
+      await relocateVisit(navigation, { bookingID: info.bookingID, userAddressID }, userInfo, () => mounted.current);
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

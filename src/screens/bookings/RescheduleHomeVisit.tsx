@@ -5,10 +5,9 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
+import { rescheduleVisit } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
-import { confirmRescheduleHomeVisit } from '../../services/api';
 import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
@@ -42,17 +41,8 @@ export default function RescheduleHomeVisit({ navigation, route }: AppScreenProp
   const confirm = () =>
     run(async () => {
       if (!info || !chosen) return;
-      const bookingDetails = await confirmRescheduleHomeVisit(
-        {
-          customerID: userInfo?.customerID ?? '',
-          bookingID: info.bookingID,
-          homeVisitDateAndTime: convertToServerDateTimeFormat(chosen),
-        },
-        userInfo?.userToken,
-      );
-      if (mounted.current && bookingDetails) {
-        openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
-      }
+      const change = { bookingID: info.bookingID, homeVisitDateAndTime: convertToServerDateTimeFormat(chosen) };
+      await rescheduleVisit(navigation, change, userInfo, () => mounted.current);
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

@@ -8,9 +8,8 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
+import { openBookingDetails } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
-import { viewSingleBooking } from '../../services/api';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { useLatestOnly } from './latestOnly';
@@ -21,7 +20,7 @@ const PLACEHOLDER_VALUE = 'Select';
 export default function TrackABooking({ navigation, route }: AppScreenProps<'TrackABooking'>) {
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
-  const { latestOnly, dropEarlier } = useLatestOnly();
+  const { takeTurn, dropEarlier } = useLatestOnly();
   const { userInfo } = useAuth();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState(PLACEHOLDER_VALUE);
@@ -37,11 +36,8 @@ export default function TrackABooking({ navigation, route }: AppScreenProps<'Tra
       dropEarlier();
       return;
     }
-    const { latest, value: bookingDetails } = await latestOnly(() =>
-      viewSingleBooking({ bookingID: item.value }, userInfo?.userToken),
-    );
-    if (latest && bookingDetails && mounted.current)
-      openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+    const latest = takeTurn();
+    await openBookingDetails(navigation, item.value, userInfo?.userToken, () => latest() && mounted.current);
   };
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
@@ -8,13 +8,13 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
+import { openReportDetails } from '../../flows/reports';
 import type { AppScreenProps } from '../../navigation/routes';
-import { viewSingleReport } from '../../services/api';
 import { asText } from '../../services/records';
 import type { PickerItem } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { isRecord } from '../../services/readers';
+import { useLatestOnly } from './latestOnly';
 
 const SELECT = 'Select';
 
@@ -34,18 +34,16 @@ export default function TrackYourTest({ navigation, route }: AppScreenProps<'Tra
   const [chosen, setChosen] = useState(SELECT);
   const [open, setOpen] = useState(false);
   // Only the latest choice may open its report: an earlier, slower answer is dropped.
-  const latest = useRef(0);
+  const { takeTurn } = useLatestOnly();
   const mounted = useMounted();
 
   const choose = async (item: PickerItem) => {
     setChosen(item.value);
     setOpen(false);
     // "Select" sends nothing, but still overrules a choice whose answer is on its way.
-    const number = ++latest.current;
+    const latest = takeTurn();
     if (item.value === SELECT) return;
-    const reportDetails = await viewSingleReport({ invoiceID: item.value }, userInfo?.userToken);
-    if (!mounted.current || number !== latest.current || !isRecord(reportDetails)) return;
-    openScreen(navigation, 'ViewSingleReport', { reportDetails });
+    await openReportDetails(navigation, item.value, userInfo?.userToken, () => mounted.current && latest());
   };
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

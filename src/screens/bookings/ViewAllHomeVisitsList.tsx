@@ -1,7 +1,8 @@
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openBookingDetails, openReportsList } from '../../flows/bookings';
+import { openBookingDetails } from '../../flows/bookings';
+import { openReportsList } from '../../flows/reports';
 import type { AppScreenProps } from '../../navigation/routes';
 import { rowKey, VisitList } from './VisitLists';
 

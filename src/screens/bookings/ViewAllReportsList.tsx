@@ -1,7 +1,8 @@
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openHomeVisitsList, openReportDetails } from '../../flows/bookings';
+import { openHomeVisitsList } from '../../flows/bookings';
+import { openReportDetails } from '../../flows/reports';
 import type { AppScreenProps } from '../../navigation/routes';
 import { rowKey, VisitList } from './VisitLists';
 

@@ -11,10 +11,9 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { brandStatusBar } from '../../components/StatusBarStyle';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen, replaceScreen } from '../../navigation/navigate';
+import { cancelBooking, openTechnicianMap, openVisitChange } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
 import { links } from '../../platform/links';
-import { cancelABooking, rescheduleHomeVisit, viewSingleBooking } from '../../services/api';
 import { locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../services/log';
 import ServerUtil from '../../services/ServerUtil';
@@ -99,10 +98,8 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
   const tests = booking.testNames;
   const reportsReady = booking.reportsCanbeDownloaded;
 
-  const change = async (to: 'RescheduleHomeVisit' | 'RelocateHomeVisit') => {
-    const rescheduleHomeVisitInfo = await rescheduleHomeVisit({ bookingID }, credential);
-    if (rescheduleHomeVisitInfo && stillOpen()) openScreen(navigation, to, { rescheduleHomeVisitInfo });
-  };
+  const change = (to: 'RescheduleHomeVisit' | 'RelocateHomeVisit') =>
+    openVisitChange(navigation, to, bookingID, credential, stillOpen);
 
   const track = async () => {
     let allowed: boolean;
@@ -116,15 +113,11 @@ export default function ViewSingleBookingDetails({ navigation, route }: AppScree
       if (stillOpen()) setLocationPrompt(true);
       return;
     }
-    const homeVisitDetails = await viewSingleBooking({ bookingID }, credential);
-    if (homeVisitDetails && stillOpen()) openScreen(navigation, 'TrackTechnician', { homeVisitDetails });
+    await openTechnicianMap(navigation, bookingID, credential, stillOpen);
   };
 
   const cancelTest = () =>
-    cancel.run(async () => {
-      const { ok } = await cancelABooking({ bookingID }, credential);
-      if (ok && stillOpen()) replaceScreen(navigation, 'HomeVisitCancellation', { bookingCode: booking.homeVisitID });
-    });
+    cancel.run(() => cancelBooking(navigation, bookingID, booking.homeVisitID, credential, stillOpen));
 
   const status = booking.statusDisplayName;
   let contact: ReactNode = null;

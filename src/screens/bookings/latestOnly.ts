@@ -6,14 +6,14 @@ import { useCallback, useRef } from 'react';
  */
 export function useLatestOnly() {
   const latest = useRef(0);
-  const latestOnly = useCallback(async <T>(task: () => Promise<T>): Promise<{ latest: boolean; value: T }> => {
+  /** Starts a request's turn; the check answers whether it is still the latest once its answer is in. */
+  const takeTurn = useCallback(() => {
     const ticket = ++latest.current;
-    const value = await task();
-    return { latest: ticket === latest.current, value };
+    return () => ticket === latest.current;
   }, []);
   /** A choice that sends nothing (the placeholder) still overrules the answers on their way. */
   const dropEarlier = useCallback(() => {
     latest.current += 1;
   }, []);
-  return { latestOnly, dropEarlier };
+  return { takeTurn, dropEarlier };
 }

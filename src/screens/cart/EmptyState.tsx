@@ -5,12 +5,10 @@ import { BottomBar, type TabIndex } from '../../components/BottomBar';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../components/useSingleFlight';
-import { replaceScreen, type Navigator } from '../../navigation/navigate';
+import { getProductsList } from '../../flows/catalogue';
+import type { Navigator } from '../../navigation/navigate';
 import { Animation } from '../../platform/animation';
-import { getProductsList } from '../../services/api';
-import { logFailure } from '../../services/log';
 import { colors, fonts } from '../../theme';
-import { asProductList } from '../home/catalogue';
 
 interface Props {
   navigation: Navigator;
@@ -35,17 +33,12 @@ export function EmptyState(props: Props) {
   const replaced = useRef(false);
 
   // No guard on the button: each tap asks again, and the first list to come back wins.
-  const openCatalogue = async () => {
-    const answer = await getProductsList();
-    if (answer == null || replaced.current || !mounted.current) return;
-    const productsList = asProductList(answer);
-    if (!productsList) {
-      logFailure('getProductsList', 'answer is not a product list');
-      return;
-    }
-    replaced.current = true;
-    replaceScreen(navigation, 'SearchTests', { productsList });
-  };
+  const openCatalogue = () =>
+    getProductsList(navigation, 'replace', () => {
+      if (replaced.current || !mounted.current) return false;
+      replaced.current = true;
+      return true;
+    });
 
   if (props.firstFrameSpinner && !firstFramePassed) return <Spinner color={colors.accent} />;
 

@@ -6,10 +6,9 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
+import { openBookingDetails } from '../../flows/bookings';
 import type { AppScreenProps } from '../../navigation/routes';
 import { Animation } from '../../platform/animation';
-import { viewSingleBooking } from '../../services/api';
 import { acceptedBookingCode } from '../../services/homeVisitBooking';
 import { colors, fonts } from '../../theme';
 
@@ -24,8 +23,7 @@ export default function HomeVisitConfirmation({ navigation, route }: AppScreenPr
   const trackHomeVisit = () =>
     run(async () => {
       if (bookingCode === null) return;
-      const bookingDetails = await viewSingleBooking({ bookingID: bookingCode }, userInfo?.userToken);
-      if (bookingDetails && mounted.current) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+      await openBookingDetails(navigation, bookingCode, userInfo?.userToken, () => mounted.current);
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

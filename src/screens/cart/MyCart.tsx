@@ -21,7 +21,7 @@ import type { CartEntry } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
 import { scheduleWithAddressBook } from './scheduling';
-import { getProductsList } from '../home/catalogue';
+import { getProductsList } from '../../flows/catalogue';
 import { useCartLines, withLastLineRemoved } from '../home/cartLines';
 
 const GREEN = '#2e7d32';

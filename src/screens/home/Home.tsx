@@ -14,22 +14,22 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { sendSwitchUserRequest as sendSwitchUserRequestFlow } from '../../flows/account';
+import { selectAddressRequest, sendSwitchUserRequest as sendSwitchUserRequestFlow } from '../../flows/account';
 import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { links } from '../../platform/links';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
 import { storeVersion } from '../../platform/storeVersion';
-import { getAppCharges, getAppHomePageLayout, getLatestAppVersion, getViewAddresses } from '../../services/api';
-import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
+import { getAppCharges, getAppHomePageLayout, getLatestAppVersion } from '../../services/api';
 import { logFailure } from '../../services/log';
 import { asText } from '../../services/records';
 import type { HomePageLayout } from '../../services/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
 import { colorOr, PictureTimeContext, readSection } from './blocks/blockKit';
-import { getProductsList } from './catalogue';
+import { getProductsList } from '../../flows/catalogue';
+import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
 import { switchToLayoutType } from './sections';
 
 /** The page's look, taken from the first record of the server's layout. */
@@ -112,7 +112,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
   const switchRequest = useSingleFlight();
   const mounted = useMounted();
   const firstFramePassed = useFirstFramePassed();
-  const [locating, setLocating] = useState(false);
+  const live = useLiveLocation();
   const [sections, setSections] = useState<HomePageLayout[]>([]);
   const [theme, setTheme] = useState<PageTheme>(DEFAULT_THEME);
   const [updateOfferShown, setUpdateOfferShown] = useState(false);
@@ -158,42 +158,14 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
 
   const sendSwitchUserRequest = () =>
     switchRequest.run(() =>
-      sendSwitchUserRequestFlow({ navigation, userInfo, stillShown: () => mounted.current }, { auth, cart }),
+      sendSwitchUserRequestFlow({ navigation, userInfo, stillOpen: () => mounted.current }, { auth, cart }),
     );
 
-  const getLiveLocation = async () => {
-    setLocating(true);
-    try {
-      if (!(await locationPermission())) return;
-      const { latitude, longitude } = await getCurrentLocation();
-      const currentAddress = await getAddressFromLatLong(latitude, longitude);
-      setLocating(false);
-      openScreen(navigation, 'AddLocation', {
-        requestFrom: 'Home',
-        currentLatitude: latitude,
-        currentLongitude: longitude,
-        currentAddress,
-      });
-    } catch (error) {
-      logFailure('location', error);
-    } finally {
-      setLocating(false);
-    }
-  };
-
-  const getUserAddressesRequest = async () => {
-    const myprofileInfo = await getViewAddresses({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-    if (myprofileInfo == null) return;
-    if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
-      logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
-      return;
-    }
-    if (myprofileInfo.userAddressInfoList.length > 0) {
-      openScreen(navigation, 'SelectAddress', { myprofileInfo, requestFrom: 'Home' });
-    } else {
-      await getLiveLocation();
-    }
-  };
+  // With no address yet, a new one starts at the phone's position, behind the spinner.
+  const getUserAddressesRequest = () =>
+    selectAddressRequest({ navigation, userInfo, stillOpen: () => mounted.current }, () =>
+      live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('Home', position))),
+    );
 
   const openAppStoreLink = async () => {
     const url = Platform.OS === 'ios' ? APPLE_STORE_URL : GOOGLE_PLAYSTORE_URL;
@@ -206,7 +178,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
 
   // Exactly one thing shows at a time; the page stays mounted beneath, so its blocks keep their state.
   let cover = null;
-  if (!firstFramePassed || locating) {
+  if (!firstFramePassed || live.locating) {
     cover = <Spinner color={colors.accent} />;
   } else if (updateOfferShown) {
     cover = (

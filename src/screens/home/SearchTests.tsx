@@ -25,7 +25,7 @@ import type { AppScreenProps } from '../../navigation/routes';
 import type { ProductSummary } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartByValue, useCartLines } from './cartLines';
-import { asProductList, sendProductDescription } from './catalogue';
+import { asProductList, sendProductDescription } from '../../flows/catalogue';
 import { createCatalogueSearch } from './catalogueSearch';
 import { cardCellStyle, CARD_GAP, ProductCard, ROW_HEIGHT } from './ProductCard';
 

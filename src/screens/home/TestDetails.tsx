@@ -15,7 +15,7 @@ import { asText } from '../../services/records';
 import type { ProductInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartStrictly, sameByValue, useCartLines } from './cartLines';
-import { getProductsList } from './catalogue';
+import { getProductsList } from '../../flows/catalogue';
 import { GREEN } from './ProductCard';
 
 const TINT = '#f8eafa';

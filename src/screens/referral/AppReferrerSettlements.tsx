@@ -26,7 +26,7 @@ export default function AppReferrerSettlements({ navigation, route }: AppScreenP
 
   // A fresh account record first, so the dashboard shows what is left to settle.
   const back = () =>
-    void backFlight.run(() => referAndEarn({ navigation, userInfo, stillShown: () => mounted.current }));
+    void backFlight.run(() => referAndEarn({ navigation, userInfo, stillOpen: () => mounted.current }));
 
   if (!ready) return <Spinner color={colors.accent} />;
   return (

@@ -7,27 +7,24 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen, replaceScreen } from '../../navigation/navigate';
+import {
+  openBankDetails,
+  openCreateBankDetails,
+  openEditBankDetails,
+  openSettlements,
+  settleEarnings,
+} from '../../flows/referral';
 import type { AppScreenProps } from '../../navigation/routes';
 import { shareSheet } from '../../platform/shareSheet';
-import {
-  doAppReferrerSettlement,
-  getCreateBankAccountDetails,
-  getEditBankAccountDetails,
-  getReferrerBankDetails,
-  viewAppReferrerSettlements,
-} from '../../services/api';
 import { colors, fonts } from '../../theme';
 import { dashboardControls, invitation, shownAmount, type DashboardAction } from './referral';
 import { ORANGE, PALE, ReferralTitle } from './ReferralTitle';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export default function ReferAndEarn({ navigation, route }: AppScreenProps<'ReferAndEarn'>) {
   const ready = useFirstFramePassed();
   const { userInfo } = useAuth();
   const mounted = useMounted();
+  const stillOpen = () => mounted.current;
   // One guard per request: a second tap while one is out sends nothing, above all a second payout.
   const bankFlight = useSingleFlight();
   const withdrawFlight = useSingleFlight();
@@ -35,40 +32,19 @@ export default function ReferAndEarn({ navigation, route }: AppScreenProps<'Refe
 
   const details = route.params?.referrerEarningsDetails;
   const referrerCode = userInfo?.referrerCode ?? '';
-  const credential = userInfo?.userToken;
   const controls = dashboardControls(details);
 
   const start = (action: DashboardAction) => {
     const flight = action === 'settle' ? withdrawFlight : bankFlight;
-    void flight.run(async () => {
-      if (action === 'create') {
-        const dto = await getCreateBankAccountDetails();
-        if (isRecord(dto) && mounted.current)
-          openScreen(navigation, 'CreateReferrerBankDetails', { createBankDetailsDto: dto });
-      } else if (action === 'edit') {
-        const dto = await getEditBankAccountDetails({ referrerCode }, credential);
-        if (isRecord(dto) && mounted.current)
-          openScreen(navigation, 'EditReferrerBankDetails', { createBankDetailsDto: dto });
-      } else if (action === 'view') {
-        const bank = await getReferrerBankDetails({ referrerCode }, credential);
-        if (isRecord(bank) && mounted.current)
-          openScreen(navigation, 'ViewReferrerBankDetails', { referrerBankDetails: bank });
-      } else {
-        const list = await doAppReferrerSettlement({ referrerCode }, credential);
-        if (Array.isArray(list) && mounted.current) {
-          replaceScreen(navigation, 'AppReferrerSettlements', { appReferrerSettlementDetails: list });
-        }
-      }
+    void flight.run(() => {
+      if (action === 'create') return openCreateBankDetails(navigation, stillOpen);
+      if (action === 'edit') return openEditBankDetails(navigation, userInfo, stillOpen);
+      if (action === 'view') return openBankDetails(navigation, userInfo, stillOpen);
+      return settleEarnings(navigation, userInfo, stillOpen);
     });
   };
 
-  const viewSettlements = () =>
-    void settlementsFlight.run(async () => {
-      const list = await viewAppReferrerSettlements({ referrerCode }, credential);
-      if (Array.isArray(list) && mounted.current) {
-        openScreen(navigation, 'AppReferrerSettlements', { appReferrerSettlementDetails: list });
-      }
-    });
+  const viewSettlements = () => void settlementsFlight.run(() => openSettlements(navigation, userInfo, stillOpen));
 
   // The sheet's outcome is the customer's affair: a cancel or a failure changes nothing.
   const share = () => shareSheet.shareMessage(invitation(referrerCode)).catch(() => undefined);

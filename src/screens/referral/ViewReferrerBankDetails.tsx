@@ -6,9 +6,9 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { goBack, openScreen } from '../../navigation/navigate';
+import { openEditBankDetails } from '../../flows/referral';
+import { goBack } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
-import { getEditBankAccountDetails } from '../../services/api';
 import { asText } from '../../services/records';
 import { colors, fonts } from '../../theme';
 import { ORANGE, ReferralTitle } from './ReferralTitle';
@@ -30,13 +30,7 @@ export default function ViewReferrerBankDetails({ navigation, route }: AppScreen
   const editFlight = useSingleFlight();
   const details = route.params?.referrerBankDetails;
 
-  const edit = () =>
-    void editFlight.run(async () => {
-      const dto = await getEditBankAccountDetails({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
-      if (dto != null && typeof dto === 'object' && mounted.current) {
-        openScreen(navigation, 'EditReferrerBankDetails', { createBankDetailsDto: dto });
-      }
-    });
+  const edit = () => void editFlight.run(() => openEditBankDetails(navigation, userInfo, () => mounted.current));
 
   if (!ready) return <Spinner color={colors.accent} />;
   return (

@@ -11,7 +11,7 @@ import {
 import { positionControl, positionRequests, releasePosition } from '../../../../test/fakes/position';
 import { pushControl } from '../../../../test/fakes/pushClient';
 import { storedValues } from '../../../../test/fakes/secureStorage';
-import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { storeVersionControl } from '../../../../test/fakes/storeVersion';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { openScreen } from '../../../navigation/navigate';
@@ -381,6 +381,26 @@ describe('address choice', () => {
         formattedAddress: 'Kochi, 682036',
       }),
     });
+  });
+
+  test.each([
+    ['the address book', true],
+    ['the position', false],
+  ])('%s arriving after Home has closed opens nothing', async (_case, holdBook) => {
+    const { navigation } = await showHome();
+    const releaseBook = holdAnswers('getViewAddresses', reply.json(book(holdBook ? [saved] : [])));
+    positionControl.geocoded = [{ locality: 'Kochi' }];
+    positionControl.hold = !holdBook;
+    fireEvent.press(screen.getByLabelText(/^Choose address/));
+    if (!holdBook) {
+      await act(async () => releaseBook());
+      await waitFor(() => expect(positionRequests).toHaveLength(1));
+    }
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'MyCart', params: { cartProductsInfoList: [] } }] }));
+    await screen.findByText(/^MyCart /);
+    await act(async () => (holdBook ? releaseBook() : releasePosition()));
+    await act(async () => {});
+    expect(historyOf(navigation)).toEqual(['MyCart']);
   });
 
   test.each([

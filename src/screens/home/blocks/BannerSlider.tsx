@@ -18,7 +18,8 @@ import { useAuth } from '../../../context/AuthContext';
 import type { HomePageBlock } from '../../../services/types';
 import { colors } from '../../../theme';
 import { blocksOf, usePictureAddress, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
-import { actOnLink, openCatalogue } from './links';
+import { openCatalogue } from '../../../flows/catalogue';
+import { actOnLink } from './links';
 
 const SLIDER_STEP_MS = 2000;
 const PAGE_HEIGHT = 200;

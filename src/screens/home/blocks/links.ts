@@ -1,9 +1,9 @@
+import { openTrackBooking } from '../../../flows/bookings';
+import { getPackagesListForKeyword, getProductsList, sendProductDescription } from '../../../flows/catalogue';
+import { openReportsList } from '../../../flows/reports';
 import { openScreen, type Navigator } from '../../../navigation/navigate';
-import { getPackagesList } from '../../../services/api';
 import { logFailure } from '../../../services/log';
-import { getAllReportsRequest, getTrackATestRequest } from '../../../services/tabFlows';
 import type { UserInfo } from '../../../services/types';
-import { getProductsList, sendProductDescription } from '../catalogue';
 
 /** The link names the server may put into a block; each block acts on a few of them. */
 export type LinkName =
@@ -21,23 +21,14 @@ export interface LinkContext {
   userInfo: UserInfo | null;
 }
 
-export function openCatalogue(navigation: Navigator): void {
-  getProductsList(navigation).catch((error: unknown) => logFailure('getProductsList', error));
-}
-
-/** The packages for a keyword, opened in the catalogue screen once the server has sent them. */
-export async function getPackagesListForKeyword(navigation: Navigator, keyword: string): Promise<void> {
-  const productsList = await getPackagesList({ keywordForPackageList: keyword });
-  if (productsList != null) openScreen(navigation, 'SearchTests', { productsList });
-}
-
 const actions: Record<LinkName, (context: LinkContext, linkText: string) => Promise<void> | void> = {
   getProductsList: ({ navigation }) => getProductsList(navigation),
   getProductList: ({ navigation }) => getProductsList(navigation),
   getPackagesListForKeyword: ({ navigation }, linkText) => getPackagesListForKeyword(navigation, linkText),
   getProductDetails: ({ navigation }, linkText) => sendProductDescription(navigation, linkText),
-  getTrackATestRequest: ({ navigation, userInfo }) => getTrackATestRequest(navigation, userInfo),
-  getAllReportsRequest: ({ navigation, userInfo }) => getAllReportsRequest(navigation, userInfo),
+  getTrackATestRequest: ({ navigation, userInfo }) => openTrackBooking(navigation, userInfo),
+  getAllReportsRequest: ({ navigation, userInfo }) =>
+    openReportsList(navigation, userInfo, undefined, { emptyScreen: true }),
   Profile: ({ navigation }) => openScreen(navigation, 'Profile'),
 };
 

@@ -1,10 +1,8 @@
-import { openScreen, replaceScreen, type Navigator } from '../../navigation/navigate';
-import { getAppProductDescription, getProductsList as fetchProductsList } from '../../services/api';
-import { logFailure } from '../../services/log';
-import type { ProductInfo, ProductSummary } from '../../services/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { openScreen, replaceScreen, type Navigator } from '../navigation/navigate';
+import { getAppProductDescription, getPackagesList, getProductsList as fetchProductsList } from '../services/api';
+import { logFailure } from '../services/log';
+import type { ProductInfo, ProductSummary } from '../services/types';
+import { always, isRecord, type StillOpen } from './opening';
 
 /** Only a list of product records reaches the catalogue screen; anything else is the server's fault. */
 export function asProductList(answer: unknown): ProductSummary[] | null {
@@ -20,15 +18,16 @@ export function asProductList(answer: unknown): ProductSummary[] | null {
 export async function getProductsList(
   navigation: Navigator,
   how: 'navigate' | 'replace' = 'navigate',
-  stillShown: () => boolean = () => true,
+  stillOpen: StillOpen = always,
 ): Promise<void> {
   const answer = await fetchProductsList();
-  if (answer == null || !stillShown()) return;
+  if (answer == null) return;
   const productsList = asProductList(answer);
   if (!productsList) {
     logFailure('getProductsList', 'answer is not a product list');
     return;
   }
+  if (!stillOpen()) return;
   if (how === 'replace') replaceScreen(navigation, 'SearchTests', { productsList });
   else openScreen(navigation, 'SearchTests', { productsList });
 }
@@ -42,4 +41,15 @@ export async function sendProductDescription(navigation: Navigator, productID: s
     return;
   }
   openScreen(navigation, 'TestDetails', { productInfo: answer as unknown as ProductInfo });
+}
+
+/** The whole catalogue, for a tap that waits for nothing. */
+export function openCatalogue(navigation: Navigator): void {
+  getProductsList(navigation).catch((error: unknown) => logFailure('getProductsList', error));
+}
+
+/** The packages for a keyword, opened in the catalogue screen once the server has sent them. */
+export async function getPackagesListForKeyword(navigation: Navigator, keyword: string): Promise<void> {
+  const productsList = await getPackagesList({ keywordForPackageList: keyword });
+  if (productsList != null) openScreen(navigation, 'SearchTests', { productsList });
 }

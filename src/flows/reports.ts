@@ -1,0 +1,33 @@
+import { openScreen, type Navigator } from '../navigation/navigate';
+import { viewAllReportsList, viewSingleReport } from '../services/api';
+import type { Credential } from '../services/http';
+import type { Id } from '../services/records';
+import type { UserInfo } from '../services/types';
+import { always, isRecord, type StillOpen } from './opening';
+
+/** Asks for one billed visit and opens its report details with the answer. */
+export async function openReportDetails(
+  navigation: Navigator,
+  invoiceID: Id,
+  credential: Credential,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const reportDetails = await viewSingleReport({ invoiceID }, credential);
+  if (isRecord(reportDetails) && stillOpen()) openScreen(navigation, 'ViewSingleReport', { reportDetails });
+}
+
+/**
+ * The customer's reports, read at the moment of the tap. The bar and the home page's blocks show
+ * the empty screen for an empty list (`emptyScreen`); the lists' own tab opens the empty list.
+ */
+export async function openReportsList(
+  navigation: Navigator,
+  userInfo: UserInfo | null,
+  stillOpen: StillOpen = always,
+  { emptyScreen = false } = {},
+): Promise<void> {
+  const reports = await viewAllReportsList({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
+  if (!Array.isArray(reports) || !stillOpen()) return;
+  if (emptyScreen && reports.length === 0) openScreen(navigation, 'EmptyReportsScreen');
+  else openScreen(navigation, 'ViewAllReportsList', { myReportsList: reports });
+}
