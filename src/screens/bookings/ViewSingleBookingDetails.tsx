@@ -28,7 +28,6 @@ import { useDuePanel } from './duePanel';
 import { TestCards, testsOf } from './TestCards';
 import { TouchArea, touchSlop } from '../../components/touchArea';
 
-const GREEN = '#2e7d32';
 const TECHNICIAN_STATUSES = ['Technician Assigned', 'Technician Arriving'];
 
 const bookingOf = (params: unknown): BookingDetails | null => {
@@ -276,7 +275,7 @@ function ContactRow({ icon, name, onCall }: { icon: ReactNode; name: string; onC
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand, textAlign: 'center', marginVertical: 10 },
-  table: { marginHorizontal: 12, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, overflow: 'hidden' },
+  table: { marginHorizontal: 12, borderWidth: 1, borderColor: colors.tableBorder, borderRadius: 6, overflow: 'hidden' },
   head: {
     backgroundColor: colors.brand,
     color: colors.white,
@@ -290,7 +289,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     padding: 8,
     borderTopWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: colors.divider,
     gap: 4,
   },
   cellText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginRight: 8 },
@@ -310,7 +309,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: GREEN,
+    backgroundColor: colors.success,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   paragraph: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.black, marginBottom: 10 },
   heading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 6 },
   centred: { textAlign: 'center' },
-  storyBand: { backgroundColor: '#e6e6e6', paddingTop: 8, marginBottom: 10 },
+  storyBand: { backgroundColor: colors.storyBand, paddingTop: 8, marginBottom: 10 },
   section: { paddingHorizontal: 8 },
 });

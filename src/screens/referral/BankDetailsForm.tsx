@@ -177,7 +177,7 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
               <MaterialCommunityIcons
                 name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
                 size={24}
-                color={termsAccepted ? 'green' : colors.black}
+                color={termsAccepted ? colors.ticked : colors.black}
               />
             </Pressable>
             <Text style={styles.termsText}>
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   termsText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   link: { fontFamily: fonts.bold, color: colors.accent },
-  held: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 14, color: 'green', marginTop: 12 },
+  held: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 14, color: colors.ticked, marginTop: 12 },
   button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 14 },
   buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
 });

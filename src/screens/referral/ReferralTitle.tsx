@@ -20,11 +20,6 @@ export function ReferralTitle() {
   );
 }
 
-/** The referral screens' orange. */
-export const ORANGE = '#ef813d';
-/** An inert referral control. */
-export const PALE = '#fbe0d0';
-
 const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
