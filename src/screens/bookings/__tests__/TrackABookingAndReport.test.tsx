@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ReportDetails } from '../../../services/types';
 import TrackABooking from '../TrackABooking';
 import ViewSingleReport from '../ViewSingleReport';
@@ -38,7 +38,7 @@ async function showPicker(list: unknown[] = bookingsList) {
     { name: 'Home' },
   );
   await screen.findByText('Home null');
-  act(() => rendered.navigation.navigate('TrackABooking', { trackABookingInfo: { bookingsList: list as never } }));
+  act(() => openWith(rendered.navigation, 'TrackABooking', { trackABookingInfo: { bookingsList: list } }));
   await screen.findByText('Track Your Booking');
   return rendered;
 }
@@ -123,7 +123,7 @@ async function showReport(reportDetails: ReportDetails | undefined) {
     { name: 'Home' },
   );
   await screen.findByText('Home null');
-  act(() => rendered.navigation.navigate('ViewSingleReport', reportDetails ? { reportDetails } : (undefined as never)));
+  act(() => openWith(rendered.navigation, 'ViewSingleReport', reportDetails ? { reportDetails } : undefined));
   await screen.findByText('Lab Report');
   return rendered;
 }

@@ -3,8 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTimeWheel';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
-import { openScreen } from '../../../navigation/navigate';
+import {
+  demoUser,
+  historyOf,
+  openWith,
+  renderScreens,
+  storeSignIn,
+  stubScreen,
+  type TestParams,
+} from '../../../../test/render';
 import RelocateHomeVisit from '../RelocateHomeVisit';
 import RescheduleHomeVisit from '../RescheduleHomeVisit';
 
@@ -44,7 +51,7 @@ const info = (homeVisitDateAndTime: unknown = '2026-12-21T10:30:00+05:30') => ({
 const updated = { homeVisitID: 'HV77', homeCollectionTime: 'moved' };
 
 /** The change screen opened from the booking details, as the app does. */
-async function openFrom(name: 'RescheduleHomeVisit' | 'RelocateHomeVisit', params: unknown) {
+async function openFrom(name: 'RescheduleHomeVisit' | 'RelocateHomeVisit', params: TestParams) {
   const rendered = renderScreens(
     [
       { name: 'ViewSingleBookingDetails', component: stubScreen('Details') },
@@ -54,7 +61,7 @@ async function openFrom(name: 'RescheduleHomeVisit' | 'RelocateHomeVisit', param
     { name: 'ViewSingleBookingDetails', params: { bookingDetails: { homeVisitID: 'HV77' } } },
   );
   await screen.findByText(/Details/);
-  await act(() => openScreen(rendered.navigation, name, params as never));
+  await act(() => openWith(rendered.navigation, name, params));
   await screen.findByText(name === 'RescheduleHomeVisit' ? ' Reschedule Home Visit' : ' Relocate Home Visit');
   return rendered.navigation;
 }
