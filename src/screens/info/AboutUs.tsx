@@ -8,7 +8,7 @@ import { ICMR_LOGO, NABL_LOGO } from '../../images/accreditationPlaceholders';
 import { goBack } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
-import { aboutUsText } from './aboutUsText';
+import { aboutUsText } from './parts/aboutUsText';
 
 /** The page about the laboratory that runs the service. */
 export default function AboutUs({ navigation }: AppScreenProps<'AboutUs'>) {

@@ -12,8 +12,8 @@ import type { AppScreenProps } from '../../navigation/routes';
 import { asText } from '../../services/records';
 import type { AppReferrerSettlement } from '../../services/types';
 import { colors, fonts } from '../../theme';
-import { shownAmount } from './referral';
-import { ReferralTitle } from './ReferralTitle';
+import { shownAmount } from './parts/referral';
+import { ReferralTitle } from './parts/ReferralTitle';
 
 /** The referrer's settlements, as the server lists them. */
 export default function AppReferrerSettlements({ navigation, route }: AppScreenProps<'AppReferrerSettlements'>) {

@@ -18,8 +18,8 @@ import {
   viewAppReferrerSettlements,
 } from '../../services/api';
 import { colors, fonts } from '../../theme';
-import { dashboardControls, invitation, shownAmount, type DashboardAction } from './referral';
-import { ReferralTitle } from './ReferralTitle';
+import { dashboardControls, invitation, shownAmount, type DashboardAction } from './parts/referral';
+import { ReferralTitle } from './parts/ReferralTitle';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

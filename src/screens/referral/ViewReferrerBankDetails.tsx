@@ -11,7 +11,7 @@ import type { AppScreenProps } from '../../navigation/routes';
 import { getEditBankAccountDetails } from '../../services/api';
 import { asText } from '../../services/records';
 import { colors, fonts } from '../../theme';
-import { ReferralTitle } from './ReferralTitle';
+import { ReferralTitle } from './parts/ReferralTitle';
 
 const ROWS = [
   ['Name', 'referrerName'],
