@@ -15,6 +15,30 @@ const literalSettingReads = [
   { selector: "MemberExpression[object.name='process'][computed=true]", message: literalOnly },
 ];
 
+// Colours are named once, in src/theme.ts, so that one shade is one token and a new one is a choice.
+const themeOnly = 'Take colours from src/theme.ts: add a named token there if none fits.';
+const namedColours =
+  'aqua|black|blue|brown|crimson|cyan|fuchsia|gold|gray|green|grey|indigo|lime|magenta|maroon|navy|olive|orange|pink|purple|red|silver|teal|violet|white|yellow';
+const colourLiterals = [
+  { selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: themeOnly },
+  { selector: 'Literal[value=/^(?:rgb|rgba|hsl|hsla)\\(/]', message: themeOnly },
+  { selector: 'TemplateElement[value.raw=/(?:rgb|rgba|hsl|hsla)\\(|#[0-9a-fA-F]{3,8}\\b/]', message: themeOnly },
+  // A bare word is a colour only where a colour goes: a style key or prop named ...color or ...Color.
+  {
+    selector: `Property[key.name=/[cC]olor$/] Literal[value=/^(?:${namedColours})$/i]`,
+    message: themeOnly,
+  },
+  {
+    selector: `JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^(?:${namedColours})$/i]`,
+    message: themeOnly,
+  },
+];
+
+const settingsInOneModule = {
+  selector: "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
+  message: 'Build settings are read in src/settings.ts only: import them from there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -27,22 +51,20 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...literalSettingReads] },
+    rules: { 'no-restricted-syntax': ['error', ...literalSettingReads, ...colourLiterals] },
   },
   {
     // One module holds the build settings, so each is read by its full name in one place.
     files: ['src/**'],
     ignores: ['**/__tests__/**', 'src/settings.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...literalSettingReads,
-        {
-          selector:
-            "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
-          message: 'Build settings are read in src/settings.ts only: import them from there.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...literalSettingReads, settingsInOneModule, ...colourLiterals],
+    },
+  },
+  {
+    files: ['src/theme.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...literalSettingReads, settingsInOneModule],
     },
   },
   {

@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { ageOf } from './routes/account';
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
-let server: LabServer;
 const demo = loadDemoData();
 const priya = customerNamed(demo, 'Priya Sharma');
 const suresh = customerNamed(demo, 'Suresh Patel');
 const meena = customerNamed(demo, 'Meena Patel');
 const rohan = customerNamed(demo, 'Rohan Desai');
 
-beforeEach(async () => {
-  server = await startLabServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
-async function post(endpoint: string, body?: object, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const init: RequestInit = { method: 'POST', headers };
-  const sent = token && body && !('token' in body) ? { ...body, token } : body;
-  if (sent !== undefined) init.body = JSON.stringify(sent);
-  const response = await fetch(`${server.url}api/${endpoint}`, init);
-  return { status: response.status, json: (await response.json()) as any };
-}
+const { postSignedIn: post } = labServerForTests('each test');
 
 const edit = (overrides: object = {}) => ({
   customerID: priya.customerID,

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { MAPS_KEY } from './maps';
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const meera = customerNamed(demo, 'Meera Iyer');
@@ -11,21 +11,8 @@ const rohan = customerNamed(demo, 'Rohan Kapoor');
 const farah = customerNamed(demo, 'Farah Khan');
 
 // A fresh server per test: the address requests change the demo data.
-let server: LabServer;
-beforeEach(async () => {
-  await server?.close();
-  server = await startLabServer({ port: 0 });
-});
-after(() => server.close());
-
-// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
-async function call(endpoint: string, body: object, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const sent = token && !('token' in body) ? { ...body, token } : body;
-  const response = await fetch(`${server.url}api/${endpoint}`, { method: 'POST', headers, body: JSON.stringify(sent) });
-  return { status: response.status, json: (await response.json()) as any };
-}
+const lab = labServerForTests('each test');
+const call = lab.postSignedIn;
 
 const texts = { addrLine1: '7', addrLine2: 'Road No. 12', landmark: '', city: 'Hyderabad', pincode: '500034' };
 const placed = {
@@ -146,7 +133,7 @@ describe('the address book', () => {
 describe('place search stand-in', () => {
   const maps = async (service: string, query: Record<string, string>) => {
     const search = new URLSearchParams({ key: MAPS_KEY, language: 'en', ...query });
-    return (await fetch(`${server.url}maps/maps/api/place/${service}/json?${search}`)).json() as Promise<any>;
+    return (await fetch(`${lab.url}maps/maps/api/place/${service}/json?${search}`)).json() as Promise<any>;
   };
 
   test('autocomplete keeps to India when asked, and refuses a wrong key', async () => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startLabServer, type LabServer } from './server';
+import { startLabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const rohan = customerNamed(demo, 'Rohan Mehta'); // no wallet
@@ -10,18 +11,8 @@ const divya = customerNamed(demo, 'Divya Iyer'); // wallet 200
 const priya = customerNamed(demo, 'Priya Sharma');
 const arjun = customerNamed(demo, 'Arjun Nair');
 
-let server: LabServer;
-before(async () => {
-  server = await startLabServer({ port: 0 });
-});
-after(() => server.close());
-
-async function post(endpoint: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${server.url}api/${endpoint}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: response.status, json: (await response.json()) as any };
-}
+const lab = labServerForTests('whole file');
+const { post } = lab;
 
 // CBC 299 + Lipid 499, collection 150.
 const lines = [
@@ -67,11 +58,11 @@ async function openPage(enc: string) {
     access_code: 'LABSERVERACCESS01',
     encRequest: enc,
   });
-  return fetch(`${server.url}gateway/transaction/transaction.do?${query}`);
+  return fetch(`${lab.url}gateway/transaction/transaction.do?${query}`);
 }
 
 async function press(button: 'pay' | 'cancel', enc: string) {
-  return fetch(`${server.url}gateway/${button}`, {
+  return fetch(`${lab.url}gateway/${button}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ ref: enc }).toString(),
@@ -241,7 +232,7 @@ describe('online payment of a cart', () => {
   });
 
   test('a page with a wrong command or access code is an error page', async () => {
-    const bad = await fetch(`${server.url}gateway/transaction/transaction.do?command=other&response_type=JSON`);
+    const bad = await fetch(`${lab.url}gateway/transaction/transaction.do?command=other&response_type=JSON`);
     assert.equal(bad.status, 400);
     assert.match(await bad.text(), /Payment error/);
   });
@@ -314,7 +305,7 @@ describe('bookAppHomevisitForPrescription', () => {
   ];
 
   const upload = (body: FormData) =>
-    fetch(`${server.url}api/bookAppHomevisitForPrescription`, {
+    fetch(`${lab.url}api/bookAppHomevisitForPrescription`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${rohan.userToken}` },
       body,

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { startLabServer, type LabServer } from './server';
 import { loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData().catalogue;
 const byName = (name: string) => {
@@ -24,13 +25,9 @@ const line = (product: { productID: number | string; name: string; salePrice: nu
   productDiscountAmount: product.mrpPrice - product.salePrice,
 });
 
-let server: LabServer;
-before(async () => {
-  server = await startLabServer({ port: 0 });
-});
-after(() => server.close());
+const lab = labServerForTests('whole file');
 
-async function post(endpoint: string, body?: unknown, at: LabServer = server) {
+async function post(endpoint: string, body?: unknown, at: LabServer = lab.server) {
   const response = await fetch(`${at.url}api/${endpoint}`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { BANK_FORM_FIELDS } from './routes/referrals';
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const priya = customerNamed(demo, 'Priya Sharma');
 const arjun = customerNamed(demo, 'Arjun Nair');
 const kiran = customerNamed(demo, 'Kiran Rao');
 
-let server: LabServer;
-beforeEach(async () => {
-  await server?.close();
-  server = await startLabServer({ port: 0 });
-});
-after(() => server?.close());
+const lab = labServerForTests('each test');
 
 async function send(endpoint: string, body: BodyInit, headers: Record<string, string>) {
-  const response = await fetch(`${server.url}api/${endpoint}`, { method: 'POST', headers, body });
+  const response = await fetch(`${lab.url}api/${endpoint}`, { method: 'POST', headers, body });
   return response.status;
 }
 

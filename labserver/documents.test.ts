@@ -1,29 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const customer = (name: string) => customerNamed(demo, name);
 const priya = customer('Priya Sharma');
 const arjun = customer('Arjun Nair');
 
-let server: LabServer;
-before(async () => {
-  server = await startLabServer({ port: 0 });
-});
-after(() => server.close());
+const lab = labServerForTests('whole file');
 
 const auth = (token?: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
 
 async function get(address: string, token?: string) {
-  const response = await fetch(new URL(address, server.url), { headers: auth(token) });
+  const response = await fetch(new URL(address, lab.url), { headers: auth(token) });
   return { status: response.status, type: response.headers.get('content-type'), bytes: await response.arrayBuffer() };
 }
 
 async function post(endpoint: string, body: unknown, token?: string) {
-  const response = await fetch(`${server.url}api/${endpoint}`, {
+  const response = await fetch(`${lab.url}api/${endpoint}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...auth(token) },
     body: JSON.stringify(body),
@@ -85,7 +81,7 @@ describe('prescriptions', () => {
       assert.equal(data.status, 200);
       assert.equal(data.json.fileType, fileType);
       const fileUrl = String(data.json.fileUrl);
-      assert.equal(new URL(fileUrl).origin, new URL(server.url).origin);
+      assert.equal(new URL(fileUrl).origin, new URL(lab.url).origin);
 
       const file = await get(fileUrl, priya.userToken);
       assert.equal(file.status, 200);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { MAPS_KEY } from './maps';
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const named = (name: string) => customerNamed(demo, name);
@@ -15,11 +15,7 @@ const kavya = named('Kavya Reddy');
 const meena = named('Meena Patel');
 const ishaan = named('Ishaan Verma');
 
-let server: LabServer;
-before(async () => {
-  server = await startLabServer({ port: 0 });
-});
-after(() => server.close());
+const lab = labServerForTests('whole file');
 
 // Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
 async function call(path: string, init: { body?: object; token?: string; method?: string } = {}) {
@@ -27,7 +23,7 @@ async function call(path: string, init: { body?: object; token?: string; method?
   if (init.token) headers.Authorization = `Bearer ${init.token}`;
   const { body, token } = init;
   const sent = body && token && !('token' in body) ? { ...body, token } : body;
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${lab.url}${path}`, {
     method: init.method ?? (body === undefined ? 'GET' : 'POST'),
     headers,
     body: sent === undefined ? undefined : JSON.stringify(sent),

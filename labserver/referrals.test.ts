@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { BANK_FORM_FIELDS } from './routes/referrals';
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const kiran = customerNamed(demo, 'Kiran Rao'); // New
@@ -16,25 +16,8 @@ const farah = customerNamed(demo, 'Fatima Sheikh'); // Blocked
 type Person = typeof kiran;
 
 // Every test starts from the fixtures: uploads and settlements change the data.
-let server: LabServer | undefined;
-beforeEach(async () => {
-  await server?.close();
-  server = await startLabServer({ port: 0 });
-});
-after(() => server?.close());
-
-// Signed in, the token goes in the body too, as the app sends it, unless the body names its own.
-async function post(endpoint: string, body: object, who?: Person) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (who) headers.Authorization = `Bearer ${who.userToken}`;
-  const sent = who && !('token' in body) ? { ...body, token: who.userToken } : body;
-  const response = await fetch(`${server!.url}api/${endpoint}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(sent),
-  });
-  return { status: response.status, json: (await response.json()) as any };
-}
+const lab = labServerForTests('each test');
+const post = (endpoint: string, body: object, who?: Person) => lab.postSignedIn(endpoint, body, who?.userToken);
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -61,7 +44,7 @@ function bankForm(
 }
 
 async function upload(endpoint: string, form: FormData, who: Person) {
-  const response = await fetch(`${server!.url}api/${endpoint}`, {
+  const response = await fetch(`${lab.url}api/${endpoint}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${who.userToken}` },
     body: form,

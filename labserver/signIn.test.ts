@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startLabServer, type LabServer } from './server';
 import { DEMO_CODE } from './store';
+import { labServerForTests } from './testClient';
 
-let server: LabServer;
-
-beforeEach(async () => {
-  server = await startLabServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-async function post(endpoint: string, body: object, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${server.url}api/${endpoint}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: response.status, json: (await response.json()) as any };
-}
+const { post } = labServerForTests('each test');
 
 async function verified(phoneNumber: string) {
   await post('appLogin', { phoneNumber });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { MAPS_KEY } from './maps';
 import { displayOf, slotOf } from './routes/visitChanges';
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const neha = customerNamed(demo, 'Neha Kapoor');
@@ -12,18 +12,8 @@ const rahul = customerNamed(demo, 'Rahul Mehta');
 const priya = customerNamed(demo, 'Priya Sharma');
 const TECHNICIAN_TOKEN = 't-ZT12001-Qe5vHn2LwB8xRk3Tp';
 
-let server: LabServer;
-before(async () => {
-  server = await startLabServer({ port: 0 });
-});
-after(() => server.close());
-
-async function post(endpoint: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${server.url}api/${endpoint}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const lab = labServerForTests('whole file');
+const { post } = lab;
 
 /** The visit date-time text of a moment, in India time. */
 function slotText(moment: Date): string {
@@ -163,7 +153,7 @@ describe('techZentrava/updateCurrentLocationForSingleBooking', () => {
 
 describe('the directions stand-in', () => {
   const directions = async (query: Record<string, string>) => {
-    const response = await fetch(`${server.url}maps/maps/api/directions/json?${new URLSearchParams(query).toString()}`);
+    const response = await fetch(`${lab.url}maps/maps/api/directions/json?${new URLSearchParams(query).toString()}`);
     return (await response.json()) as { status: string; routes: any[] };
   };
   const query = { origin: '12.9352,77.6245', destination: '12.9116,77.6473', mode: 'driving', key: MAPS_KEY };

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startLabServer, type LabServer } from './server';
 import { customerNamed, loadDemoData } from './store';
+import { labServerForTests } from './testClient';
 
 const demo = loadDemoData();
 const rohan = customerNamed(demo, 'Rohit Menon');
 const anita = customerNamed(demo, 'Anita Rao');
 
-let server: LabServer;
-beforeEach(async () => {
-  server = await startLabServer({ port: 0 });
-});
-afterEach(() => server.close());
-
-async function post(endpoint: string, body: unknown, token?: string) {
-  const response = await fetch(`${server.url}api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, text, json: text === '' ? undefined : (JSON.parse(text) as Record<string, any>) };
-}
+const { post } = labServerForTests('each test');
 
 describe('wallet settlement of a due', () => {
   test('takes no more than the due, the wallet and the amount asked, and answers the fresh record', async () => {
@@ -89,7 +75,7 @@ describe('cancelling a booking', () => {
   test('answers an empty success body once, then refuses; the booking reads as cancelled', async () => {
     const first = await post('cancelABooking', { bookingID: 'HV1100001' }, rohan.userToken);
     assert.equal(first.status, 200);
-    assert.equal(first.text, '');
+    assert.equal(first.json, undefined, 'an empty body');
     const booking = await post('viewSingleBooking', { bookingID: 'HV1100001' }, rohan.userToken);
     assert.equal(booking.json?.statusDisplayName, 'Cancelled');
     assert.equal(booking.json?.orderCanBeCancelled, false);

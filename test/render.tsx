@@ -1,10 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '../src/context/AuthContext';
 import { CartContextProvider, useCart, type CartContextValue } from '../src/context/CartContext';
+import type { Navigator } from '../src/navigation/navigate';
 import type { RootParamList, ScreenName } from '../src/navigation/routes';
 import type { UserInfo } from '../src/services/types';
 import { storedValues } from './fakes/secureStorage';
@@ -54,13 +55,23 @@ export interface TestScreen {
   component: ComponentType<any>;
 }
 
+/**
+ * Route parameters as a test hands them over: those of the route list, or what no caller in the
+ * app sends (a part of a record, a field of another type, nothing at all), which a screen must
+ * survive as well. So they are not held to the route list here.
+ */
+export type TestParams = object | undefined;
+
+/** The screen a test starts on. */
+export interface Opening {
+  name: ScreenName;
+  params?: TestParams;
+}
+
 const Stack = createNativeStackNavigator<RootParamList>();
 
 /** Renders the given screens in a real stack inside the real stores; the first one is shown. */
-export function renderScreens<N extends ScreenName>(
-  screens: TestScreen[],
-  first: { name: N; params?: RootParamList[N] },
-) {
+export function renderScreens(screens: TestScreen[], first: Opening) {
   const navigation = createNavigationContainerRef<RootParamList>();
   const result = render(
     <Providers>
@@ -71,7 +82,7 @@ export function renderScreens<N extends ScreenName>(
               key={screen.name}
               name={screen.name}
               component={screen.component}
-              initialParams={screen.name === first.name ? (first.params as object) : undefined}
+              initialParams={screen.name === first.name ? first.params : undefined}
             />
           ))}
         </Stack.Navigator>
@@ -79,6 +90,19 @@ export function renderScreens<N extends ScreenName>(
     </Providers>,
   );
   return { ...result, navigation };
+}
+
+/**
+ * Opens a screen as `navigation.navigate` does (on top, or new parameters for the shown one when
+ * it has that name), with any parameters.
+ */
+export function openWith(navigation: Pick<Navigator, 'dispatch'>, name: ScreenName, params?: TestParams): void {
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Stand-ins for the screens a test only needs to see opened. */
+export function stubScreens(names: readonly ScreenName[]): TestScreen[] {
+  return names.map((name) => ({ name, component: stubScreen(name) }));
 }
 
 /** A screen that only shows its name and parameters, to see where the app went. */

@@ -1,5 +1,6 @@
 import type * as Testing from '@testing-library/react';
 
+import { expectConsole } from '../../test/quietConsole';
 import type * as Fonts from '../appFonts.web';
 
 // jsdom has no font loading; a stand-in of the browser's FontFace records what the app asks for.
@@ -37,8 +38,6 @@ describe('the browser fonts', () => {
     faces.length = 0;
     Object.assign(globalThis, { FontFace: FakeFontFace });
     Object.defineProperty(document, 'fonts', { value: { add: jest.fn() }, configurable: true });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   it("asks for Login's three faces as the code loads, shows once they are in, then asks for the rest", async () => {
@@ -54,6 +53,7 @@ describe('the browser fonts', () => {
   });
 
   it('a face that cannot load ends the wait with the error, so the app still draws', async () => {
+    expectConsole('warn', 'fonts: network');
     const { useAppFonts, renderHook, act } = loadAppFonts();
     const { result } = renderHook(() => useAppFonts());
     await act(async () => faces[1].settle(false));

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme';
+
 interface Props {
   elevation?: number;
   style?: StyleProp<ViewStyle>;
@@ -15,7 +17,7 @@ export function Card({ elevation = 0, style, children }: Props) {
       : Platform.OS === 'android'
         ? { elevation }
         : {
-            shadowColor: '#000',
+            shadowColor: colors.black,
             shadowOpacity: 0.2,
             shadowRadius: elevation / 2,
             shadowOffset: { width: 0, height: elevation / 4 },
@@ -24,5 +26,5 @@ export function Card({ elevation = 0, style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff' },
+  card: { backgroundColor: colors.white },
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../theme';
 
 // The one grey of the table that is not a theme colour.
-const OTP_BORDER_GREY = '#515151';
 
 /**
  * Shared named styles that screens pick from. A name ending in a number sets its property to that
@@ -147,7 +146,7 @@ export const CommonStyles = StyleSheet.create({
   OTP_border: {
     width: 50,
     borderBottomWidth: 1,
-    borderBottomColor: OTP_BORDER_GREY,
+    borderBottomColor: colors.otpBorder,
     marginTop: 10,
     textAlign: 'center',
     padding: 12,

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from './icons';
 import { asText } from '../services/records';
 import type { UserInfo } from '../services/types';
-import { colors, fonts } from '../theme';
-
-const TILE_COLOURS = ['#62c262', '#e2453a', '#3bbade', '#f29e0d', '#9b9b9b', '#037be2'] as const;
+import { colors, customerTileColors, fonts } from '../theme';
 
 /** The colour of the tile at a position (from 0); the seventh repeats the first. */
 export function getBackGroundColor(position: number): string {
-  return TILE_COLOURS[((position % TILE_COLOURS.length) + TILE_COLOURS.length) % TILE_COLOURS.length];
+  return customerTileColors[
+    ((position % customerTileColors.length) + customerTileColors.length) % customerTileColors.length
+  ];
 }
 
 interface Props {

@@ -46,7 +46,7 @@ export function NoticeSheet({ visible, message, actions, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: { backgroundColor: colors.white, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   message: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },

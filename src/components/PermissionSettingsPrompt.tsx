@@ -92,7 +92,7 @@ export default PermissionSettingsPrompt;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

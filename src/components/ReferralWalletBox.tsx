@@ -63,7 +63,7 @@ export function ReferralWalletBox({ ticked, balanceShown, onToggle }: Props) {
           <MaterialCommunityIcons
             name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={26}
-            color={ticked ? 'green' : colors.grey}
+            color={ticked ? colors.ticked : colors.grey}
           />
         </Pressable>
       </View>

@@ -286,7 +286,7 @@ export const RichText = memo(function RichText({ html, width, baseStyle }: Props
 
 const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold },
-  link: { color: '#1e88e5', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
   list: { paddingLeft: 10 },
   item: { flexDirection: 'row' },
   marker: { width: 20 },

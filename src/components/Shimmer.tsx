@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const SWEEP_COLORS = ['#f8eafa', '#f8eafa', '#ffffff'] as const;
+import { colors } from '../theme';
+
+const SWEEP_COLORS = [colors.brandTint, colors.brandTint, colors.white] as const;
 const SWEEP_MS = 1000;
 
 interface Props {

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
+
 /** The centred spinner a screen shows on its first frame or while it waits. */
 export function Spinner({ color }: { color?: string }) {
   return (
@@ -10,5 +12,5 @@ export function Spinner({ color }: { color?: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

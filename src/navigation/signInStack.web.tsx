@@ -22,6 +22,7 @@ import { StyleSheet, View } from 'react-native';
 import { documentTitleOf } from './documentTitle';
 import { setTopLevelNavigator } from './NavigationService';
 import { StackRoutesContext } from './stackRoutes.web';
+import { colors } from '../theme';
 
 type State = StackNavigationState<ParamListBase>;
 type Route = State['routes'][number];
@@ -47,7 +48,6 @@ interface ScreenNavigation {
 }
 
 // React Navigation's own default background behind a screen.
-const SCREEN_BACKGROUND = 'rgb(242, 242, 242)';
 
 /** Only names a screen for the navigator: the navigator draws it. */
 function Screen(_props: ScreenProps): null {
@@ -167,7 +167,7 @@ function Navigator({ initialRouteName, children }: NavigatorProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { backgroundColor: SCREEN_BACKGROUND },
+  screen: { backgroundColor: colors.signInBackground },
   hidden: { display: 'none' },
 });
 

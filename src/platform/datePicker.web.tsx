@@ -96,7 +96,7 @@ function WebDatePicker(props: DatePickerProps) {
 export const DatePickerModal = WebDatePicker satisfies DatePickerModalType;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, minWidth: 280 },
   title: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black },
   fields: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },

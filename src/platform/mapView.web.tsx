@@ -348,7 +348,7 @@ export const { MapView, MapMarker, MapPolyline, MapPreview }: MapViewModule = {
 };
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#e8efe6', borderWidth: 1, borderColor: '#c9d3c6' },
+  map: { overflow: 'hidden', backgroundColor: colors.mapLand, borderWidth: 1, borderColor: colors.mapEdge },
   draggable: { cursor: 'grab', touchAction: 'none', userSelect: 'none' } as object,
   // Read out, not drawn.
   centre: {
@@ -390,7 +390,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#1a73e8',
+    backgroundColor: colors.mapDot,
     borderWidth: 2,
     borderColor: colors.white,
   },

@@ -24,7 +24,7 @@ export const installPhoneColumn: InstallPhoneColumn = () => {
   style.textContent = [
     `html, body { background-color: ${colors.pageAround}; }`,
     `#root { max-width: ${COLUMN_WIDTH}px; margin: 0 auto; background-color: ${colors.white};` +
-      ` box-shadow: 0 0 24px rgba(0, 0, 0, 0.12); }`,
+      ` box-shadow: 0 0 24px ${colors.columnShadow}; }`,
   ].join('\n');
   document.head.appendChild(style);
 

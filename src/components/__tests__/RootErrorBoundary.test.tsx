@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/quietConsole';
 import { demoUser, storeSignIn } from '../../../test/render';
 import Zentrava from '../../Zentrava';
 
@@ -31,7 +32,8 @@ test.each([
 ])(
   '%s that fails to draw shows a way back, logged without record data',
   async (_case, stack, signedIn, back, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the failure itself as well.
+    expectConsole('error', 'cannot draw');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     if (signedIn) storeSignIn();
     broken.stack = stack;
@@ -49,8 +51,8 @@ test.each([
 );
 
 test("a release build's own report of the failure quotes no record either", async () => {
+  expectConsole('warn', 'screen failed');
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const dev = jest.replaceProperty(global as unknown as { __DEV__: boolean }, '__DEV__', false);
   storeSignIn();
   broken.stack = 'AppStack';

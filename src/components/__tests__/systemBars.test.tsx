@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderScreens, storeSignIn, stubScreen, type TestScreen } from '../../../test/render';
+import { type Opening, renderScreens, storeSignIn, stubScreen, type TestScreen } from '../../../test/render';
 import AddAddress from '../../screens/account/AddAddress';
 import EditProfile from '../../screens/account/EditProfile';
 import MyProfile from '../../screens/account/MyProfile';
@@ -41,12 +41,12 @@ const onPhone = (Screen: ComponentType<any>) =>
     );
   };
 
-function show(os: typeof Platform.OS, screens: TestScreen[], first: { name: never; params?: object }) {
+function show(os: typeof Platform.OS, screens: TestScreen[], first: Opening) {
   jest.replaceProperty(Platform, 'OS', os);
   storeSignIn();
   return renderScreens(
     screens.map(({ name, component }) => ({ name, component: onPhone(component) })),
-    first as never,
+    first,
   );
 }
 
@@ -63,7 +63,7 @@ function WithBar() {
 describe('the tab bar', () => {
   test('stands above the home indicator, its white running on into the inset, and keeps the screens clear of it', async () => {
     systemTextScale(1);
-    show('ios', [{ name: 'Home' as never, component: WithBar }], { name: 'Home' as never });
+    show('ios', [{ name: 'Home', component: WithBar }], { name: 'Home' });
     await screen.findByRole('tab', { name: 'Home' });
     expect(screen.getByTestId('bottom-bar')).toHaveStyle({
       bottom: 0,
@@ -76,7 +76,7 @@ describe('the tab bar', () => {
 
   test('at the largest system text grows to hold its labels at the capped scale, and no further', async () => {
     systemTextScale(3);
-    show('android', [{ name: 'Home' as never, component: WithBar }], { name: 'Home' as never });
+    show('android', [{ name: 'Home', component: WithBar }], { name: 'Home' });
     const label = await screen.findByText('Track Booking');
     expect(label.props.maxFontSizeMultiplier).toBe(FIXED_TEXT_SCALE);
     const bar = style(screen.getByTestId('bottom-bar'));
@@ -147,7 +147,7 @@ describe('screens without the logo bar keep their top clear of the status bar', 
   describe.each(cases)('%s', (title, target, params, topControl, look) => {
     test.each(['android', 'ios'] as const)('on %s its top sits below the clock', async (os) => {
       show(os, [target, { name: 'ReferralSchemeTermsAndConditions', component: stubScreen('Terms') }], {
-        name: target.name as never,
+        name: target.name,
         params,
       });
       const top = await topControl();
@@ -166,7 +166,7 @@ describe('screens without the logo bar keep their top clear of the status bar', 
 
   test("the profile's band runs on under the status bar with the name below it", async () => {
     show('ios', [{ name: 'MyProfile', component: MyProfile }], {
-      name: 'MyProfile' as never,
+      name: 'MyProfile',
       params: { myprofileInfo: { userName: 'Ananya Sharma' } },
     });
     await screen.findByText('Ananya Sharma');
@@ -208,7 +208,7 @@ describe('forms keep the focused field above the keyboard', () => {
       ['android', 'padding', true],
       ['ios', undefined, false],
     ] as const)('on %s scrolls its last field into sight above the keyboard', async (os, behavior, shrinks) => {
-      show(os, [target], { name: target.name as never, params });
+      show(os, [target], { name: target.name, params });
       const field = await screen.findByLabelText(lastField);
       // Android draws edge to edge, so its window no longer shrinks for the keyboard: the form must.
       const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView).props;
@@ -230,7 +230,7 @@ describe('fixed-size controls at the largest system text', () => {
   };
 
   test('the number box and Continue hold their text at the capped scale', async () => {
-    show('android', [{ name: 'Login', component: Login }], { name: 'Login' as never });
+    show('android', [{ name: 'Login', component: Login }], { name: 'Login' });
     const number = await screen.findByLabelText('Mobile number');
     const prefix = screen.getByText('+91');
     const continueLabel = screen.getByText('Continue');
@@ -246,7 +246,7 @@ describe('fixed-size controls at the largest system text', () => {
 
   test('a code box holds its digit at the capped scale', async () => {
     show('android', [{ name: 'VerifyOTP', component: VerifyOTP }], {
-      name: 'VerifyOTP' as never,
+      name: 'VerifyOTP',
       params: { mobileNumber: '9876543210' },
     });
     const digit = await screen.findByLabelText('OTP digit 1');

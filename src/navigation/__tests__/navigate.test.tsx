@@ -1,13 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { historyOf, renderScreens, stubScreen } from '../../../test/render';
+import { historyOf, renderScreens, stubScreens } from '../../../test/render';
 import { bookingOf } from '../../services/readers';
 import { goBack, openScreen, replaceScreen, resetTo } from '../navigate';
 
-const screens = ['Home', 'SearchTests', 'ViewSingleBookingDetails', 'TestDetails'].map((name) => ({
-  name: name as never,
-  component: stubScreen(name),
-}));
+const screens = stubScreens(['Home', 'SearchTests', 'ViewSingleBookingDetails', 'TestDetails']);
 
 async function start() {
   const rendered = renderScreens(screens, { name: 'Home' });

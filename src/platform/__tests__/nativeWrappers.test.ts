@@ -1,6 +1,7 @@
 // The thin wrappers over the native libraries, with those libraries replaced by mocks.
 import { Platform } from 'react-native';
 
+import { expectConsole } from '../../../test/quietConsole';
 import type { FileClient } from '../fileClient.types';
 import type { LocalNotifications } from '../localNotifications.types';
 import type { SecureStorage } from '../secureStorage.types';
@@ -189,12 +190,19 @@ describe('local notifications', () => {
       'https://cdn.example.in/offer.png',
       200,
       [{ url: '/cache/RNBlob/p1.png' }],
+      null,
     ],
-    ['a picture the server refuses is left out', 'https://cdn.example.in/gone.png', 404, undefined],
-    ['a picture that is not a web address is not fetched', 'file:///etc/passwd', 200, undefined],
-  ])('on iOS %s, and the notification still shows', async (_case, picture, status, attachments) => {
+    [
+      'a picture the server refuses is left out',
+      'https://cdn.example.in/gone.png',
+      404,
+      undefined,
+      'notification picture: status 404',
+    ],
+    ['a picture that is not a web address is not fetched', 'file:///etc/passwd', 200, undefined, null],
+  ])('on iOS %s, and the notification still shows', async (_case, picture, status, attachments, logged) => {
+    if (logged) expectConsole('warn', logged);
     onPhone('ios');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     blobUtil.download.fetch.mockResolvedValue(fetched(status));
     await localNotifications.show({ ...offer, picture });
     const [shown] = notifee.displayNotification.mock.calls[0];
@@ -209,8 +217,8 @@ describe('local notifications', () => {
   });
 
   test('on iOS a picture that cannot be fetched leaves the notification without it', async () => {
+    expectConsole('warn', 'notification picture: timed out');
     onPhone('ios');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     blobUtil.download.fetch.mockRejectedValue(new Error('timed out'));
     await localNotifications.show({ ...offer, picture: 'https://cdn.example.in/slow.jpg' });
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   input: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginHorizontal: 4 },
-  suggestion: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  suggestion: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.divider },
   suggestionText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
 });

@@ -81,7 +81,7 @@ export function CustomRadioButton({
       onPress={onSelect}
       style={[styles.radio, { backgroundColor: selected ? colors.brand : colors.white }]}
     >
-      <Text style={[styles.radioText, { color: selected ? '#FFFFFF' : '#000000' }]}>{label}</Text>
+      <Text style={[styles.radioText, { color: selected ? colors.white : colors.black }]}>{label}</Text>
     </Pressable>
   );
 }

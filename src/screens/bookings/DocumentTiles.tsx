@@ -2,25 +2,20 @@ import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '../../components
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../theme';
-
-const DARK_BLUE = '#0d3b66';
-const PALE_BLUE = '#9fb8d1';
-const DARK_GREEN = '#1b5e20';
-const PALE_GREEN = '#a5d6a7';
+import { colors, fonts } from '../../theme';
 
 /** " Share reports with your doctor.": a pale copy does nothing. */
 export function ShareBar({ active, onShare }: { active: boolean; onShare: () => void }) {
   return (
     <Pressable
-      style={[styles.share, { backgroundColor: active ? DARK_BLUE : PALE_BLUE }]}
+      style={[styles.share, { backgroundColor: active ? colors.documentShare : colors.documentShareInert }]}
       onPress={active ? onShare : undefined}
       accessibilityRole="button"
       accessibilityLabel="Share reports with your doctor."
       accessibilityState={{ disabled: !active }}
     >
       <Text style={styles.shareText}> Share reports with your doctor.</Text>
-      <Ionicons name="share-social" size={20} color="#ffffff" />
+      <Ionicons name="share-social" size={20} color={colors.white} />
     </Pressable>
   );
 }
@@ -50,7 +45,9 @@ export function DocumentTileRow({ tiles }: { tiles: Tile[] }) {
           accessibilityLabel={tile.label}
           accessibilityState={{ disabled: !tile.enabled }}
         >
-          <View style={styles.icon}>{icons[tile.label](tile.enabled ? DARK_GREEN : PALE_GREEN)}</View>
+          <View style={styles.icon}>
+            {icons[tile.label](tile.enabled ? colors.documentIcon : colors.documentIconInert)}
+          </View>
           <Text style={styles.tileLabel}>{tile.label}</Text>
         </Pressable>
       ))}
@@ -68,13 +65,20 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 6,
   },
-  shareText: { fontFamily: fonts.semiBold, fontSize: 14, color: '#ffffff', marginRight: 8 },
+  shareText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white, marginRight: 8 },
   row: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 6 },
-  tile: { flex: 1, marginHorizontal: 4, borderWidth: 1, borderColor: DARK_BLUE, borderRadius: 6, overflow: 'hidden' },
+  tile: {
+    flex: 1,
+    marginHorizontal: 4,
+    borderWidth: 1,
+    borderColor: colors.documentShare,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   icon: { alignItems: 'center', paddingVertical: 8 },
   tileLabel: {
-    backgroundColor: DARK_BLUE,
-    color: '#ffffff',
+    backgroundColor: colors.documentShare,
+    color: colors.white,
     textAlign: 'center',
     fontFamily: fonts.semiBold,
     fontSize: 13,

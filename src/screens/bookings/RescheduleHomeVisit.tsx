@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginTop: 16, marginBottom: 8 },
   card: {
-    backgroundColor: '#d3d3d3',
+    backgroundColor: colors.wheelGrey,
     borderRadius: 10,
     padding: 8,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { bikeMarker } from '../../images';
 import { MapMarker, MapPolyline, MapView } from '../../platform/mapView';
 import type { MapRegion, MapViewHandle } from '../../platform/mapView.types';
 import type { DrivingRoute, RoutePoint } from '../../platform/googleDirections';
+import { colors } from '../../theme';
 
 export const ROUTE_EDGE_PADDING = { top: 50, right: 30, bottom: 50, left: 30 };
 export const BIKE_SIZE = { width: 40, height: 40 };
@@ -82,7 +83,7 @@ export function RouteMap({ covered, initialRegion, bike, heading, destination, r
     <MapView ref={map} style={StyleSheet.absoluteFill} initialRegion={initialRegion} accessibilityLabel="Map">
       {destination ? <MapMarker coordinate={destination} title="Destination" /> : null}
       {route && route.points.length > 1 ? (
-        <MapPolyline coordinates={route.points} title="Route" strokeColor="red" strokeWidth={5} />
+        <MapPolyline coordinates={route.points} title="Route" strokeColor={colors.routeLine} strokeWidth={5} />
       ) : null}
       {bike ? (
         <MapMarker

@@ -7,8 +7,6 @@ import { links } from '../../platform/links';
 import { logFailure } from '../../services/log';
 import { colors, fonts } from '../../theme';
 
-const CALL_GREEN = '#009933';
-
 /** Dials a number: "telprompt:" asks first on iOS, "tel:" elsewhere; an empty number dials nothing. */
 export function makeCall(phoneNumber: string): void {
   if (!phoneNumber.trim()) return;
@@ -65,7 +63,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: CALL_GREEN,
+    backgroundColor: colors.call,
     alignItems: 'center',
     justifyContent: 'center',
   },

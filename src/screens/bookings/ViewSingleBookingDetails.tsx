@@ -25,7 +25,6 @@ import { useDuePanel } from './duePanel';
 import { TestCards } from './TestCards';
 import { TouchArea, touchSlop } from '../../components/touchArea';
 
-const GREEN = '#2e7d32';
 const TECHNICIAN_STATUSES = ['Technician Assigned', 'Technician Arriving'];
 
 /** Opens a call; an empty number opens nothing, and the phone's answer is of no interest. */
@@ -258,7 +257,7 @@ function ContactRow({ icon, name, onCall }: { icon: ReactNode; name: string; onC
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand, textAlign: 'center', marginVertical: 10 },
-  table: { marginHorizontal: 12, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, overflow: 'hidden' },
+  table: { marginHorizontal: 12, borderWidth: 1, borderColor: colors.tableBorder, borderRadius: 6, overflow: 'hidden' },
   head: {
     backgroundColor: colors.brand,
     color: colors.white,
@@ -272,7 +271,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     padding: 8,
     borderTopWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: colors.divider,
     gap: 4,
   },
   cellText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginRight: 8 },
@@ -292,7 +291,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: GREEN,
+    backgroundColor: colors.success,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

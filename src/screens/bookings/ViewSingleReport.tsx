@@ -133,9 +133,9 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.brand, textAlign: 'center', marginVertical: 10 },
-  table: { marginHorizontal: 12, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, overflow: 'hidden' },
+  table: { marginHorizontal: 12, borderWidth: 1, borderColor: colors.tableBorder, borderRadius: 6, overflow: 'hidden' },
   head: { backgroundColor: colors.brand, color: colors.white, fontFamily: fonts.bold, fontSize: 15, padding: 8 },
-  cell: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1, borderColor: '#eeeeee' },
+  cell: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1, borderColor: colors.divider },
   cellText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   grow: { flex: 1 },
   small: {

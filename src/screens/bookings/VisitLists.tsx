@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: colors.cardBorder,
     borderRadius: 20,
   },
   iconColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -24,7 +24,6 @@ import { scheduleWithAddressBook } from './scheduling';
 import { getProductsList } from '../../flows/catalogue';
 import { useCartLines, withLastLineRemoved } from '../home/cartLines';
 
-const GREEN = '#2e7d32';
 const HARD_COPY_TEXT =
   'Reports will be delivered within 3-4 working days. Hard copy charges are non-refundable once the reports have been dispatched. ';
 
@@ -130,7 +129,7 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
 
         <Card elevation={6} style={styles.summary}>
           <SummaryRow label="Total MRP" amount={cart.totalMRP} />
-          <SummaryRow label="Total Discount" amount={cart.totalDiscountAmount} color={GREEN} />
+          <SummaryRow label="Total Discount" amount={cart.totalDiscountAmount} color={colors.success} />
           <View style={styles.dotted} />
           <SummaryRow label="Price After Discount" amount={cart.totalSalePrice} />
           <SummaryRow label="Collection Charges" amount={cart.collectionCharges} />
@@ -154,7 +153,7 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
               <MaterialCommunityIcons
                 name={hardCopy ? 'checkbox-marked' : 'checkbox-blank-outline'}
                 size={26}
-                color={hardCopy ? GREEN : colors.grey}
+                color={hardCopy ? colors.success : colors.grey}
               />
             </Pressable>
           </View>

@@ -38,8 +38,6 @@ import {
 } from './scheduling';
 import { useStayWhileBooking } from './useStayWhileBooking';
 
-const GREEN = '#2e7d32';
-
 /** The cart becomes a booked visit: address, slot, the wallet, how to pay, and Confirm. */
 export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<'ScheduleHomeVisit'>) {
   const firstFramePassed = useFirstFramePassed();
@@ -226,9 +224,9 @@ function PaymentLine({ label, chosen, onChoose }: { label: string; chosen: boole
       <MaterialCommunityIcons
         name={chosen ? 'check-circle' : 'checkbox-blank-circle-outline'}
         size={22}
-        color={chosen ? GREEN : colors.grey}
+        color={chosen ? colors.success : colors.grey}
       />
-      <Text style={[styles.paymentText, chosen ? { color: GREEN } : null]}>{`  ${label}`}</Text>
+      <Text style={[styles.paymentText, chosen ? { color: colors.success } : null]}>{`  ${label}`}</Text>
     </Pressable>
   );
 }

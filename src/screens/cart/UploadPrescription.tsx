@@ -20,7 +20,6 @@ import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
 import { scheduleWithAddressBook } from './scheduling';
 
 const REQUEST_FROM = 'ScheduleHomeVisitForPrescription';
-const RED = '#d32f2f';
 
 /** The first step of a booking from a prescription photo: pick it, see it, confirm it. */
 export default function UploadPrescription({ navigation }: AppScreenProps<'UploadPrescription'>) {
@@ -159,6 +158,6 @@ const styles = StyleSheet.create({
   info: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   infoText: { flex: 1, marginLeft: 12, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  why: { fontFamily: fonts.bold, fontSize: 16, color: RED, marginTop: 12 },
+  why: { fontFamily: fonts.bold, fontSize: 16, color: colors.danger, marginTop: 12 },
   band: { height: 64 },
 });

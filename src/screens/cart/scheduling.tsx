@@ -64,11 +64,9 @@ export function VisitSlotPicker() {
   );
 }
 
-export const WHEEL_GREY = '#d3d3d3';
-
 const styles = StyleSheet.create({
   label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 12 },
-  card: { backgroundColor: WHEEL_GREY, margin: 12, borderRadius: 8, alignItems: 'center' },
+  card: { backgroundColor: colors.wheelGrey, margin: 12, borderRadius: 8, alignItems: 'center' },
   wheel: { height: 150 },
 });
 

@@ -15,8 +15,6 @@ const CARD_HEIGHT = 220;
 export const CARD_GAP = 6;
 export const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_GAP;
 
-export const GREEN = '#2e7d32';
-
 /** An amount as spoken; nothing when there is no amount to show. */
 const rupees = (amount: unknown) => {
   const shown = asText(amount);
@@ -114,9 +112,9 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   sale: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  discount: { fontFamily: fonts.semiBold, fontSize: 12, color: GREEN, textAlign: 'center', height: 18 },
+  discount: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.success, textAlign: 'center', height: 18 },
   button: { borderRadius: 6, paddingVertical: 8, alignItems: 'center', marginTop: 6 },
   add: { backgroundColor: colors.accent },
-  remove: { backgroundColor: GREEN },
+  remove: { backgroundColor: colors.success },
   buttonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
 });

@@ -16,10 +16,7 @@ import type { ProductInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartStrictly, sameByValue, useCartLines } from './cartLines';
 import { getProductsList } from '../../flows/catalogue';
-import { GREEN } from './ProductCard';
 
-const TINT = '#f8eafa';
-const RED = '#d32f2f';
 const BOTTOM_BAR_HEIGHT = 54;
 
 /** The product's record, or null when the screen was opened without one (a server-named link can do that). */
@@ -187,7 +184,7 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 8, paddingBottom: 14 },
   header: { flex: 1 },
   content: { paddingBottom: BOTTOM_BAR_HEIGHT + 24 },
-  tinted: { backgroundColor: TINT, margin: 12, padding: 12, borderRadius: 8 },
+  tinted: { backgroundColor: colors.brandTint, margin: 12, padding: 12, borderRadius: 8 },
   name: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },
   parameters: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },
   priceRow: {
@@ -197,12 +194,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flexShrink: 1 },
-  mrp: { fontFamily: fonts.regular, fontSize: 15, color: RED, textDecorationLine: 'line-through', marginRight: 6 },
+  mrp: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.danger,
+    textDecorationLine: 'line-through',
+    marginRight: 6,
+  },
   sale: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginRight: 6 },
-  off: { fontFamily: fonts.semiBold, fontSize: 14, color: GREEN },
+  off: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.success },
   cartButton: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
   add: { backgroundColor: colors.accent },
-  remove: { backgroundColor: GREEN },
+  remove: { backgroundColor: colors.success },
   cartButtonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
   heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.brand, marginHorizontal: 12, marginTop: 16 },
   table: { margin: 12, borderWidth: 0.5, borderColor: colors.grey, borderRadius: 6 },

@@ -8,7 +8,7 @@ import { ICMR_LOGO, NABL_LOGO } from '../../images/accreditationPlaceholders';
 import { goBack } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../theme';
-import { aboutUsText } from './aboutUsText';
+import { aboutUsText } from './parts/aboutUsText';
 
 /** The page about the laboratory that runs the service. */
 export default function AboutUs({ navigation }: AppScreenProps<'AboutUs'>) {
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   paragraph: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.black, marginBottom: 10 },
   heading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 6 },
   centred: { textAlign: 'center' },
-  storyBand: { backgroundColor: '#e6e6e6', paddingTop: 8, marginBottom: 10 },
+  storyBand: { backgroundColor: colors.storyBand, paddingTop: 8, marginBottom: 10 },
   section: { paddingHorizontal: 8 },
 });

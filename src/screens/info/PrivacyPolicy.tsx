@@ -1,6 +1,6 @@
 import type { AuthScreenProps } from '../../navigation/routes';
-import { PRIVACY_POLICY } from './privacyPolicyText';
-import { StaticTextPage } from './StaticTextPage';
+import { PRIVACY_POLICY } from './parts/privacyPolicyText';
+import { StaticTextPage } from './parts/StaticTextPage';
 
 export default function PrivacyPolicy({ navigation }: AuthScreenProps<'PrivacyPolicy'>) {
   return <StaticTextPage navigation={navigation} title="Privacy Policy" blocks={PRIVACY_POLICY} />;

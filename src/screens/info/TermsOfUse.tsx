@@ -1,6 +1,6 @@
 import type { AuthScreenProps } from '../../navigation/routes';
-import { StaticTextPage } from './StaticTextPage';
-import { TERMS_OF_USE } from './termsOfUseText';
+import { StaticTextPage } from './parts/StaticTextPage';
+import { TERMS_OF_USE } from './parts/termsOfUseText';
 
 export default function TermsOfUse({ navigation }: AuthScreenProps<'TermsOfUse'>) {
   return <StaticTextPage navigation={navigation} title="Terms Of Use" blocks={TERMS_OF_USE} />;

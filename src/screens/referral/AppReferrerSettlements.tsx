@@ -12,8 +12,8 @@ import type { AppScreenProps } from '../../navigation/routes';
 import { asText } from '../../services/records';
 import type { AppReferrerSettlement } from '../../services/types';
 import { colors, fonts } from '../../theme';
-import { shownAmount } from './referral';
-import { ORANGE, ReferralTitle } from './ReferralTitle';
+import { shownAmount } from './parts/referral';
+import { ReferralTitle } from './parts/ReferralTitle';
 
 /** The referrer's settlements, as the server lists them. */
 export default function AppReferrerSettlements({ navigation, route }: AppScreenProps<'AppReferrerSettlements'>) {
@@ -38,7 +38,7 @@ export default function AppReferrerSettlements({ navigation, route }: AppScreenP
           <View>
             <ReferralTitle />
             <Text style={styles.heading}>
-              <FontAwesome name="money" size={18} color={ORANGE} /> Settlements
+              <FontAwesome name="money" size={18} color={colors.referral} /> Settlements
             </Text>
             <View style={[styles.columns, styles.heads]}>
               {['Date', 'Amount', 'Status'].map((head) => (
@@ -75,7 +75,7 @@ export default function AppReferrerSettlements({ navigation, route }: AppScreenP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: ORANGE, textAlign: 'center', marginBottom: 10 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.referral, textAlign: 'center', marginBottom: 10 },
   columns: { flexDirection: 'row', marginHorizontal: 16 },
   heads: { backgroundColor: colors.brand, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingVertical: 8 },
   headText: { color: colors.white, fontFamily: fonts.bold, textAlign: 'center' },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   amount: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'right' },
   button: {
     alignSelf: 'center',
-    backgroundColor: ORANGE,
+    backgroundColor: colors.referral,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 40,

@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../navigation/routes';
-import { BankDetailsForm } from './BankDetailsForm';
+import { BankDetailsForm } from './parts/BankDetailsForm';
 
 export default function CreateReferrerBankDetails({ navigation, route }: AppScreenProps<'CreateReferrerBankDetails'>) {
   return <BankDetailsForm navigation={navigation} mode="create" dto={route.params?.createBankDetailsDto} />;

@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../navigation/routes';
-import { BankDetailsForm } from './BankDetailsForm';
+import { BankDetailsForm } from './parts/BankDetailsForm';
 
 export default function EditReferrerBankDetails({ navigation, route }: AppScreenProps<'EditReferrerBankDetails'>) {
   return <BankDetailsForm navigation={navigation} mode="edit" dto={route.params?.createBankDetailsDto} />;

@@ -17,8 +17,8 @@ import {
 import type { AppScreenProps } from '../../navigation/routes';
 import { shareSheet } from '../../platform/shareSheet';
 import { colors, fonts } from '../../theme';
-import { dashboardControls, invitation, shownAmount, type DashboardAction } from './referral';
-import { ORANGE, PALE, ReferralTitle } from './ReferralTitle';
+import { dashboardControls, invitation, shownAmount, type DashboardAction } from './parts/referral';
+import { ReferralTitle } from './parts/ReferralTitle';
 
 export default function ReferAndEarn({ navigation, route }: AppScreenProps<'ReferAndEarn'>) {
   const ready = useFirstFramePassed();
@@ -73,12 +73,12 @@ export default function ReferAndEarn({ navigation, route }: AppScreenProps<'Refe
           <Text style={styles.band}>Earnings Details</Text>
           <EarningsRow label="Referral Bonus" amount={details.referralBonus} color={colors.black} />
           <EarningsRow label="Invoicing Bonus" amount={details.invoicingBonus} color={colors.black} />
-          <EarningsRow label="TDS cut" amount={details.tdsAmount} color="#ff0000" />
-          <EarningsRow label="Amount to be settled" amount={details.settlementAmount} color="#00cc99" />
+          <EarningsRow label="TDS cut" amount={details.tdsAmount} color={colors.earningCut} />
+          <EarningsRow label="Amount to be settled" amount={details.settlementAmount} color={colors.earningDue} />
         </View>
 
         <Pressable
-          style={[styles.button, { backgroundColor: withdraw ? ORANGE : PALE }]}
+          style={[styles.button, { backgroundColor: withdraw ? colors.referral : colors.referralInert }]}
           onPress={withdraw ? () => start(withdraw) : undefined}
           disabled={!withdraw}
           accessibilityRole="button"
@@ -163,7 +163,7 @@ function Box<A extends string>({
 }) {
   return (
     <Pressable
-      style={[styles.box, { backgroundColor: action ? ORANGE : PALE }]}
+      style={[styles.box, { backgroundColor: action ? colors.referral : colors.referralInert }]}
       onPress={action ? () => onPress(action) : undefined}
       disabled={!action}
       accessibilityRole="button"
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   safe: { marginHorizontal: 16, marginTop: 14, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  heading: { marginHorizontal: 16, marginTop: 16, fontFamily: fonts.bold, fontSize: 16, color: '#ff0000' },
+  heading: { marginHorizontal: 16, marginTop: 16, fontFamily: fonts.bold, fontSize: 16, color: colors.earningCut },
   paragraph: { marginHorizontal: 16, marginTop: 6, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   inline: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   end: { height: 64 },

@@ -1,6 +1,6 @@
 import type { AppScreenProps } from '../../navigation/routes';
-import { StaticTextPage } from '../info/StaticTextPage';
-import { REFERRAL_SCHEME_TERMS } from './referralTermsText';
+import { StaticTextPage } from '../info/parts/StaticTextPage';
+import { REFERRAL_SCHEME_TERMS } from './parts/referralTermsText';
 
 export default function ReferralSchemeTermsAndConditions({
   navigation,

@@ -11,7 +11,7 @@ import { goBack } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { asText } from '../../services/records';
 import { colors, fonts } from '../../theme';
-import { ORANGE, ReferralTitle } from './ReferralTitle';
+import { ReferralTitle } from './parts/ReferralTitle';
 
 const ROWS = [
   ['Name', 'referrerName'],
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: colors.black },
   value: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'left' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
-  button: { backgroundColor: ORANGE, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 36 },
+  button: { backgroundColor: colors.referral, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 36 },
   buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
   end: { height: 64 },
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../test/fakes/permissions';
 import { answer, reply, requests, requestsTo } from '../../../test/fakes/server';
 import { shareControl, sharedFiles } from '../../../test/fakes/shareSheet';
+import { expectConsole } from '../../../test/quietConsole';
 import type { PermissionStatus } from '../../platform/permissions.types';
 import { BASE_URL } from '../../settings';
 import ServerUtil from '../ServerUtil';
@@ -19,10 +20,8 @@ const TIME = '20260102T030405678Z';
 const TOKEN = 'tok-ananya';
 const pdfBody = reply.text('%PDF-1.4 demo');
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 
@@ -143,11 +142,11 @@ describe('what the server names never becomes a path or an address of its choosi
     ['an address with a user part', 'jpg', 'http://127.0.0.1:8080@files.example.in/rx.jpg'],
     ['no address', 'jpg', null],
   ])('%s: nothing is fetched, the failure is logged, the call completes', async (_case, fileType, fileUrl) => {
+    expectConsole('warn', 'prescription download');
     answer('getPrescriptionFileData', reply.json({ fileType, fileUrl, fileName: 'rx' }));
     await expect(ServerUtil.downloadFile('HV1', 'prescription', TOKEN)).resolves.toBeUndefined();
     expect(requests.map((request) => request.endpoint)).toEqual(['getPrescriptionFileData']);
     expect(savedDocuments).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('prescription download'));
   });
 
   test.each([
@@ -155,17 +154,18 @@ describe('what the server names never becomes a path or an address of its choosi
     ['failing', reply.text('oops', 500)],
     ['unanswered', reply.offline()],
   ])('a %s document answer is neither saved nor opened', async (_case, documentReply) => {
+    expectConsole('warn', 'invoice download');
     answer('downloadCustomerInvoicepdf', documentReply);
     await expect(ServerUtil.downloadFile('INV7', 'invoice', TOKEN)).resolves.toBeUndefined();
     expect(savedDocuments).toEqual([]);
     expect(openedFiles).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('invoice download'));
   });
 
   test.each([
-    ['null', reply.json(null)],
-    ['a failure', reply.json({ message: 'no' }, 401)],
-  ])('a prescription whose file data is %s fetches nothing', async (_case, dataReply) => {
+    ['null', reply.json(null), null],
+    ['a failure', reply.json({ message: 'no' }, 401), 'getPrescriptionFileData: status 401'],
+  ])('a prescription whose file data is %s fetches nothing', async (_case, dataReply, logged) => {
+    if (logged) expectConsole('warn', logged);
     answer('getPrescriptionFileData', dataReply);
     await expect(ServerUtil.downloadFile('HV1', 'prescription', TOKEN)).resolves.toBeUndefined();
     expect(requests).toHaveLength(1);
@@ -173,10 +173,10 @@ describe('what the server names never becomes a path or an address of its choosi
   });
 
   test('a viewer that cannot open the file is logged and the call completes', async () => {
+    expectConsole('warn', 'reports download');
     answer('downloadReportspdf', pdfBody);
     fileControl.failOpen = true;
     await expect(ServerUtil.downloadFile('INV7', 'reports', TOKEN)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('reports download'));
   });
 });
 
@@ -205,12 +205,12 @@ describe('the write permission below Android 13', () => {
   });
 
   test('a failing permission service is logged and ends the download', async () => {
+    expectConsole('warn', 'storage permission');
     onPhone('android', 30);
     permissionControl.fail = true;
     await expect(ServerUtil.downloadFile('INV7', 'invoice', TOKEN)).resolves.toBeUndefined();
     expect(requests).toEqual([]);
     expect(shownAlerts).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('storage permission'));
   });
 });
 
@@ -242,6 +242,7 @@ describe('sharing a report', () => {
   });
 
   test('a dismissed share sheet is ignored; a failed fetch shares nothing', async () => {
+    expectConsole('warn', 'report share');
     answer('downloadReportspdf', pdfBody);
     shareControl.fail = true;
     await expect(ServerUtil.shareReports('INV7', 'Priya', TOKEN)).resolves.toBeUndefined();
@@ -250,6 +251,5 @@ describe('sharing a report', () => {
     answer('downloadReportspdf', reply.json({ message: 'no' }, 401));
     await expect(ServerUtil.shareReports('INV8', 'Priya', TOKEN)).resolves.toBeUndefined();
     expect(sharedFiles).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('report share'));
   });
 });

@@ -5,7 +5,7 @@ import { positionControl } from '../../../../test/fakes/position';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { demoUser, openWith, renderScreens, storeSignIn, stores, stubScreens } from '../../../../test/render';
 import { openScreen } from '../../../navigation/navigate';
 import type { AddressBookInfo, UserAddressInfo } from '../../../services/types';
 import SelectAddress from '../SelectAddress';
@@ -40,10 +40,7 @@ const bookOf = (list: UserAddressInfo[], fields: Partial<AddressBookInfo> = {}):
   ...fields,
 });
 
-const targets = ['Home', 'EditAddressNew', 'AddLocation', 'ScheduleHomeVisit'].map((name) => ({
-  name: name as never,
-  component: stubScreen(name),
-}));
+const targets = stubScreens(['Home', 'EditAddressNew', 'AddLocation', 'ScheduleHomeVisit']);
 
 function openBook(list: UserAddressInfo[]) {
   storeSignIn();
@@ -151,8 +148,7 @@ describe('the primary address chooser', () => {
     return {
       ...rendered,
       book,
-      open: () =>
-        act(() => rendered.navigation.navigate('SelectAddress', { myprofileInfo: book, requestFrom } as never)),
+      open: () => act(() => openWith(rendered.navigation, 'SelectAddress', { myprofileInfo: book, requestFrom })),
     };
   }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { demoUser, renderScreens, storeSignIn, stores, stubScreens } from '../../../../test/render';
 import type { AddressBookInfo, UserAddressInfo } from '../../../services/types';
 import AddAddress from '../AddAddress';
 import AddAddressNew from '../AddAddressNew';
@@ -18,9 +18,13 @@ const saved: AddressBookInfo = {
   referrerCode: 'ANAN1001',
 };
 
-const targets = ['Home', 'ViewAddresses', 'ScheduleHomeVisit', 'ScheduleHomeVisitForPrescription', 'EditLocation'].map(
-  (name) => ({ name: name as never, component: stubScreen(name) }),
-);
+const targets = stubScreens([
+  'Home',
+  'ViewAddresses',
+  'ScheduleHomeVisit',
+  'ScheduleHomeVisitForPrescription',
+  'EditLocation',
+]);
 
 const confirmed = {
   initialRegion: { latitude: 17.4126, longitude: 78.4482, latitudeDelta: 0.04, longitudeDelta: 0.0833 },
@@ -37,7 +41,7 @@ function openNewForm(params: object | undefined) {
   storeSignIn();
   return renderScreens([...targets, { name: 'AddAddressNew', component: AddAddressNew }], {
     name: 'AddAddressNew',
-    params: params as never,
+    params,
   });
 }
 

@@ -5,7 +5,7 @@ import { datePickerControl } from '../../../../test/fakes/datePicker';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { UserInfo } from '../../../services/types';
 import AddMember from '../AddMember';
 import AddMemberSuccess from '../AddMemberSuccess';
@@ -45,7 +45,7 @@ describe('SwitchUser', () => {
       { name: 'Home' },
     );
     await screen.findByText('Home null');
-    act(() => rendered.navigation.navigate('SwitchUser', userInfoList ? { userInfoList } : (undefined as never)));
+    act(() => openWith(rendered.navigation, 'SwitchUser', userInfoList ? { userInfoList } : undefined));
     await screen.findByText('Please select the user to switch');
     holdCartAndDocuments();
     return rendered;

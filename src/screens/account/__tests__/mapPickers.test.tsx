@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mapViewControl, moveMapTo } from '../../../../test/fakes/mapView';
 import { position as fakePosition } from '../../../../test/fakes/position';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { renderScreens, stubScreen } from '../../../../test/render';
+import { renderScreens, stubScreens } from '../../../../test/render';
 import type { MapRegion } from '../../../platform/mapView.types';
 import type { AddressParts } from '../../../platform/position.types';
 import type { UserAddressInfo } from '../../../services/types';
@@ -52,15 +52,12 @@ const region = (latitude: number, latitudeDelta = 0.04): MapRegion => ({
   longitudeDelta: latitudeDelta * RATIO,
 });
 
-const others = ['SearchAddress', 'AddAddressNew', 'SearchEditAddress', 'EditAddressNew'].map((name) => ({
-  name: name as never,
-  component: stubScreen(name),
-}));
+const others = stubScreens(['SearchAddress', 'AddAddressNew', 'SearchEditAddress', 'EditAddressNew']);
 
 function openAddLocation(params?: object) {
   return renderScreens([{ name: 'AddLocation', component: AddLocation }, ...others], {
     name: 'AddLocation',
-    params: params as never,
+    params,
   });
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { geocodeRequests, positionControl } from '../../../../test/fakes/position';
 import { answer, reply, requests } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { renderScreens, stubScreen } from '../../../../test/render';
+import { renderScreens, stubScreens } from '../../../../test/render';
 import type { UserAddressInfo } from '../../../services/types';
 import { GOOGLE_MAP_API_KEY } from '../../../settings';
 import SearchAddress from '../SearchAddress';
@@ -32,7 +32,7 @@ function answerPlaces() {
   });
 }
 
-const targets = ['AddLocation', 'EditLocation'].map((name) => ({ name: name as never, component: stubScreen(name) }));
+const targets = stubScreens(['AddLocation', 'EditLocation']);
 
 async function typeQuery(text: string) {
   fireEvent.changeText(await screen.findByLabelText('Search your address here.'), text);

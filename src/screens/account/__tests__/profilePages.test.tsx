@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { datePickerControl } from '../../../../test/fakes/datePicker';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { calculateAge } from '../../../services/customerForm';
 import EditProfile from '../EditProfile';
 import MyProfile from '../MyProfile';
@@ -37,10 +37,10 @@ async function showPages(first: 'MyProfile' | 'EditProfile', params?: object) {
     { name: 'Profile' },
   );
   await screen.findByText('Profile null');
-  if (first === 'MyProfile') act(() => rendered.navigation.navigate('MyProfile', params as never));
+  if (first === 'MyProfile') act(() => openWith(rendered.navigation, 'MyProfile', params));
   else {
     act(() => rendered.navigation.navigate('MyProfile', { myprofileInfo: profile }));
-    act(() => rendered.navigation.navigate('EditProfile', params as never));
+    act(() => openWith(rendered.navigation, 'EditProfile', params));
   }
   return rendered;
 }

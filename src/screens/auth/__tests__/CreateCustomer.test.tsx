@@ -23,7 +23,7 @@ const created = {
   primaryAddressID: null,
 };
 
-async function showCreateCustomer(myprofileInfo: NewMemberProfile = profile) {
+async function showCreateCustomer(myprofileInfo: object = profile) {
   const rendered = renderScreens([{ name: 'CreateCustomer', component: CreateCustomer }], {
     name: 'CreateCustomer',
     params: { myprofileInfo },
@@ -59,7 +59,7 @@ describe('CreateCustomer', () => {
       titleEnumList: [...profile.titleEnumList, { label: { en: 'Prof.' }, value: 'Prof.' }, null, 'Sir'],
       phoneNumber: { value: '9856789012' },
     };
-    await showCreateCustomer(odd as never);
+    await showCreateCustomer(odd);
     expect(screen.getByLabelText('Mobilenumber').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { expectConsole } from '../../../../test/quietConsole';
-import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { bookingOf, readTrackABooking, reportOf } from '../../../services/readers';
 import type { ReportDetails } from '../../../services/types';
 import TrackABooking from '../TrackABooking';
@@ -41,7 +41,7 @@ async function showPicker(list: unknown[] = bookingsList) {
   );
   await screen.findByText('Home null');
   const trackABookingInfo = readTrackABooking({ bookingsList: list }) ?? { bookingsList: [] };
-  act(() => rendered.navigation.navigate('TrackABooking', { trackABookingInfo }));
+  act(() => openWith(rendered.navigation, 'TrackABooking', { trackABookingInfo }));
   await screen.findByText('Track Your Booking');
   return rendered;
 }
@@ -131,7 +131,7 @@ async function showReport(reportDetails: ReportDetails | undefined) {
     { name: 'Home' },
   );
   await screen.findByText('Home null');
-  act(() => rendered.navigation.navigate('ViewSingleReport', reportDetails ? { reportDetails } : (undefined as never)));
+  act(() => openWith(rendered.navigation, 'ViewSingleReport', reportDetails ? { reportDetails } : undefined));
   await screen.findByText('Lab Report');
   return rendered;
 }

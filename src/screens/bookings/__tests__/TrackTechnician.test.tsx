@@ -5,8 +5,7 @@ import { openedLinks } from '../../../../test/fakes/links';
 import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, reply, requestsTo, type RecordedRequest } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
-import { openScreen } from '../../../navigation/navigate';
+import { historyOf, openWith, renderScreens, storeSignIn, stubScreen, type TestParams } from '../../../../test/render';
 import { MapMarker } from '../../../platform/mapView';
 import { bookingOf } from '../../../services/readers';
 import TrackTechnician from '../TrackTechnician';
@@ -62,7 +61,7 @@ const fits = () => mapViewControl.calls.filter((call) => call.kind === 'fitToCoo
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The map opened on top of the booking details, as " Track" does. */
-async function openMap(params: unknown) {
+async function openMap(params: TestParams) {
   const rendered = renderScreens(
     [
       { name: 'ViewSingleBookingDetails', component: stubScreen('Details') },
@@ -72,7 +71,7 @@ async function openMap(params: unknown) {
     { name: 'ViewSingleBookingDetails', params: { bookingDetails: bookingOf({ homeVisitID: 'HV9' }) } },
   );
   await screen.findByText(/Details/);
-  await act(() => openScreen(rendered.navigation, 'TrackTechnician', params as never));
+  await act(() => openWith(rendered.navigation, 'TrackTechnician', params));
   await screen.findByRole('tab', { name: 'Track Booking' });
   await advance(0);
   return rendered.navigation;

@@ -4,7 +4,8 @@ import { openedLinks } from '../../../../test/fakes/links';
 import { permissionState } from '../../../../test/fakes/permissions';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreens } from '../../../../test/render';
+import type { ScreenName } from '../../../navigation/routes';
 import { bookingOf } from '../../../services/readers';
 import type { BookingDetails } from '../../../services/types';
 import ViewSingleBookingDetails from '../ViewSingleBookingDetails';
@@ -47,7 +48,7 @@ const gateway = {
   cancel_url: 'https://lab.example.in/pay/cancel',
 };
 
-const others = [
+const others: ScreenName[] = [
   'Home',
   'HomeVisitCancellation',
   'PaymentGateway',
@@ -56,22 +57,16 @@ const others = [
   'TrackTechnician',
 ];
 
-async function showBooking(bookingDetails: BookingDetails | undefined, below: string[] = ['Home']) {
+async function showBooking(bookingDetails: BookingDetails | undefined, below: ScreenName[] = ['Home']) {
   storeSignIn();
   const rendered = renderScreens(
-    [
-      ...others.map((name) => ({ name: name as never, component: stubScreen(name) })),
-      { name: 'ViewSingleBookingDetails', component: ViewSingleBookingDetails },
-    ],
-    { name: below[0] as never },
+    [...stubScreens(others), { name: 'ViewSingleBookingDetails', component: ViewSingleBookingDetails }],
+    { name: below[0] },
   );
   await screen.findByText(`${below[0]} null`);
   act(() => {
-    for (const name of below.slice(1)) rendered.navigation.navigate(name as never);
-    rendered.navigation.navigate(
-      'ViewSingleBookingDetails',
-      bookingDetails ? { bookingDetails } : (undefined as never),
-    );
+    for (const name of below.slice(1)) openWith(rendered.navigation, name);
+    openWith(rendered.navigation, 'ViewSingleBookingDetails', bookingDetails ? { bookingDetails } : undefined);
   });
   await screen.findByText('Home Visit Booking');
   return rendered;

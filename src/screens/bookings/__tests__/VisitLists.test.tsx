@@ -21,7 +21,7 @@ test.each([
       { name: 'ViewSingleBookingDetails', component: stubScreen('Booking') },
       { name: 'ViewSingleReport', component: stubScreen('Report') },
     ],
-    { name, params: { myReportsList: [visit] } as never },
+    { name, params: { myReportsList: [visit] } },
   );
   fireEvent.press(await screen.findByRole('button', { name: row }));
   await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(1));

@@ -38,7 +38,7 @@ async function showDue(kind: keyof typeof screens) {
     [
       { name: 'Home', component: stubScreen('Home') },
       { name: 'PaymentGateway', component: stubScreen('PaymentGateway') },
-      { name: shown.name as never, component: shown.component as never },
+      { name: shown.name, component: shown.component },
     ],
     { name: 'Home' },
   );

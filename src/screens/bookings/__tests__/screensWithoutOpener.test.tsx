@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
-import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import {
+  demoUser,
+  historyOf,
+  openWith,
+  renderScreens,
+  storeSignIn,
+  stubScreen,
+  type TestParams,
+} from '../../../../test/render';
 import { goBack, openScreen } from '../../../navigation/navigate';
 import { MapMarker } from '../../../platform/mapView';
 import { reportOf } from '../../../services/readers';
@@ -32,7 +40,7 @@ beforeEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const backendRequests = () => requests.filter((request) => !request.endpoint.startsWith('/maps/'));
 
-async function show(name: 'Reports' | 'TrackYourTest' | 'GetLocation' | 'StartHomeVisitTracking', params?: unknown) {
+async function show(name: 'Reports' | 'TrackYourTest' | 'GetLocation' | 'StartHomeVisitTracking', params?: TestParams) {
   const rendered = renderScreens(
     [
       { name: 'Home', component: stubScreen('Home') },
@@ -45,7 +53,7 @@ async function show(name: 'Reports' | 'TrackYourTest' | 'GetLocation' | 'StartHo
     { name: 'Home' },
   );
   await screen.findByText(/Home/);
-  await act(() => openScreen(rendered.navigation, name, params as never));
+  await act(() => openWith(rendered.navigation, name, params));
   await screen.findByRole('tab', { name: 'My Account' });
   await advance(0);
   return rendered.navigation;
@@ -202,7 +210,7 @@ describe('HomeVisitCancellation', () => {
         { name: 'HomeVisitCancellation', component: HomeVisitCancellation },
         { name: 'Home', component: stubScreen('Home') },
       ],
-      { name: 'HomeVisitCancellation', params: params as never },
+      { name: 'HomeVisitCancellation', params },
     );
     await screen.findByRole('tab', { name: 'My Account' });
     if (message) expect(screen.getByText(message)).toBeTruthy();

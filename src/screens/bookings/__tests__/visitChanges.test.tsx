@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTimeWheel';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { bookingOf, readVisitChange } from '../../../services/readers';
-import { openScreen } from '../../../navigation/navigate';
 import RelocateHomeVisit from '../RelocateHomeVisit';
 import RescheduleHomeVisit from '../RescheduleHomeVisit';
 
@@ -60,7 +59,7 @@ async function openFrom(
     { name: 'ViewSingleBookingDetails', params: { bookingDetails: bookingOf({ homeVisitID: 'HV77' }) } },
   );
   await screen.findByText(/Details/);
-  await act(() => openScreen(rendered.navigation, name, params as never));
+  await act(() => openWith(rendered.navigation, name, params));
   await screen.findByText(name === 'RescheduleHomeVisit' ? ' Reschedule Home Visit' : ' Relocate Home Visit');
   return rendered.navigation;
 }

@@ -5,7 +5,7 @@ import { permissionState } from '../../../../test/fakes/permissions';
 import { positionControl } from '../../../../test/fakes/position';
 import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { CartEntry, UserInfo } from '../../../services/types';
 import EmptyCartScreen from '../EmptyCartScreen';
 import EmptyReportsScreen from '../EmptyReportsScreen';
@@ -23,8 +23,8 @@ const screens = [
   { name: 'EmptyReportsScreen' as const, component: EmptyReportsScreen },
   { name: 'SearchTests' as const, component: stubScreen('SearchTests') },
   { name: 'MyCart' as const, component: MyCart },
-  { name: 'ScheduleHomeVisit' as never, component: stubScreen('ScheduleHomeVisit') },
-  { name: 'AddLocation' as never, component: stubScreen('AddLocation') },
+  { name: 'ScheduleHomeVisit' as const, component: stubScreen('ScheduleHomeVisit') },
+  { name: 'AddLocation' as const, component: stubScreen('AddLocation') },
 ];
 
 async function openCart(cartLines: CartEntry[] = lines, user: UserInfo = demoUser, charge: unknown = 150) {
@@ -37,9 +37,7 @@ async function openCart(cartLines: CartEntry[] = lines, user: UserInfo = demoUse
     stores.cart!.setReportDeliveryCharges(50);
   });
   // Totals beside the lines are not the cart's: the screen shows the store's.
-  await act(async () =>
-    rendered.navigation.navigate('MyCart', { cartProductsInfoList: cartLines, grandTotal: 1 } as never),
-  );
+  await act(async () => openWith(rendered.navigation, 'MyCart', { cartProductsInfoList: cartLines, grandTotal: 1 }));
   await screen.findByText(' My cart ');
   return rendered;
 }

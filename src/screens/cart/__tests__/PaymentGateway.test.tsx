@@ -7,8 +7,17 @@ import { openedLinks } from '../../../../test/fakes/links';
 import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { reportPage, requestLoad, webViewControl } from '../../../../test/fakes/webView';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import type { PaymentGatewayMoveTo, PaymentGatewayParams } from '../../../navigation/routes';
+import {
+  demoUser,
+  historyOf,
+  openWith,
+  renderScreens,
+  storeSignIn,
+  stores,
+  stubScreen,
+  stubScreens,
+} from '../../../../test/render';
+import type { PaymentGatewayMoveTo, PaymentGatewayParams, ScreenName } from '../../../navigation/routes';
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import type { CartEntry } from '../../../services/types';
 import PaymentGateway, { CANCELLED_NOT_SHOWN, PAID_NOT_BOOKED } from '../PaymentGateway';
@@ -28,10 +37,15 @@ const lines: CartEntry[] = [
   { productName: 'CBC', productID: 1001, productPrice: 299, productMRPPrice: 450, productDiscountAmount: 151 },
 ];
 
-const stubs = ['ScheduleHomeVisit', 'ViewSingleBookingDetails', 'ViewSingleReport', 'HomeVisitConfirmation'];
+const stubs: ScreenName[] = [
+  'ScheduleHomeVisit',
+  'ViewSingleBookingDetails',
+  'ViewSingleReport',
+  'HomeVisitConfirmation',
+];
 const screens = [
   { name: 'Home' as const, component: stubScreen('Home') },
-  ...stubs.map((name) => ({ name: name as never, component: stubScreen(name) })),
+  ...stubScreens(stubs),
   { name: 'PaymentGateway' as const, component: PaymentGateway },
 ];
 
@@ -49,7 +63,7 @@ async function openGateway(moveTo: PaymentGatewayMoveTo, invoiceID: string, dedu
       : moveTo === 'viewSingleReport'
         ? 'ViewSingleReport'
         : 'ViewSingleBookingDetails';
-  await act(async () => rendered.navigation.navigate(opener as never));
+  await act(async () => openWith(rendered.navigation, opener));
   const paymentGatewayParams = (
     deduction === undefined
       ? [{ response }, { moveTo }, { invoiceID }]
@@ -311,7 +325,7 @@ test('opened without its parameters: an empty page that sends nothing and leaves
   storeSignIn();
   const { navigation } = renderScreens(screens, { name: 'Home' });
   await screen.findByText(/^Home /);
-  await act(async () => navigation.navigate('PaymentGateway', undefined as never));
+  await act(async () => openWith(navigation, 'PaymentGateway', undefined));
   await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', 'PaymentGateway']));
   expect(screen.queryByTestId('web-view')).toBeNull();
   expect(backListenerCount()).toBe(0);

@@ -4,7 +4,7 @@ import { doubleTap } from '../../../../test/doubleTap';
 import { turnWheel } from '../../../../test/fakes/dateTimeWheel';
 import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import type { AddressBookInfo, CartEntry } from '../../../services/types';
 import ScheduleHomeVisit from '../ScheduleHomeVisit';
@@ -40,8 +40,8 @@ const book = (referralBalance?: number | string): AddressBookInfo => ({
 const screens = [
   { name: 'Home' as const, component: stubScreen('Home') },
   { name: 'ScheduleHomeVisit' as const, component: ScheduleHomeVisit },
-  { name: 'PaymentGateway' as never, component: stubScreen('PaymentGateway') },
-  { name: 'HomeVisitConfirmation' as never, component: stubScreen('HomeVisitConfirmation') },
+  { name: 'PaymentGateway' as const, component: stubScreen('PaymentGateway') },
+  { name: 'HomeVisitConfirmation' as const, component: stubScreen('HomeVisitConfirmation') },
 ];
 
 async function schedule(referralBalance?: number | string, paymentMode: 'ONLINE' | 'COC' = 'ONLINE') {
@@ -330,7 +330,7 @@ test('opened without an address book: the empty frame, nothing sent', async () =
   storeSignIn();
   const { navigation } = renderScreens(screens, { name: 'Home' });
   await screen.findByText(/^Home /);
-  await act(async () => navigation.navigate('ScheduleHomeVisit', undefined as never));
+  await act(async () => openWith(navigation, 'ScheduleHomeVisit', undefined));
   await screen.findByText(' Schedule Home Visit');
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { doubleTap } from '../../../../test/doubleTap';
 import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
-import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { AddressBookInfo } from '../../../services/types';
 import HomeVisitConfirmation from '../HomeVisitConfirmation';
 import ScheduleHomeVisitForPrescription from '../ScheduleHomeVisitForPrescription';
@@ -33,7 +33,7 @@ const screens = [
   { name: 'Home' as const, component: stubScreen('Home') },
   { name: 'ScheduleHomeVisitForPrescription' as const, component: ScheduleHomeVisitForPrescription },
   { name: 'HomeVisitConfirmation' as const, component: HomeVisitConfirmation },
-  { name: 'ViewSingleBookingDetails' as never, component: stubScreen('ViewSingleBookingDetails') },
+  { name: 'ViewSingleBookingDetails' as const, component: stubScreen('ViewSingleBookingDetails') },
 ];
 
 // The phone's own FormData, which takes a file as its address, name and type.
@@ -151,7 +151,7 @@ test('opened without an address book: the empty frame, and Confirm is not there 
   storeSignIn();
   const { navigation } = renderScreens(screens, { name: 'Home' });
   await screen.findByText(/^Home /);
-  await act(async () => navigation.navigate('ScheduleHomeVisitForPrescription', undefined as never));
+  await act(async () => openWith(navigation, 'ScheduleHomeVisitForPrescription', undefined));
   await screen.findByText(' Schedule Home Visit');
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Change' })).toBeNull();

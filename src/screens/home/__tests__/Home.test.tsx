@@ -13,8 +13,15 @@ import { pushControl } from '../../../../test/fakes/pushClient';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { storeVersionControl } from '../../../../test/fakes/storeVersion';
-import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import { openScreen } from '../../../navigation/navigate';
+import {
+  demoUser,
+  historyOf,
+  openWith,
+  renderScreens,
+  storeSignIn,
+  stores,
+  stubScreens,
+} from '../../../../test/render';
 import type { HomePageLayout, UserInfo } from '../../../services/types';
 import { APPLE_STORE_URL } from '../../../settings';
 import Home from '../Home';
@@ -25,10 +32,7 @@ jest.mock('../../../components/Shimmer', () => {
   return { Shimmer: () => <View testID="shimmer" /> };
 });
 
-const targets = ['SwitchUser', 'SelectAddress', 'AddLocation', 'SearchTests', 'MyCart'].map((name) => ({
-  name: name as never,
-  component: stubScreen(name),
-}));
+const targets = stubScreens(['SwitchUser', 'SelectAddress', 'AddLocation', 'SearchTests', 'MyCart']);
 
 const DRAWN = [
   'BannerSlider',
@@ -98,7 +102,7 @@ function pageLook() {
 
 /** Covers Home with another screen and comes back, as the customer would. */
 async function leaveAndReturn(navigation: ReturnType<typeof renderScreens>['navigation']) {
-  act(() => openScreen(navigation as never, 'MyCart', { cartProductsInfoList: [] }));
+  act(() => openWith(navigation, 'MyCart', { cartProductsInfoList: [] }));
   await screen.findByText(/^MyCart /);
   act(() => navigation.goBack());
   await screen.findByLabelText('Search your test here.');

@@ -44,7 +44,7 @@ async function showSearch(params: object | undefined) {
       { name: 'SearchTests', component: SearchTests },
       { name: 'TestDetails', component: stubScreen('TestDetails') },
     ],
-    { name: 'SearchTests', params: params as never },
+    { name: 'SearchTests', params },
   );
   await screen.findByLabelText('Loading');
   return rendered;
@@ -129,7 +129,7 @@ test('a card shows both prices and the discount, or one price and an empty line 
 });
 
 test('texts of the wrong type show as nothing; the other cards and the search stay', async () => {
-  const odd = { ...product(77, 'x'), name: { en: 'Odd' }, discountPercentage: ['5%'], salePrice: {} } as never;
+  const odd = { ...product(77, 'x'), name: { en: 'Odd' }, discountPercentage: ['5%'], salePrice: {} };
   await showGrid({ productsList: [odd, thyroid] });
   expect(screen.getByText('Thyroid Profile')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();

@@ -38,7 +38,7 @@ async function showDetails(params: object | undefined) {
       { name: 'TestDetails', component: TestDetails },
       { name: 'SearchTests', component: stubScreen('SearchTests') },
     ],
-    { name: 'TestDetails', params: params as never },
+    { name: 'TestDetails', params },
   );
   await screen.findByLabelText('Back');
   return rendered;
@@ -85,7 +85,7 @@ test.each([
 
 test('texts of the wrong type show as nothing, not as the name of a type', async () => {
   const odd = { ...liver, name: { en: 'Liver' }, code: ['BIO020'], tat: true, packageProductsList: ['CBC', { id: 1 }] };
-  await showDetails({ productInfo: odd as never });
+  await showDetails({ productInfo: odd });
   expect(screen.getByText('Biochemistry')).toBeTruthy();
   expect(screen.getByText('CBC, ')).toBeTruthy();
   expect(screen.queryByText(/object|true|Liver|BIO020/)).toBeNull();

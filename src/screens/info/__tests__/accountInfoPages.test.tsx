@@ -4,7 +4,7 @@ import supportAnimation from '../../../animations/supportAnimation.json';
 import { drawnAnimations } from '../../../../test/fakes/animation';
 import { openedLinks } from '../../../../test/fakes/links';
 import { requests } from '../../../../test/fakes/server';
-import { historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
+import { historyOf, openWith, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { links } from '../../../platform/links';
 import AboutUs from '../AboutUs';
 import GeneralInfo from '../GeneralInfo';
@@ -22,7 +22,7 @@ async function show(name: 'GeneralInfo' | 'HelpSupport', params?: object) {
     { name: 'Profile' },
   );
   await screen.findByText('Profile null');
-  act(() => rendered.navigation.navigate(name, params as never));
+  act(() => openWith(rendered.navigation, name, params));
   return rendered;
 }
 

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { historyOf, renderScreens } from '../../../../test/render';
 import Login from '../../auth/Login';
-import type { LegalBlock } from '../legalBlocks';
+import type { LegalBlock } from '../parts/legalBlocks';
 import PrivacyPolicy from '../PrivacyPolicy';
-import { PRIVACY_POLICY } from '../privacyPolicyText';
+import { PRIVACY_POLICY } from '../parts/privacyPolicyText';
 import TermsOfUse from '../TermsOfUse';
-import { TERMS_OF_USE } from '../termsOfUseText';
+import { TERMS_OF_USE } from '../parts/termsOfUseText';
 
 const count = (blocks: LegalBlock[], kind: LegalBlock['kind']) => blocks.filter((block) => block.kind === kind).length;
 const headings = (blocks: LegalBlock[]) =>

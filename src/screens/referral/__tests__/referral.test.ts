@@ -9,7 +9,7 @@ import {
   NEW_NOTICE,
   shownAmount,
   typedBankText,
-} from '../referral';
+} from '../parts/referral';
 
 describe('the dashboard by referral status', () => {
   const account = (referrerStatus: unknown, settlementAmount: unknown, previousSettlements: unknown) => ({

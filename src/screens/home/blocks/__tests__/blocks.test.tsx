@@ -3,7 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { expectControlsSayWhatTheyShow } from '../../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../../test/fakes/server';
-import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../../test/render';
+import { demoUser, historyOf, renderScreens, storeSignIn, stubScreens } from '../../../../../test/render';
 import type { HomePageBlock, HomePageLayout } from '../../../../services/types';
 import { switchToLayoutType } from '../../sections';
 import { PictureTimeContext, type HomeBlockProps } from '../blockKit';
@@ -24,14 +24,14 @@ function BlockHost({
   );
 }
 
-const targets = [
+const targets = stubScreens([
   'SearchTests',
   'TestDetails',
   'EmptyBookingScreen',
   'EmptyReportsScreen',
   'Profile',
   'UploadPrescription',
-].map((name) => ({ name: name as never, component: stubScreen(name) }));
+]);
 
 const block = (fields: Partial<HomePageBlock> = {}): HomePageBlock => ({
   blockID: fields.title ?? 'B',
@@ -67,7 +67,7 @@ async function showBlock(layout: HomePageLayout, { pastPlaceholder = true } = {}
   storeSignIn();
   const rendered = renderScreens([{ name: 'Home', component: BlockHost }, ...targets], {
     name: 'Home',
-    params: { layout } as never,
+    params: { layout },
   });
   await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
   await act(async () => {

@@ -1,22 +1,22 @@
-import { Entypo, FontAwesome, MaterialCommunityIcons } from '../../components/icons';
+import { Entypo, FontAwesome, MaterialCommunityIcons } from '../../../components/icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BottomBar } from '../../components/BottomBar';
-import { Dropdown } from '../../components/Dropdown';
-import { StatusBarArea } from '../../components/Header';
-import { KeyboardForm } from '../../components/KeyboardForm';
-import { Spinner } from '../../components/Spinner';
-import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted } from '../../components/useSingleFlight';
-import { brandStatusBar } from '../../components/StatusBarStyle';
-import { useAuth } from '../../context/AuthContext';
-import { goBack, openScreen, resetTo, type Navigator } from '../../navigation/navigate';
-import type { PickedImage } from '../../platform/imagePicker.types';
-import { postCreateBankAccountDetails, postEditBankAccountDetails } from '../../services/api';
-import { logFailure } from '../../services/log';
-import type { CreateBankDetailsDto } from '../../services/types';
-import { colors, fonts } from '../../theme';
+import { BottomBar } from '../../../components/BottomBar';
+import { Dropdown } from '../../../components/Dropdown';
+import { StatusBarArea } from '../../../components/Header';
+import { KeyboardForm } from '../../../components/KeyboardForm';
+import { Spinner } from '../../../components/Spinner';
+import { useFirstFramePassed } from '../../../components/useFirstFrame';
+import { useMounted } from '../../../components/useSingleFlight';
+import { brandStatusBar } from '../../../components/StatusBarStyle';
+import { useAuth } from '../../../context/AuthContext';
+import { goBack, openScreen, resetTo, type Navigator } from '../../../navigation/navigate';
+import type { PickedImage } from '../../../platform/imagePicker.types';
+import { postCreateBankAccountDetails, postEditBankAccountDetails } from '../../../services/api';
+import { logFailure } from '../../../services/log';
+import type { CreateBankDetailsDto } from '../../../services/types';
+import { colors, fonts } from '../../../theme';
 import {
   bankFormComplete,
   differsFromBase,
@@ -28,7 +28,7 @@ import {
   type BankFormValues,
   type BankTextField,
 } from './referral';
-import { fieldDefaults } from '../../components/fieldFocus';
+import { fieldDefaults } from '../../../components/fieldFocus';
 
 const FIELDS: [BankTextField, string][] = [
   ['referrerName', 'Name'],
@@ -177,7 +177,7 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
               <MaterialCommunityIcons
                 name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
                 size={24}
-                color={termsAccepted ? 'green' : colors.black}
+                color={termsAccepted ? colors.ticked : colors.black}
               />
             </Pressable>
             <Text style={styles.termsText}>
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   termsText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   link: { fontFamily: fonts.bold, color: colors.accent },
-  held: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 14, color: 'green', marginTop: 12 },
+  held: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 14, color: colors.ticked, marginTop: 12 },
   button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 14 },
   buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 17 },
 });

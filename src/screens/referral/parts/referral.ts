@@ -1,10 +1,10 @@
-import type { PickedFile } from '../../context/AuthContext';
-import type { FormFile, PickedImage } from '../../platform/imagePicker.types';
-import { uploadPart } from '../../platform/imagePickerFlow';
-import type { SharedMessage } from '../../platform/shareSheet.types';
-import { toAmount } from '../../services/records';
-import type { CreateBankDetailsDto, PickerItem } from '../../services/types';
-import { WEB_SITE_URL } from '../../settings';
+import type { PickedFile } from '../../../context/AuthContext';
+import type { FormFile, PickedImage } from '../../../platform/imagePicker.types';
+import { uploadPart } from '../../../platform/imagePickerFlow';
+import type { SharedMessage } from '../../../platform/shareSheet.types';
+import { toAmount } from '../../../services/records';
+import type { CreateBankDetailsDto, PickerItem } from '../../../services/types';
+import { WEB_SITE_URL } from '../../../settings';
 
 /** What a tap on the dashboard's Withdraw or Bank Details box starts. */
 export type DashboardAction = 'create' | 'edit' | 'view' | 'settle';

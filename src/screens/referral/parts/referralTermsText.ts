@@ -1,4 +1,11 @@
-import { heading, inlineParagraph, OPERATOR, paragraph, subHeading, type LegalBlock } from '../info/legalBlocks';
+import {
+  heading,
+  inlineParagraph,
+  OPERATOR,
+  paragraph,
+  subHeading,
+  type LegalBlock,
+} from '../../info/parts/legalBlocks';
 
 // PLACEHOLDER WORDING, TO BE REPLACED BY THE OPERATOR'S OWN REFERRAL SCHEME TERMS.
 // Only the structure is the app's: sections 1 to 11, the six sub-groups of section 4, numbered

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackChevronHeader } from '../../components/BackChevronHeader';
-import { Rupee } from '../../components/Rupee';
-import { Spinner } from '../../components/Spinner';
-import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { goBack, type Navigator } from '../../navigation/navigate';
-import { colors, fonts } from '../../theme';
+import { BackChevronHeader } from '../../../components/BackChevronHeader';
+import { Rupee } from '../../../components/Rupee';
+import { Spinner } from '../../../components/Spinner';
+import { useFirstFramePassed } from '../../../components/useFirstFrame';
+import { goBack, type Navigator } from '../../../navigation/navigate';
+import { colors, fonts } from '../../../theme';
 import type { LegalBlock } from './legalBlocks';
 
 const INDENT = 12;

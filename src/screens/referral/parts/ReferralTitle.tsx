@@ -1,7 +1,7 @@
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '../../../theme';
 
 /** The referral screens' own top: a brand-purple status bar and the bold title " Refer and Earn". */
 export function ReferralTitle() {
@@ -19,11 +19,6 @@ export function ReferralTitle() {
     </View>
   );
 }
-
-/** The referral screens' orange. */
-export const ORANGE = '#ef813d';
-/** An inert referral control. */
-export const PALE = '#fbe0d0';
 
 const styles = StyleSheet.create({
   title: {
