@@ -1,14 +1,7 @@
 import { openScreen, replaceScreen, type Navigator } from '../navigation/navigate';
 import { getAppProductDescription, getPackagesList, getProductsList as fetchProductsList } from '../services/api';
 import { logFailure } from '../services/log';
-import type { ProductInfo, ProductSummary } from '../services/types';
-import { always, isRecord, type StillOpen } from './opening';
-
-/** Only a list of product records reaches the catalogue screen; anything else is the server's fault. */
-export function asProductList(answer: unknown): ProductSummary[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.filter(isRecord) as unknown as ProductSummary[];
-}
+import { always, type StillOpen } from './opening';
 
 /**
  * Opens the whole catalogue once the server has sent it. The empty-state screens replace
@@ -20,13 +13,8 @@ export async function getProductsList(
   how: 'navigate' | 'replace' = 'navigate',
   stillOpen: StillOpen = always,
 ): Promise<void> {
-  const answer = await fetchProductsList();
-  if (answer == null) return;
-  const productsList = asProductList(answer);
-  if (!productsList) {
-    logFailure('getProductsList', 'answer is not a product list');
-    return;
-  }
+  const productsList = await fetchProductsList();
+  if (productsList == null) return;
   if (!stillOpen()) return;
   if (how === 'replace') replaceScreen(navigation, 'SearchTests', { productsList });
   else openScreen(navigation, 'SearchTests', { productsList });
@@ -34,13 +22,8 @@ export async function getProductsList(
 
 /** Opens a product's description once the server has sent it. */
 export async function sendProductDescription(navigation: Navigator, productID: string | number): Promise<void> {
-  const answer = await getAppProductDescription({ productID });
-  if (answer == null) return;
-  if (!isRecord(answer)) {
-    logFailure('getAppProductDescription', 'answer is not a product description');
-    return;
-  }
-  openScreen(navigation, 'TestDetails', { productInfo: answer as unknown as ProductInfo });
+  const productInfo = await getAppProductDescription({ productID });
+  if (productInfo != null) openScreen(navigation, 'TestDetails', { productInfo });
 }
 
 /** The whole catalogue, for a tap that waits for nothing. */

@@ -20,6 +20,8 @@ import {
   readReportList,
   readTrackABooking,
   readVisitChange,
+  readProductInfo,
+  readProductList,
 } from './readers';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
@@ -37,8 +39,6 @@ import type {
   PaymentGatewayDetails,
   PaymentGatewayRequest,
   PrescriptionFileData,
-  ProductInfo,
-  ProductSummary,
   UserAddressInfo,
   UserInfo,
   AppReferrerSettlement,
@@ -93,10 +93,10 @@ export const updateCurrentLocationForSingleBooking = (
 ) => postJSON('techZentrava/updateCurrentLocationForSingleBooking', body, credential, anyAnswer);
 
 // The catalogue names no customer: no credential.
-export const getProductsList = () => postJSON('getProductsList', undefined, undefined, asSent<ProductSummary[]>());
+export const getProductsList = () => postJSON('getProductsList', undefined, undefined, readProductList);
 
 export const getAppProductDescription = (body: { productID: string | number }) =>
-  postJSON('getAppProductDescription', body, undefined, asSent<ProductInfo>());
+  postJSON('getAppProductDescription', body, undefined, readProductInfo);
 
 // Documents and push routing: all about the customer's own records, so all with the credential.
 export const getPrescriptionFileData = (body: { invoiceID: Id }, credential: Credential) =>
@@ -150,7 +150,7 @@ export const loginSingleCustomer = (body: { customerID: string }, credential: Cr
 
 /** The packages for a keyword of a home block; the same shape as the whole catalogue. */
 export const getPackagesList = (body: { keywordForPackageList: string }) =>
-  postJSON('getPackagesList', body, undefined, asSent<ProductSummary[]>());
+  postJSON('getPackagesList', body, undefined, readProductList);
 
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>

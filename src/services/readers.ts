@@ -5,6 +5,8 @@ import type {
   CartEntry,
   HomeVisitSummary,
   PickerItem,
+  ProductInfo,
+  ProductSummary,
   ReportDetails,
   ReportSummary,
   TestStatusEntry,
@@ -189,3 +191,36 @@ export const readTrackABooking: Reader<TrackABookingInfo> = (json) =>
           .filter((item) => item.value !== ''),
       }
     : null;
+
+/** A catalogue entry. Its prices go to the cart as sent, a number or a text. */
+export const productSummaryOf = (fields: Fields): ProductSummary => ({
+  productID: asId(fields.productID),
+  name: asText(fields.name),
+  mrpPrice: shownAmount(fields.mrpPrice),
+  salePrice: shownAmount(fields.salePrice),
+  discountPercentage: shownAmount(fields.discountPercentage),
+  discountAmount: shownAmount(fields.discountAmount),
+});
+
+export const productInfoOf = (fields: Fields): ProductInfo => ({
+  id: asId(fields.id),
+  name: asText(fields.name),
+  parametersCount: shownAmount(fields.parametersCount),
+  mrpPrice: shownAmount(fields.mrpPrice),
+  salePrice: shownAmount(fields.salePrice),
+  discountPercentage: shownAmount(fields.discountPercentage),
+  discountAmount: shownAmount(fields.discountAmount),
+  code: asText(fields.code),
+  testCategory: asText(fields.testCategory),
+  preInstruction: asText(fields.preInstruction),
+  tat: asText(fields.tat),
+  sample: asText(fields.sample),
+  // A name of the wrong type keeps its place in the list, shown as nothing.
+  packageProductsList: Array.isArray(fields.packageProductsList) ? fields.packageProductsList.map(asText) : [],
+  longDescription: asText(fields.longDescription),
+});
+
+/** A product list; an entry that is no record is left out, as it names no product. */
+export const readProductList: Reader<ProductSummary[]> = (json) =>
+  Array.isArray(json) ? json.filter(isRecord).map(productSummaryOf) : null;
+export const readProductInfo: Reader<ProductInfo> = recordReader(productInfoOf);

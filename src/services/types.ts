@@ -36,7 +36,7 @@ export interface ProductSummary {
 export interface ProductInfo {
   id: string | number;
   name: string;
-  parametersCount: number;
+  parametersCount: number | string;
   mrpPrice: number | string;
   salePrice: number | string;
   discountPercentage: number | string;

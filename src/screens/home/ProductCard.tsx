@@ -5,7 +5,6 @@ import { FontAwesome } from '../../components/icons';
 import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
 import { spokenLabel } from '../../components/spokenLabel';
-import { asText } from '../../services/records';
 import type { ProductSummary } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { sameByValue } from './cartLines';
@@ -16,8 +15,8 @@ export const CARD_GAP = 6;
 export const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_GAP;
 
 /** An amount as spoken; nothing when there is no amount to show. */
-const rupees = (amount: unknown) => {
-  const shown = asText(amount);
+const rupees = (amount: number | string) => {
+  const shown = String(amount);
   return shown === '' ? null : `₹${shown}`;
 };
 
@@ -32,7 +31,7 @@ interface Props {
 /** One catalogue entry: name, prices, and a button that puts it into the cart or takes it out. */
 export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, onRemove, onOpen }: Props) {
   const discounted = !sameByValue(product.mrpPrice, product.salePrice);
-  const name = asText(product.name);
+  const name = product.name;
   return (
     <View style={styles.cell}>
       <Card elevation={8} style={styles.card}>
@@ -45,7 +44,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             'Know more',
             discounted ? rupees(product.mrpPrice) : null,
             rupees(product.salePrice),
-            discounted ? `${asText(product.discountPercentage)} Off` : null,
+            discounted ? `${product.discountPercentage} Off` : null,
           )}
         >
           <Text style={styles.name} numberOfLines={3}>
@@ -62,7 +61,7 @@ export const ProductCard = memo(function ProductCard({ product, inCart, onAdd, o
             <Rupee amount={product.salePrice} style={styles.sale} />
           </View>
           <Text style={styles.discount} numberOfLines={1}>
-            {discounted ? `${asText(product.discountPercentage)} Off` : ''}
+            {discounted ? `${product.discountPercentage} Off` : ''}
           </Text>
         </Pressable>
         {inCart ? (

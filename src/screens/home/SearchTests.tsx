@@ -25,7 +25,8 @@ import type { AppScreenProps } from '../../navigation/routes';
 import type { ProductSummary } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartByValue, useCartLines } from './cartLines';
-import { asProductList, sendProductDescription } from '../../flows/catalogue';
+import { sendProductDescription } from '../../flows/catalogue';
+import { readProductList } from '../../services/readers';
 import { createCatalogueSearch } from './catalogueSearch';
 import { cardCellStyle, CARD_GAP, ProductCard, ROW_HEIGHT } from './ProductCard';
 
@@ -55,7 +56,8 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
   const insets = useSafeAreaInsets();
   const focus = useFieldFocus();
   // The list is taken when the screen is first shown and kept, with the query, while it stays in the history.
-  const [list] = useState(() => asProductList(route.params?.productsList) ?? []);
+  // It is read once more here, for a screen can be opened with parameters no flow read.
+  const [list] = useState(() => readProductList(route.params?.productsList) ?? []);
   const [catalogue] = useState(() => createCatalogueSearch(list));
   const [query, setQuery] = useState('');
   // The field follows every key at once; the grid follows as soon as it can, and a key typed while

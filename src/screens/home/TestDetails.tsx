@@ -11,7 +11,7 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useCart } from '../../context/CartContext';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
+import { isRecord, productInfoOf } from '../../services/readers';
 import type { ProductInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartStrictly, sameByValue, useCartLines } from './cartLines';
@@ -20,17 +20,9 @@ import { getProductsList } from '../../flows/catalogue';
 const BOTTOM_BAR_HEIGHT = 54;
 
 /** The product's record, or null when the screen was opened without one (a server-named link can do that). */
-function productOf(params: unknown): ProductInfo | null {
-  const candidate = (params as { productInfo?: unknown } | undefined)?.productInfo;
-  return typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)
-    ? (candidate as ProductInfo)
-    : null;
-}
-
-/** The names a package includes, in order; a single test has none. */
-function includedTests(productInfo: ProductInfo): string {
-  const names = Array.isArray(productInfo.packageProductsList) ? productInfo.packageProductsList : [];
-  return names.map(asText).join(', ');
+function productOf(params: { productInfo?: unknown } | undefined): ProductInfo | null {
+  const candidate = params?.productInfo;
+  return isRecord(candidate) ? productInfoOf(candidate) : null;
 }
 
 /** One product's description, with its prices, facts, included tests and a cart button. */
@@ -79,8 +71,9 @@ export default function TestDetails({ navigation, route }: AppScreenProps<'TestD
 
   const inCart = isInCartStrictly(productInfoList, productInfo.id);
   const discounted = !sameByValue(productInfo.mrpPrice, productInfo.salePrice);
-  const includes = includedTests(productInfo);
-  const facts: [string, unknown][] = [
+  // The names a package includes, in order; a single test has none.
+  const includes = productInfo.packageProductsList.join(', ');
+  const facts: [string, string][] = [
     ['Test Code', productInfo.code],
     ['Test Category', productInfo.testCategory],
     ['Pre - Instruction', productInfo.preInstruction],
@@ -98,19 +91,19 @@ export default function TestDetails({ navigation, route }: AppScreenProps<'TestD
       {topRow}
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.tinted}>
-          <Text style={styles.name}>{asText(productInfo.name)}</Text>
-          <Text style={styles.parameters}>Parameters : {asText(productInfo.parametersCount)}</Text>
+          <Text style={styles.name}>{productInfo.name}</Text>
+          <Text style={styles.parameters}>Parameters : {productInfo.parametersCount}</Text>
         </View>
         <View style={styles.priceRow}>
           <View style={styles.prices}>
             {discounted ? (
               <>
-                <Rupee amount={`${asText(productInfo.mrpPrice)} `} style={styles.mrp} />
-                <Rupee amount={`${asText(productInfo.salePrice)} `} style={styles.sale} />
-                <Text style={styles.off}>{asText(productInfo.discountPercentage)} OFF</Text>
+                <Rupee amount={`${productInfo.mrpPrice} `} style={styles.mrp} />
+                <Rupee amount={`${productInfo.salePrice} `} style={styles.sale} />
+                <Text style={styles.off}>{productInfo.discountPercentage} OFF</Text>
               </>
             ) : (
-              <Rupee amount={`${asText(productInfo.salePrice)} `} style={styles.sale} />
+              <Rupee amount={`${productInfo.salePrice} `} style={styles.sale} />
             )}
           </View>
           {inCart ? (
@@ -158,7 +151,7 @@ export default function TestDetails({ navigation, route }: AppScreenProps<'TestD
           {facts.map(([label, value]) => (
             <View key={label} style={styles.tableRow}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{asText(value)}</Text>
+              <Text style={styles.value}>{value}</Text>
             </View>
           ))}
         </View>
@@ -168,8 +161,8 @@ export default function TestDetails({ navigation, route }: AppScreenProps<'TestD
             <Text style={styles.includes}>{includes}</Text>
           </View>
         ) : null}
-        <Text style={styles.detailsOf}>Details of {asText(productInfo.name)} </Text>
-        <RichText html={asText(productInfo.longDescription)} width={width} baseStyle={htmlBody} />
+        <Text style={styles.detailsOf}>Details of {productInfo.name} </Text>
+        <RichText html={productInfo.longDescription} width={width} baseStyle={htmlBody} />
       </ScrollView>
       <BottomBar navigation={navigation} iconIndex={0} />
     </View>

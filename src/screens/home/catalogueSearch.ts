@@ -1,5 +1,4 @@
 import type { ProductSummary } from '../../services/types';
-import { asText } from '../../services/records';
 
 /** How many entries the grid shows while nothing is typed. */
 export const DEFAULT_VIEW_SIZE = 200;
@@ -9,7 +8,7 @@ export const DEFAULT_VIEW_SIZE = 200;
  * each end, in upper case. The blanks are part of the rule: a query may start at a word.
  */
 function searchTextOf(product: ProductSummary): string {
-  return ` ${asText(product.productID)}  ${asText(product.name)} `.toUpperCase();
+  return ` ${product.productID}  ${product.name} `.toUpperCase();
 }
 
 export interface CatalogueSearch {

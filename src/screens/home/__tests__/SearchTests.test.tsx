@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { readProductInfo } from '../../../services/readers';
 import type { ProductSummary } from '../../../services/types';
 import { DUPLICATE_NOTICE } from '../cartLines';
 import SearchTests, { PLACEHOLDER_MS } from '../SearchTests';
@@ -207,9 +208,10 @@ test('a card opens the description the server sends; a failure leaves the grid',
   await act(async () => {});
   expect(historyOf(navigation)).toEqual(['SearchTests']);
 
-  answer('getAppProductDescription', reply.json({ id: 12, name: 'Thyroid Profile' }));
+  const description = { id: 12, name: 'Thyroid Profile' };
+  answer('getAppProductDescription', reply.json(description));
   fireEvent.press(screen.getByRole('button', { name: /^Thyroid Profile, Know more/ }));
-  await screen.findByText('TestDetails {"productInfo":{"id":12,"name":"Thyroid Profile"}}');
+  await screen.findByText(`TestDetails ${JSON.stringify({ productInfo: readProductInfo(description) })}`);
   expect(requestsTo('getAppProductDescription')[1]).toMatchObject({ body: { productID: 12 }, authorization: null });
   expect(historyOf(navigation)).toEqual(['SearchTests', 'TestDetails']);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
+import { readProductList } from '../../../services/readers';
 import type { CartEntry, ProductInfo } from '../../../services/types';
 import { DUPLICATE_NOTICE } from '../cartLines';
 import TestDetails from '../TestDetails';
@@ -143,10 +144,11 @@ test.each([
 
 describe('the back control fetches the whole catalogue', () => {
   test('and opens it with the answer', async () => {
-    answer('getProductsList', reply.json([{ productID: 1, name: 'CBC' }]));
+    const catalogue = [{ productID: 1, name: 'CBC' }];
+    answer('getProductsList', reply.json(catalogue));
     const { navigation } = await showDetails({ productInfo: liver });
     fireEvent.press(screen.getByLabelText('Back'));
-    await screen.findByText('SearchTests {"productsList":[{"productID":1,"name":"CBC"}]}');
+    await screen.findByText(`SearchTests ${JSON.stringify({ productsList: readProductList(catalogue) })}`);
     expect(requestsTo('getProductsList')[0]).toMatchObject({ method: 'POST', body: undefined, authorization: null });
     expect(historyOf(navigation)).toEqual(['TestDetails', 'SearchTests']);
   });
