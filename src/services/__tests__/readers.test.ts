@@ -1,6 +1,13 @@
 import { answer, reply } from '../../../test/fakes/server';
 import { viewAllHomeVisitsList, viewSingleBooking } from '../api';
-import { bookingOf, readBooking, readReportList, readTrackABooking } from '../readers';
+import {
+  bookingOf,
+  readBooking,
+  readProductInfo,
+  readProductList,
+  readReportList,
+  readTrackABooking,
+} from '../readers';
 
 describe('a booking as the server may send it', () => {
   test('ids, amounts and coordinates come as text or numbers; each is read in the form its screen uses', () => {
@@ -62,6 +69,8 @@ test.each([
   ['a booking, given as its id', readBooking, 'HV1'],
   ['a list of visits', readReportList, { visitID: 'INV1' }],
   ['the booking picker', readTrackABooking, { bookingsList: 'HV1' }],
+  ['a product list', readProductList, { message: 'Server error' }],
+  ['a product description', readProductInfo, ['PKG101']],
 ])('an answer that is not %s at all is refused', (_case, read, json) => {
   expect(read(json)).toBeNull();
 });
@@ -70,6 +79,14 @@ test('a list keeps every row, a malformed one as an empty row', () => {
   expect(readReportList([{ visitID: 'INV1', totalAmount: 650 }, null])).toEqual([
     { visitID: 'INV1', billedDate: '', statusDisplayName: '', totalAmount: '650' },
     { visitID: '', billedDate: '', statusDisplayName: '', totalAmount: '' },
+  ]);
+});
+
+test('a product list keeps ids and prices in the form sent, for the cart sends them back so; an entry that is no record is left out', () => {
+  expect(
+    readProductList([{ productID: '120', name: 'CBC', mrpPrice: 400, salePrice: '350', discountAmount: null }, 'PKG1']),
+  ).toEqual([
+    { productID: '120', name: 'CBC', mrpPrice: 400, salePrice: '350', discountPercentage: '', discountAmount: '' },
   ]);
 });
 
