@@ -15,6 +15,7 @@ import {
   asSent,
   readBooking,
   readCartLines,
+  readHomePageLayout,
   readHomeVisitList,
   readReport,
   readReportList,
@@ -32,7 +33,6 @@ import type {
   CustomerProfileInfo,
   EditProfileInfo,
   EditProfileRequest,
-  HomePageLayout,
   CartEntry,
   LoginAnswer,
   NewMemberProfile,
@@ -113,7 +113,7 @@ export const getReferAndEarn = (body: { referrerCode: string }, credential: Cred
   postJSON('getReferAndEarn', withToken(body, credential), credential, asSent<Record<string, unknown>>());
 // Home: the page layout and the charges name the customer by phone number, in the query.
 export const getAppHomePageLayout = (query: { phoneNumber: string }, credential: Credential) =>
-  getJSON('getAppHomePageLayout', query, credential, asSent<HomePageLayout[]>());
+  getJSON('getAppHomePageLayout', query, credential, readHomePageLayout);
 
 export const getAppCharges = (query: { phoneNumber: string }, credential: Credential) =>
   getJSON('getAppCharges', query, credential, asSent<AppCharges>());

@@ -3,6 +3,8 @@ import { asId, asText, toAmount } from './records';
 import type {
   BookingDetails,
   CartEntry,
+  HomePageBlock,
+  HomePageLayout,
   HomeVisitSummary,
   PickerItem,
   ProductInfo,
@@ -224,3 +226,51 @@ export const productInfoOf = (fields: Fields): ProductInfo => ({
 export const readProductList: Reader<ProductSummary[]> = (json) =>
   Array.isArray(json) ? json.filter(isRecord).map(productSummaryOf) : null;
 export const readProductInfo: Reader<ProductInfo> = recordReader(productInfoOf);
+
+/** A text field as a home block may draw it: text, a number's digits, or nothing for any other value. */
+const optionalText = (value: unknown): string | undefined => (value == null ? undefined : asText(value));
+
+const BLOCK_TEXTS = [
+  'title',
+  'subTitle',
+  'description',
+  'startColor',
+  'endColor',
+  'fontColor',
+  'iconHTML',
+  'imagePath',
+  'link',
+  'linkText',
+] as const;
+const SECTION_TEXTS = ['layoutType', 'startColor', 'endColor', 'fontColor', 'title', 'link', 'linkText'] as const;
+
+/** Only the fields sent are set: a block or section draws its own default for the others. */
+function textsOf<K extends string>(fields: Fields, names: readonly K[]): Partial<Record<K, string>> {
+  const read: Partial<Record<K, string>> = {};
+  for (const name of names) {
+    const text = optionalText(fields[name]);
+    if (text !== undefined) read[name] = text;
+  }
+  return read;
+}
+
+function homeBlockOf(fields: Fields): HomePageBlock {
+  const read: HomePageBlock = textsOf(fields, BLOCK_TEXTS);
+  const id = fields.blockID;
+  if (typeof id === 'string' || typeof id === 'number') read.blockID = id;
+  return read;
+}
+
+/**
+ * A section of the home page: every text field text (a field of the wrong type draws as nothing
+ * instead of breaking the page), the block list a list of blocks; an entry that is no record is
+ * an empty section, and a block that is no record is left out.
+ */
+export function homeSectionOf(fields: Fields): HomePageLayout {
+  const read: HomePageLayout = textsOf(fields, SECTION_TEXTS);
+  const blocks = fields.appHomePageBlockListDto;
+  if (Array.isArray(blocks)) read.appHomePageBlockListDto = blocks.filter(isRecord).map(homeBlockOf);
+  return read;
+}
+
+export const readHomePageLayout: Reader<HomePageLayout[]> = listReader(homeSectionOf);

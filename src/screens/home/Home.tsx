@@ -27,7 +27,7 @@ import { asText } from '../../services/records';
 import type { HomePageLayout } from '../../services/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
-import { colorOr, PictureTimeContext, readSection } from './blocks/blockKit';
+import { colorOr, PictureTimeContext } from './blocks/blockKit';
 import { getProductsList } from '../../flows/catalogue';
 import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
 import { switchToLayoutType } from './sections';
@@ -57,8 +57,8 @@ const SEARCH_ENTRY = 'Search your test here.';
 
 /** The page theme of a layout answer; only a non-empty list gives one, anything else leaves the page as it was. */
 function themeOf(layout: HomePageLayout[] | null): PageTheme | null {
-  if (!Array.isArray(layout) || layout.length === 0) return null;
-  const first: HomePageLayout = layout[0] ?? {};
+  if (!layout || layout.length === 0) return null;
+  const first = layout[0];
   return {
     upperColor: first.startColor,
     lowerColor: first.endColor,
@@ -132,8 +132,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
       const query = { phoneNumber: signedIn.current?.phoneNumber ?? '' };
       const credential = signedIn.current?.userToken;
       getAppHomePageLayout(query, credential)
-        .then((answer) => {
-          const layout = Array.isArray(answer) ? answer.map(readSection) : null;
+        .then((layout) => {
           const pageTheme = themeOf(layout);
           if (!pageTheme || !layout) return;
           setTheme(pageTheme);

@@ -3,6 +3,7 @@ import { viewAllHomeVisitsList, viewSingleBooking } from '../api';
 import {
   bookingOf,
   readBooking,
+  readHomePageLayout,
   readProductInfo,
   readProductList,
   readReportList,
@@ -71,6 +72,7 @@ test.each([
   ['the booking picker', readTrackABooking, { bookingsList: 'HV1' }],
   ['a product list', readProductList, { message: 'Server error' }],
   ['a product description', readProductInfo, ['PKG101']],
+  ['the home page layout', readHomePageLayout, { layoutType: 'Slider' }],
 ])('an answer that is not %s at all is refused', (_case, read, json) => {
   expect(read(json)).toBeNull();
 });
@@ -88,6 +90,12 @@ test('a product list keeps ids and prices in the form sent, for the cart sends t
   ).toEqual([
     { productID: '120', name: 'CBC', mrpPrice: 400, salePrice: '350', discountPercentage: '', discountAmount: '' },
   ]);
+});
+
+test('the home page keeps a section that is no record as an empty one, in its place, and leaves out a block that is no record', () => {
+  expect(
+    readHomePageLayout([{ layoutType: 'Slider', appHomePageBlockListDto: [null, { blockID: 3, title: 7 }] }, 'x']),
+  ).toEqual([{ layoutType: 'Slider', appHomePageBlockListDto: [{ blockID: 3, title: '7' }] }, {}]);
 });
 
 describe('at the edge', () => {
