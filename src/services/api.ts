@@ -15,6 +15,7 @@ import {
   asSent,
   readBooking,
   readCartLines,
+  readDuplicateVerdict,
   readHomePageLayout,
   readHomeVisitList,
   readReport,
@@ -154,7 +155,7 @@ export const getPackagesList = (body: { keywordForPackageList: string }) =>
 
 /** Whether the cart already holds the product: true, false, or null for no decision. */
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
-  postJSON('getCheckDuplicateCartValidation', body, undefined, anyAnswer);
+  postJSON('getCheckDuplicateCartValidation', body, undefined, readDuplicateVerdict);
 
 // Payment: the gateway order for the cart's online payment, and for an amount still due on a
 // booking (its `homeVisitID`) or on a report (its `visitID`).

@@ -274,3 +274,19 @@ export function homeSectionOf(fields: Fields): HomePageLayout {
 }
 
 export const readHomePageLayout: Reader<HomePageLayout[]> = listReader(homeSectionOf);
+
+export type DuplicateVerdict = 'duplicate' | 'new';
+
+/** The duplicate check's answer read as JavaScript reads a truth value; no truth value at all decides nothing. */
+export const readDuplicateVerdict: Reader<DuplicateVerdict> = (json) => {
+  switch (typeof json) {
+    case 'boolean':
+      return json ? 'duplicate' : 'new';
+    case 'number':
+      return json !== 0 && !Number.isNaN(json) ? 'duplicate' : 'new';
+    case 'string':
+      return json !== '' ? 'duplicate' : 'new';
+    default:
+      return null;
+  }
+};

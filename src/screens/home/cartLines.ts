@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useCart, type CartContextValue } from '../../context/CartContext';
 import { getCheckDuplicateCartValidation } from '../../services/api';
-import { logFailure } from '../../services/log';
 import type { CartEntry } from '../../services/types';
 
 export type ProductID = string | number;
@@ -40,22 +39,6 @@ export function withLastLineRemoved(lines: CartEntry[], productID: unknown): Car
     if (sameByValue(lines[at].productID, productID)) return [...lines.slice(0, at), ...lines.slice(at + 1)];
   }
   return lines;
-}
-
-export type DuplicateVerdict = 'duplicate' | 'new' | 'undecided';
-
-/** The server's answer read as JavaScript reads a truth value; null, or no truth value at all, decides nothing. */
-export function duplicateVerdict(answer: unknown): DuplicateVerdict {
-  switch (typeof answer) {
-    case 'boolean':
-      return answer ? 'duplicate' : 'new';
-    case 'number':
-      return answer !== 0 && !Number.isNaN(answer) ? 'duplicate' : 'new';
-    case 'string':
-      return answer !== '' ? 'duplicate' : 'new';
-    default:
-      return 'undecided';
-  }
 }
 
 export interface CartLines {
@@ -104,15 +87,10 @@ export function useCartLines(showDuplicateNotice: () => void): CartLines {
       const entry: CartEntry = { productName, productID, productPrice, productMRPPrice, productDiscountAmount };
       const lines = latest.current.productInfoList ?? [];
       if (lines.length > 0) {
-        const answer = await getCheckDuplicateCartValidation({ productID, productIDList: lines });
-        if (answer == null) return;
-        const verdict = duplicateVerdict(answer);
+        const verdict = await getCheckDuplicateCartValidation({ productID, productIDList: lines });
+        if (verdict == null) return;
         if (verdict === 'duplicate') {
           notice.current();
-          return;
-        }
-        if (verdict === 'undecided') {
-          logFailure('getCheckDuplicateCartValidation', 'answer is not a truth value');
           return;
         }
       }

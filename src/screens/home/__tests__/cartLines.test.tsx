@@ -3,15 +3,9 @@ import { useEffect } from 'react';
 
 import { answer, reply, requestsTo, type RecordedRequest } from '../../../../test/fakes/server';
 import { Providers, stores } from '../../../../test/render';
+import { readDuplicateVerdict } from '../../../services/readers';
 import type { CartEntry } from '../../../services/types';
-import {
-  duplicateVerdict,
-  isInCartByValue,
-  isInCartStrictly,
-  useCartLines,
-  withLastLineRemoved,
-  type CartLines,
-} from '../cartLines';
+import { isInCartByValue, isInCartStrictly, useCartLines, withLastLineRemoved, type CartLines } from '../cartLines';
 
 const line = (productID: number | string, price: number, mrp = price + 100): CartEntry => ({
   productName: `Test ${productID}`,
@@ -47,10 +41,10 @@ test.each([
   [0, 'new'],
   ['yes', 'duplicate'],
   ['', 'new'],
-  [null, 'undecided'],
-  [{ message: 'error' }, 'undecided'],
+  [null, null],
+  [{ message: 'error' }, null],
 ])('the duplicate answer %j decides %s', (serverAnswer, verdict) => {
-  expect(duplicateVerdict(serverAnswer)).toBe(verdict);
+  expect(readDuplicateVerdict(serverAnswer)).toBe(verdict);
 });
 
 test('removal takes out the last line of the id, compared by value', () => {
