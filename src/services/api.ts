@@ -2,11 +2,8 @@ import {
   getJSON,
   postForm,
   postJSON,
-  postJSONOrRefused,
   type Credential,
-  postJSONOrFailed,
-  postJSONStatus,
-  postJSONCompleted,
+  postJSONForStatus,
   anyAnswer,
   answerOf,
   postJSONOutcome,
@@ -131,7 +128,7 @@ export const getViewAddresses = (
 
 // Sign-in after the code. A refused code is told apart from a failed request.
 export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
-  postJSONOrRefused('verifyOTP', body, undefined, asSent<UserInfo[]>());
+  postJSONOutcome('verifyOTP', body, undefined, asSent<UserInfo[]>());
 
 export const getNewMemberProfile = (body: { phoneNumber: string }) =>
   postJSON('getNewMemberProfile', body, undefined, asSent<NewMemberProfile>());
@@ -198,7 +195,7 @@ export const deleteUserAddress = (body: { customerID: string; id: Id }, credenti
 
 // A null answer still returns the chooser to its opener; a failure keeps it open.
 export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: Id }, credential: Credential) =>
-  postJSONOrFailed('setPrimaryAddress', withToken(body, credential), credential, asSent<UserInfo>());
+  postJSONOutcome('setPrimaryAddress', withToken(body, credential), credential, asSent<UserInfo>());
 
 /** The five texts of an address, as the forms send them. */
 export interface AddressTexts {
@@ -233,7 +230,7 @@ export const rescheduleHomeVisit = (body: { bookingID: Id }, credential: Credent
 
 // The cancellation is done once the server takes it, whatever it answers.
 export const cancelABooking = (body: { bookingID: Id }, credential: Credential) =>
-  postJSONStatus('cancelABooking', body, credential);
+  postJSONForStatus('cancelABooking', body, credential);
 
 /** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
 export const getProductDetailsOfInvoiceID = (body: { bookingID: Id }, credential: Credential) =>
@@ -247,9 +244,9 @@ export function withToken<B extends object>(body: B, credential: Credential): Wi
   return credential ? { ...body, token: credential } : body;
 }
 
-/** True once the server has answered, whatever it answered; false when no answer came. */
+/** Whatever the server answered, the outcome's status tells that it heard of the sign-out. */
 export const appLogout = (body: { customerID: string }, credential: Credential) =>
-  postJSONCompleted('appLogout', withToken(body, credential), credential);
+  postJSONForStatus('appLogout', withToken(body, credential), credential);
 
 export const getMyProfile = (body: { customerID: string }, credential: Credential) =>
   postJSON('getMyProfile', withToken(body, credential), credential, asSent<CustomerProfileInfo>());

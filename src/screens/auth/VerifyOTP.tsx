@@ -10,7 +10,7 @@ import type { AuthScreenProps } from '../../navigation/routes';
 import { useStackRoutes } from '../../navigation/stackRoutes';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { getNewMemberProfile, verifyOTP } from '../../services/api';
-import { REFUSED, type Refused } from '../../services/http';
+import { answerOf, type Outcome } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { obtainPushToken, PUSH_TOKEN_WAIT_MS } from '../../services/pushToken';
 import ServerUtil from '../../services/ServerUtil';
@@ -54,11 +54,12 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
     pendingSend.current = null;
   }, []);
 
-  const takeAnswer = async (answer: UserInfo[] | null | Refused) => {
-    if (answer === REFUSED) {
+  const takeAnswer = async (outcome: Outcome<UserInfo[]>) => {
+    if (outcome.kind === 'refused') {
       setInvalid(true);
       return;
     }
+    const answer = answerOf(outcome);
     if (answer == null) return;
     if (!Array.isArray(answer)) {
       logFailure('verifyOTP', 'the answer is not a list');
