@@ -55,8 +55,8 @@ export async function referAndEarn(opener: Opener): Promise<void> {
 
 export async function customerCareRequest(opener: Opener): Promise<void> {
   const customerCareDetails = await getCustomerCareDetails(opener.userInfo?.userToken);
-  if (isRecord(customerCareDetails) && shown(opener)) {
-    openScreen(opener.navigation, 'HelpSupport', { customerCareDetails: { ...customerCareDetails } });
+  if (customerCareDetails && shown(opener)) {
+    openScreen(opener.navigation, 'HelpSupport', { customerCareDetails });
   }
 }
 

@@ -4,6 +4,7 @@ import type {
   AddressBookInfo,
   AppReferrerSettlement,
   CreateBankDetailsDto,
+  CustomerCareDetails,
   ReferrerBankDetails,
   BookingDetails,
   CartEntry,
@@ -97,7 +98,7 @@ export type AppStackParamList = {
     initialRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
   };
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
-  HelpSupport: { customerCareDetails: ServerRecord };
+  HelpSupport: { customerCareDetails: CustomerCareDetails };
   StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
   ReferAndEarn: { referrerEarningsDetails: ServerRecord };
   ViewReferrerBankDetails: { referrerBankDetails: ReferrerBankDetails };

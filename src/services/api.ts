@@ -12,9 +12,12 @@ import {
   asSent,
   readBooking,
   readCartLines,
+  readCustomerCareDetails,
   readHomeVisitList,
+  readReferrerBankDetails,
   readReport,
   readReportList,
+  readSettlements,
   readTrackABooking,
   readVisitChange,
 } from './readers';
@@ -23,7 +26,6 @@ import type {
   AddressBookInfo,
   AppCharges,
   CreateCustomerRequest,
-  CustomerCareDetails,
   CustomerProfileInfo,
   EditProfileInfo,
   EditProfileRequest,
@@ -38,9 +40,7 @@ import type {
   ProductSummary,
   UserAddressInfo,
   UserInfo,
-  AppReferrerSettlement,
   CreateBankDetailsDto,
-  ReferrerBankDetails,
   ReferrerEarningsDetails,
 } from './types';
 import type { Id } from './records';
@@ -266,7 +266,7 @@ export const createMember = (body: CreateCustomerRequest, credential: Credential
 
 // Names no customer: no body.
 export const getCustomerCareDetails = (credential: Credential) =>
-  postJSON('getCustomerCareDetails', undefined, credential, asSent<CustomerCareDetails>());
+  postJSON('getCustomerCareDetails', undefined, credential, readCustomerCareDetails);
 
 // Refer and earn: every request but the blank form names the referrer by code.
 type ByCode = { referrerCode: string };
@@ -279,13 +279,13 @@ export const getEditBankAccountDetails = (body: ByCode, credential: Credential) 
   postJSON('getEditBankAccountDetails', withToken(body, credential), credential, asSent<CreateBankDetailsDto>());
 
 export const getReferrerBankDetails = (body: ByCode, credential: Credential) =>
-  postJSON('getReferrerBankDetails', withToken(body, credential), credential, asSent<ReferrerBankDetails>());
+  postJSON('getReferrerBankDetails', withToken(body, credential), credential, readReferrerBankDetails);
 
 export const doAppReferrerSettlement = (body: ByCode, credential: Credential) =>
-  postJSON('doAppReferrerSettlement', withToken(body, credential), credential, asSent<AppReferrerSettlement[]>());
+  postJSON('doAppReferrerSettlement', withToken(body, credential), credential, readSettlements);
 
 export const viewAppReferrerSettlements = (body: ByCode, credential: Credential) =>
-  postJSON('viewAppReferrerSettlements', withToken(body, credential), credential, asSent<AppReferrerSettlement[]>());
+  postJSON('viewAppReferrerSettlements', withToken(body, credential), credential, readSettlements);
 
 /** The bank-details uploads: a multipart form whose parts the caller puts in order. */
 export const postCreateBankAccountDetails = (form: FormData, credential: Credential) =>

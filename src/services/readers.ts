@@ -1,10 +1,13 @@
 import type { Reader } from './http';
 import { asId, asText, toAmount } from './records';
 import type {
+  AppReferrerSettlement,
   BookingDetails,
   CartEntry,
+  CustomerCareDetails,
   HomeVisitSummary,
   PickerItem,
+  ReferrerBankDetails,
   ReportDetails,
   ReportSummary,
   TestStatusEntry,
@@ -189,3 +192,26 @@ export const readTrackABooking: Reader<TrackABookingInfo> = (json) =>
           .filter((item) => item.value !== ''),
       }
     : null;
+
+/** The customer-care desk; the number is used for the call exactly as sent. */
+export const readCustomerCareDetails: Reader<CustomerCareDetails> = recordReader((fields) => ({
+  phoneNumber: asText(fields.phoneNumber),
+  eMail: asText(fields.eMail),
+  fullAddress: asText(fields.fullAddress),
+}));
+
+export const readReferrerBankDetails: Reader<ReferrerBankDetails> = recordReader((fields) => ({
+  referrerName: asText(fields.referrerName),
+  referrerCode: asText(fields.referrerCode),
+  accountNumber: asText(fields.accountNumber),
+  ifscCode: asText(fields.ifscCode),
+  branchName: asText(fields.branchName),
+  panNumber: asText(fields.panNumber),
+}));
+
+export const readSettlements: Reader<AppReferrerSettlement[]> = listReader((fields) => ({
+  id: asId(fields.id),
+  dateOfSettlement: asText(fields.dateOfSettlement),
+  settlementAmount: shownAmount(fields.settlementAmount),
+  settlementStatus: asText(fields.settlementStatus),
+}));

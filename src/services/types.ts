@@ -321,20 +321,20 @@ export interface CreateBankDetailsDto {
 
 /** A referrer's stored bank details, shown read-only. */
 export interface ReferrerBankDetails {
-  referrerName?: string | null;
-  referrerCode?: string | null;
-  accountNumber?: string | null;
-  ifscCode?: string | null;
-  branchName?: string | null;
-  panNumber?: string | null;
+  referrerName: string;
+  referrerCode: string;
+  accountNumber: string;
+  ifscCode: string;
+  branchName: string;
+  panNumber: string;
 }
 
-/** One payout of referral earnings. */
+/** One payout of referral earnings; its amount only shown, as sent. */
 export interface AppReferrerSettlement {
-  id?: string | number;
-  dateOfSettlement?: string | null;
-  settlementAmount?: number | string | null;
-  settlementStatus?: string | null;
+  id: Id;
+  dateOfSettlement: string;
+  settlementAmount: number | string;
+  settlementStatus: string;
 }
 
 /** The gateway request the server prepared; all text, the gateway's own names. */

@@ -1,6 +1,14 @@
 import { answer, reply } from '../../../test/fakes/server';
 import { viewAllHomeVisitsList, viewSingleBooking } from '../api';
-import { bookingOf, readBooking, readReportList, readTrackABooking } from '../readers';
+import {
+  bookingOf,
+  readBooking,
+  readCustomerCareDetails,
+  readReferrerBankDetails,
+  readReportList,
+  readSettlements,
+  readTrackABooking,
+} from '../readers';
 
 describe('a booking as the server may send it', () => {
   test('ids, amounts and coordinates come as text or numbers; each is read in the form its screen uses', () => {
@@ -62,6 +70,9 @@ test.each([
   ['a booking, given as its id', readBooking, 'HV1'],
   ['a list of visits', readReportList, { visitID: 'INV1' }],
   ['the booking picker', readTrackABooking, { bookingsList: 'HV1' }],
+  ['the care desk', readCustomerCareDetails, ['1800 425 0001']],
+  ['bank details', readReferrerBankDetails, 'RF1'],
+  ['a list of settlements', readSettlements, { id: 'S1' }],
 ])('an answer that is not %s at all is refused', (_case, read, json) => {
   expect(read(json)).toBeNull();
 });
@@ -71,6 +82,26 @@ test('a list keeps every row, a malformed one as an empty row', () => {
     { visitID: 'INV1', billedDate: '', statusDisplayName: '', totalAmount: '650' },
     { visitID: '', billedDate: '', statusDisplayName: '', totalAmount: '' },
   ]);
+});
+
+test('the referral records read each field in the form it is shown; a malformed settlement is an empty row', () => {
+  expect(readSettlements([{ id: 7, dateOfSettlement: '2026-12-01', settlementAmount: '150.50' }, 'x'])).toEqual([
+    { id: 7, dateOfSettlement: '2026-12-01', settlementAmount: '150.50', settlementStatus: '' },
+    { id: '', dateOfSettlement: '', settlementAmount: '', settlementStatus: '' },
+  ]);
+  expect(readReferrerBankDetails({ referrerName: 'Rohan', accountNumber: 912010045678123, panNumber: null })).toEqual({
+    referrerName: 'Rohan',
+    referrerCode: '',
+    accountNumber: '912010045678123',
+    ifscCode: '',
+    branchName: '',
+    panNumber: '',
+  });
+  expect(readCustomerCareDetails({ phoneNumber: 18004250001, eMail: { to: 'care' } })).toEqual({
+    phoneNumber: '18004250001',
+    eMail: '',
+    fullAddress: '',
+  });
 });
 
 describe('at the edge', () => {
