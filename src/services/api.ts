@@ -13,6 +13,8 @@ import {
   readBooking,
   readCartLines,
   readCustomerCareDetails,
+  readCustomerRecord,
+  readCustomerRecords,
   readHomeVisitList,
   readReferrerBankDetails,
   readReport,
@@ -119,7 +121,7 @@ export const getAppCharges = (query: { phoneNumber: string }, credential: Creden
 export const getLatestAppVersion = () => postJSON('getLatestAppVersion', undefined, undefined, anyAnswer);
 
 export const switchUser = (body: { phoneNumber: string }, credential: Credential) =>
-  postJSON('switchUser', withToken(body, credential), credential, asSent<UserInfo[]>());
+  postJSON('switchUser', withToken(body, credential), credential, readCustomerRecords);
 
 export const getViewAddresses = (
   body: { customerID: string; referralAmountRequired?: boolean; referrerCode?: string },
@@ -128,7 +130,7 @@ export const getViewAddresses = (
 
 // Sign-in after the code. A refused code is told apart from a failed request.
 export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
-  postJSONOutcome('verifyOTP', body, undefined, asSent<UserInfo[]>());
+  postJSONOutcome('verifyOTP', body, undefined, readCustomerRecords);
 
 export const getNewMemberProfile = (body: { phoneNumber: string }) =>
   postJSON('getNewMemberProfile', body, undefined, asSent<NewMemberProfile>());
@@ -137,11 +139,11 @@ export const verifyReferrerCode = (body: { referrerCode: string; phoneNumber: st
   postJSON('verifyReferrerCode', body, undefined, asSent<string>());
 
 export const createCustomer = (body: CreateCustomerRequest) =>
-  postJSON('createCustomer', body, undefined, asSent<UserInfo>());
+  postJSON('createCustomer', body, undefined, readCustomerRecord);
 
 // The chosen record's own token goes with it, so a customer id alone signs nobody in.
 export const loginSingleCustomer = (body: { customerID: string }, credential: Credential) =>
-  postJSON('loginSingleCustomer', body, credential, asSent<UserInfo>());
+  postJSON('loginSingleCustomer', body, credential, readCustomerRecord);
 
 // Catalogue and cart lines. None of these names a customer: no credential.
 
@@ -262,7 +264,7 @@ export const getNewMemberProfileForMember = (body: { phoneNumber: string }, cred
   postJSON('getNewMemberProfile', withToken(body, credential), credential, asSent<NewMemberProfile>());
 
 export const createMember = (body: CreateCustomerRequest, credential: Credential) =>
-  postJSON('createCustomer', withToken(body, credential), credential, asSent<UserInfo>());
+  postJSON('createCustomer', withToken(body, credential), credential, readCustomerRecord);
 
 // Names no customer: no body.
 export const getCustomerCareDetails = (credential: Credential) =>

@@ -1,10 +1,11 @@
 import type { Reader } from './http';
-import { asId, asText, toAmount } from './records';
+import { asId, asText, isCustomerRecord, toAmount } from './records';
 import type {
   AppReferrerSettlement,
   BookingDetails,
   CartEntry,
   CustomerCareDetails,
+  CustomerRecords,
   HomeVisitSummary,
   PickerItem,
   ReferrerBankDetails,
@@ -13,6 +14,7 @@ import type {
   TestStatusEntry,
   TrackABookingInfo,
   VisitAddress,
+  UserInfo,
   VisitChangeInfo,
 } from './types';
 
@@ -215,3 +217,14 @@ export const readSettlements: Reader<AppReferrerSettlement[]> = listReader((fiel
   settlementAmount: shownAmount(fields.settlementAmount),
   settlementStatus: asText(fields.settlementStatus),
 }));
+
+/** A record the app can sign in with, kept as sent (it is stored as the sign-in); anything else is no answer. */
+export const readCustomerRecord: Reader<UserInfo> = (json) => (isCustomerRecord(json) ? json : null);
+
+/** A number's records: a list that is not empty yet holds no whole record is no answer. */
+export const readCustomerRecords: Reader<CustomerRecords> = (json) => {
+  if (!Array.isArray(json)) return null;
+  const records = json.filter(isCustomerRecord);
+  if (records.length === 0 && json.length > 0) return null;
+  return { records, allWhole: records.length === json.length };
+};

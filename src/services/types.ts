@@ -15,6 +15,15 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
+/**
+ * A phone number's customer records, as sign-in and the family switch read them: only whole
+ * records are kept, and `allWhole` tells whether the server sent nothing else beside them.
+ */
+export interface CustomerRecords {
+  records: UserInfo[];
+  allWhole: boolean;
+}
+
 export interface CartEntry {
   productName: string;
   productID: string | number;

@@ -4,6 +4,8 @@ import {
   bookingOf,
   readBooking,
   readCustomerCareDetails,
+  readCustomerRecord,
+  readCustomerRecords,
   readReferrerBankDetails,
   readReportList,
   readSettlements,
@@ -101,6 +103,26 @@ test('the referral records read each field in the form it is shown; a malformed 
     phoneNumber: '18004250001',
     eMail: '',
     fullAddress: '',
+  });
+});
+
+describe('the customer records of a number', () => {
+  const whole = { customerID: 41, userToken: 'tok-41', userName: 'Rohan', phoneNumber: '9876543210', extra: 'kept' };
+
+  test.each([
+    ['no records: a new member', [], { records: [], allWhole: true }],
+    ['whole records only', [whole], { records: [whole], allWhole: true }],
+    ['a malformed entry beside a whole one', [whole, { customerID: 'C2' }], { records: [whole], allWhole: false }],
+    ['no whole record at all', [{ customerID: 'C2', userName: 'x' }], null],
+    ['a single record, not a list', whole, null],
+  ])('%s', (_case, json, expected) => {
+    expect(readCustomerRecords(json)).toEqual(expected);
+  });
+
+  test('one record signs in only when whole, and is kept as sent', () => {
+    expect(readCustomerRecord(whole)).toBe(whole);
+    expect(readCustomerRecord({ ...whole, userToken: '' })).toBeNull();
+    expect(readCustomerRecord({ ...whole, customerID: ' ' })).toBeNull();
   });
 });
 
