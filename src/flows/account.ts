@@ -28,7 +28,7 @@ const shown = (opener: Opener) => (opener.stillOpen ?? always)();
 export async function sendMyProfileRequest(opener: Opener): Promise<void> {
   const { userInfo } = opener;
   const myprofileInfo = await getMyProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'MyProfile', { myprofileInfo });
+  if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'MyProfile', { myprofileInfo });
 }
 
 /** MyProfile's Edit: the editable profile of the signed-in customer, with its choice lists. */

@@ -9,6 +9,7 @@ import type {
   BookingDetails,
   CartEntry,
   HomeVisitSummary,
+  MyProfileDetails,
   NewMemberProfile,
   PaymentGatewayDetails,
   ProductInfo,
@@ -53,7 +54,7 @@ export type AppStackParamList = {
   TrackYourTest: { trackATestInfo: ServerRecord } | undefined;
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
-  MyProfile: { myprofileInfo: ServerRecord };
+  MyProfile: { myprofileInfo: MyProfileDetails };
   EditProfile: { myprofileInfo: ServerRecord };
   ViewAddresses: { myprofileInfo: AddressBookInfo };
   ViewAllReportsList: { myReportsList: ReportSummary[] };

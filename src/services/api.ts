@@ -16,6 +16,7 @@ import {
   readCustomerRecord,
   readCustomerRecords,
   readHomeVisitList,
+  readMyProfile,
   readReferrerBankDetails,
   readReport,
   readReportList,
@@ -28,7 +29,6 @@ import type {
   AddressBookInfo,
   AppCharges,
   CreateCustomerRequest,
-  CustomerProfileInfo,
   EditProfileInfo,
   EditProfileRequest,
   HomePageLayout,
@@ -251,13 +251,13 @@ export const appLogout = (body: { customerID: string }, credential: Credential) 
   postJSONForStatus('appLogout', withToken(body, credential), credential);
 
 export const getMyProfile = (body: { customerID: string }, credential: Credential) =>
-  postJSON('getMyProfile', withToken(body, credential), credential, asSent<CustomerProfileInfo>());
+  postJSON('getMyProfile', withToken(body, credential), credential, readMyProfile);
 
 export const getEditProfile = (body: { customerID: string }, credential: Credential) =>
   postJSON('getEditProfile', withToken(body, credential), credential, asSent<EditProfileInfo>());
 
 export const postEditProfile = (body: EditProfileRequest, credential: Credential) =>
-  postJSON('postEditProfile', withToken(body, credential), credential, asSent<CustomerProfileInfo>());
+  postJSON('postEditProfile', withToken(body, credential), credential, readMyProfile);
 
 /** A signed-in customer asks for a new member of the same number. */
 export const getNewMemberProfileForMember = (body: { phoneNumber: string }, credential: Credential) =>

@@ -7,6 +7,7 @@ import type {
   CustomerCareDetails,
   CustomerRecords,
   HomeVisitSummary,
+  MyProfileDetails,
   PickerItem,
   ReferrerBankDetails,
   ReportDetails,
@@ -228,3 +229,14 @@ export const readCustomerRecords: Reader<CustomerRecords> = (json) => {
   if (records.length === 0 && json.length > 0) return null;
   return { records, allWhole: records.length === json.length };
 };
+
+export const readMyProfile: Reader<MyProfileDetails> = recordReader((fields) => ({
+  customerID: asText(fields.customerID),
+  honorofics: asText(fields.honorofics),
+  userName: asText(fields.userName),
+  age: asText(fields.age),
+  dateOfBirth: asText(fields.dateOfBirth),
+  gender: asText(fields.gender),
+  phoneNumber: asText(fields.phoneNumber),
+  emailID: asText(fields.emailID),
+}));

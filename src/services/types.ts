@@ -279,6 +279,18 @@ export interface CustomerProfileInfo {
   emailID: string;
 }
 
+/** The profile as its page shows it: every field as text, as sent; a missing one shows nothing. */
+export interface MyProfileDetails {
+  customerID: string;
+  honorofics: string;
+  userName: string;
+  age: string;
+  dateOfBirth: string;
+  gender: string;
+  phoneNumber: string;
+  emailID: string;
+}
+
 /** The profile with the choice lists of its form. */
 export interface EditProfileInfo extends CustomerProfileInfo {
   titleEnumList: PickerItem[];

@@ -6,6 +6,7 @@ import {
   readCustomerCareDetails,
   readCustomerRecord,
   readCustomerRecords,
+  readMyProfile,
   readReferrerBankDetails,
   readReportList,
   readSettlements,
@@ -75,6 +76,7 @@ test.each([
   ['the care desk', readCustomerCareDetails, ['1800 425 0001']],
   ['bank details', readReferrerBankDetails, 'RF1'],
   ['a list of settlements', readSettlements, { id: 'S1' }],
+  ['a profile', readMyProfile, [{ userName: 'Ananya' }]],
 ])('an answer that is not %s at all is refused', (_case, read, json) => {
   expect(read(json)).toBeNull();
 });

@@ -8,7 +8,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ScreenName } from '../../../navigation/routes';
 import type { Reader } from '../../../services/http';
-import { readCustomerCareDetails } from '../../../services/readers';
+import { readCustomerCareDetails, readMyProfile } from '../../../services/readers';
 import Profile from '../Profile';
 
 const targets: ScreenName[] = [
@@ -76,7 +76,10 @@ describe('the menu entries', () => {
     const { navigation } = await showMenu();
     const record = { some: 'record' };
     // A record whose endpoint has a reader is handed on as read.
-    const readers: Partial<Record<string, Reader<unknown>>> = { getCustomerCareDetails: readCustomerCareDetails };
+    const readers: Partial<Record<string, Reader<unknown>>> = {
+      getCustomerCareDetails: readCustomerCareDetails,
+      getMyProfile: readMyProfile,
+    };
     const handed = readers[endpoint]?.(record) ?? record;
     answer(endpoint, reply.json(record));
     fireEvent.press(screen.getByRole('button', { name: label }));
