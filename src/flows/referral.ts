@@ -19,7 +19,7 @@ export async function openReferAndEarn(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const details = await getReferAndEarn({ referrerCode }, credential);
-  if (isRecord(details) && stillOpen()) openScreen(navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
+  if (details && stillOpen()) openScreen(navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
 }
 
 /** A blank bank-details form, with its choice lists. */

@@ -6,6 +6,7 @@ import type {
   CreateBankDetailsDto,
   CustomerCareDetails,
   ReferrerBankDetails,
+  ReferrerEarningsDetails,
   BookingDetails,
   CartEntry,
   HomeVisitSummary,
@@ -101,7 +102,7 @@ export type AppStackParamList = {
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
   HelpSupport: { customerCareDetails: CustomerCareDetails };
   StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
-  ReferAndEarn: { referrerEarningsDetails: ServerRecord };
+  ReferAndEarn: { referrerEarningsDetails: ReferrerEarningsDetails };
   ViewReferrerBankDetails: { referrerBankDetails: ReferrerBankDetails };
   CreateReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };
   EditReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };

@@ -18,6 +18,7 @@ import {
   readHomeVisitList,
   readMyProfile,
   readReferrerBankDetails,
+  readReferrerEarnings,
   readReport,
   readReportList,
   readSettlements,
@@ -43,7 +44,6 @@ import type {
   UserAddressInfo,
   UserInfo,
   CreateBankDetailsDto,
-  ReferrerEarningsDetails,
 } from './types';
 import type { Id } from './records';
 
@@ -109,7 +109,7 @@ export const viewSingleReport = async (body: { invoiceID: Id }, credential: Cred
 
 // Push routing opens the referral account too, so the token goes with it on every road.
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
-  postJSON('getReferAndEarn', withToken(body, credential), credential, asSent<Record<string, unknown>>());
+  postJSON('getReferAndEarn', withToken(body, credential), credential, readReferrerEarnings);
 // Home: the page layout and the charges name the customer by phone number, in the query.
 export const getAppHomePageLayout = (query: { phoneNumber: string }, credential: Credential) =>
   getJSON('getAppHomePageLayout', query, credential, asSent<HomePageLayout[]>());
@@ -291,7 +291,7 @@ export const viewAppReferrerSettlements = (body: ByCode, credential: Credential)
 
 /** The bank-details uploads: a multipart form whose parts the caller puts in order. */
 export const postCreateBankAccountDetails = (form: FormData, credential: Credential) =>
-  postForm('postCreateBankAccountDetails', form, credential, asSent<ReferrerEarningsDetails>());
+  postForm('postCreateBankAccountDetails', form, credential, readReferrerEarnings);
 
 export const postEditBankAccountDetails = (form: FormData, credential: Credential) =>
-  postForm('postEditBankAccountDetails', form, credential, asSent<ReferrerEarningsDetails>());
+  postForm('postEditBankAccountDetails', form, credential, readReferrerEarnings);

@@ -10,6 +10,7 @@ import type {
   MyProfileDetails,
   PickerItem,
   ReferrerBankDetails,
+  ReferrerEarningsDetails,
   ReportDetails,
   ReportSummary,
   TestStatusEntry,
@@ -239,4 +240,16 @@ export const readMyProfile: Reader<MyProfileDetails> = recordReader((fields) => 
   gender: asText(fields.gender),
   phoneNumber: asText(fields.phoneNumber),
   emailID: asText(fields.emailID),
+}));
+
+/** A referral account; its amounts are only shown, and the one to settle is reckoned where it is checked. */
+export const readReferrerEarnings: Reader<ReferrerEarningsDetails> = recordReader((fields) => ({
+  referrerStatus: asText(fields.referrerStatus),
+  referralBonus: shownAmount(fields.referralBonus),
+  invoicingBonus: shownAmount(fields.invoicingBonus),
+  tdsAmount: shownAmount(fields.tdsAmount),
+  settlementAmount: shownAmount(fields.settlementAmount),
+  previousSettlements: flag(fields.previousSettlements),
+  referralBonusAmount: shownAmount(fields.referralBonusAmount),
+  invocingBonusPercentage: shownAmount(fields.invocingBonusPercentage),
 }));

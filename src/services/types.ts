@@ -318,15 +318,15 @@ export interface CustomerCareDetails {
 
 /** A referrer's account as the dashboard shows it; amounts as the server sends them. */
 export interface ReferrerEarningsDetails {
-  referrerStatus?: string;
-  referralBonus?: number | string | null;
-  invoicingBonus?: number | string | null;
-  tdsAmount?: number | string | null;
-  settlementAmount?: number | string | null;
-  previousSettlements?: boolean;
-  referralBonusAmount?: number | string | null;
-  invocingBonusPercentage?: number | string | null;
-  [field: string]: unknown;
+  /** Matched exactly: an unknown status shows the dashboard without its live controls. */
+  referrerStatus: string;
+  referralBonus: number | string;
+  invoicingBonus: number | string;
+  tdsAmount: number | string;
+  settlementAmount: number | string;
+  previousSettlements: boolean;
+  referralBonusAmount: number | string;
+  invocingBonusPercentage: number | string;
 }
 
 /** The bank-details form's record: the server's blank or stored values, and what the forms hand on. */

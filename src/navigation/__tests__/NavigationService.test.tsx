@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../test/render';
-import { bookingOf, readBooking, readReport } from '../../services/readers';
+import type { Reader } from '../../services/http';
+import { bookingOf, readBooking, readReferrerEarnings, readReport } from '../../services/readers';
 import { AuthProvider } from '../../context/AuthContext';
 import { CartContextProvider } from '../../context/CartContext';
 import type { PushPayload, UserInfo } from '../../services/types';
@@ -98,8 +99,13 @@ describe('the routing table', () => {
 
       await tap({ title: 't', body: 'b', SCREENNAME: name, ...ids });
 
-      // The booking and report records open as the app reads them.
-      const read = endpoint === 'viewSingleBooking' ? readBooking : endpoint === 'viewSingleReport' ? readReport : null;
+      // The booking, report and referral records open as the app reads them.
+      const readers: Partial<Record<string, Reader<unknown>>> = {
+        viewSingleBooking: readBooking,
+        viewSingleReport: readReport,
+        getReferAndEarn: readReferrerEarnings,
+      };
+      const read = readers[endpoint];
       await screen.findByText(`${opened} ${JSON.stringify({ [param]: read ? read(answered) : answered })}`);
       expect(historyOf(navigation)).toEqual(['Home', 'MyCart', opened]);
       expect(requests).toHaveLength(1);

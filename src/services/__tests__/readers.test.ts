@@ -8,6 +8,7 @@ import {
   readCustomerRecords,
   readMyProfile,
   readReferrerBankDetails,
+  readReferrerEarnings,
   readReportList,
   readSettlements,
   readTrackABooking,
@@ -77,6 +78,7 @@ test.each([
   ['bank details', readReferrerBankDetails, 'RF1'],
   ['a list of settlements', readSettlements, { id: 'S1' }],
   ['a profile', readMyProfile, [{ userName: 'Ananya' }]],
+  ['a referral account', readReferrerEarnings, 'Active'],
 ])('an answer that is not %s at all is refused', (_case, read, json) => {
   expect(read(json)).toBeNull();
 });

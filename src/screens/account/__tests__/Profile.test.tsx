@@ -8,7 +8,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ScreenName } from '../../../navigation/routes';
 import type { Reader } from '../../../services/http';
-import { readCustomerCareDetails, readMyProfile } from '../../../services/readers';
+import { readCustomerCareDetails, readMyProfile, readReferrerEarnings } from '../../../services/readers';
 import Profile from '../Profile';
 
 const targets: ScreenName[] = [
@@ -79,6 +79,7 @@ describe('the menu entries', () => {
     const readers: Partial<Record<string, Reader<unknown>>> = {
       getCustomerCareDetails: readCustomerCareDetails,
       getMyProfile: readMyProfile,
+      getReferAndEarn: readReferrerEarnings,
     };
     const handed = readers[endpoint]?.(record) ?? record;
     answer(endpoint, reply.json(record));
