@@ -10,7 +10,6 @@ import {
 } from '../services/api';
 import { switchCustomer, type CustomerStores } from '../services/customerChange';
 import { logFailure } from '../services/log';
-import { isUserRecord } from '../services/signIn';
 import type { UserInfo } from '../services/types';
 import { openReferAndEarn } from './referral';
 import { always, isRecord, type StillOpen } from './opening';
@@ -29,7 +28,7 @@ const shown = (opener: Opener) => (opener.stillOpen ?? always)();
 export async function sendMyProfileRequest(opener: Opener): Promise<void> {
   const { userInfo } = opener;
   const myprofileInfo = await getMyProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'MyProfile', { myprofileInfo });
+  if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'MyProfile', { myprofileInfo });
 }
 
 /** MyProfile's Edit: the editable profile of the signed-in customer, with its choice lists. */
@@ -55,8 +54,8 @@ export async function referAndEarn(opener: Opener): Promise<void> {
 
 export async function customerCareRequest(opener: Opener): Promise<void> {
   const customerCareDetails = await getCustomerCareDetails(opener.userInfo?.userToken);
-  if (isRecord(customerCareDetails) && shown(opener)) {
-    openScreen(opener.navigation, 'HelpSupport', { customerCareDetails: { ...customerCareDetails } });
+  if (customerCareDetails && shown(opener)) {
+    openScreen(opener.navigation, 'HelpSupport', { customerCareDetails });
   }
 }
 
@@ -99,22 +98,13 @@ export async function selectAddressRequest(opener: Opener, onEmpty: () => Promis
  */
 export async function sendSwitchUserRequest(opener: Opener, stores: CustomerStores): Promise<void> {
   const { userInfo } = opener;
-  const userInfoList = await switchUser({ phoneNumber: userInfo?.phoneNumber ?? '' }, userInfo?.userToken);
-  if (userInfoList == null || !shown(opener)) return;
-  if (!Array.isArray(userInfoList)) {
-    logFailure('switchUser', 'the answer is not a list');
-    return;
-  }
-  // Only whole customer records may become the signed-in customer.
-  const records = userInfoList.filter(isUserRecord);
-  if (records.length === 0 && userInfoList.length > 0) {
-    logFailure('switchUser', 'the answer holds no customer record');
-    return;
-  }
+  const answer = await switchUser({ phoneNumber: userInfo?.phoneNumber ?? '' }, userInfo?.userToken);
+  if (answer == null || !shown(opener)) return;
+  const { records, allWhole } = answer;
   const [only] = records;
   // Signed in without a choice only when the number has exactly this one member: a list in which
   // another entry is malformed goes to the chooser, where the customer picks.
-  if (records.length === 1 && userInfoList.length === 1) {
+  if (only !== undefined && records.length === 1 && allWhole) {
     switchCustomer(stores, only);
     openScreen(opener.navigation, 'Home');
   } else {

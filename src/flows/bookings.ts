@@ -80,8 +80,8 @@ export async function cancelBooking(
   credential: Credential,
   stillOpen: StillOpen = always,
 ): Promise<void> {
-  const { ok } = await cancelABooking({ bookingID }, credential);
-  if (ok && stillOpen()) replaceScreen(navigation, 'HomeVisitCancellation', { bookingCode });
+  const outcome = await cancelABooking({ bookingID }, credential);
+  if (outcome.kind === 'answered' && stillOpen()) replaceScreen(navigation, 'HomeVisitCancellation', { bookingCode });
 }
 
 /** A visit moved to another time: the booking as it now stands opens its details. */

@@ -19,7 +19,7 @@ export async function openReferAndEarn(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const details = await getReferAndEarn({ referrerCode }, credential);
-  if (isRecord(details) && stillOpen()) openScreen(navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
+  if (details && stillOpen()) openScreen(navigation, 'ReferAndEarn', { referrerEarningsDetails: details });
 }
 
 /** A blank bank-details form, with its choice lists. */
@@ -44,7 +44,7 @@ export async function openBankDetails(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const bank = await getReferrerBankDetails({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
-  if (isRecord(bank) && stillOpen()) openScreen(navigation, 'ViewReferrerBankDetails', { referrerBankDetails: bank });
+  if (bank && stillOpen()) openScreen(navigation, 'ViewReferrerBankDetails', { referrerBankDetails: bank });
 }
 
 /** Pays out what the referral account has earned; the settlements made replace the dashboard. */
@@ -54,7 +54,7 @@ export async function settleEarnings(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const list = await doAppReferrerSettlement({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
-  if (Array.isArray(list) && stillOpen()) {
+  if (list && stillOpen()) {
     replaceScreen(navigation, 'AppReferrerSettlements', { appReferrerSettlementDetails: list });
   }
 }
@@ -65,7 +65,7 @@ export async function openSettlements(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const list = await viewAppReferrerSettlements({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
-  if (Array.isArray(list) && stillOpen()) {
+  if (list && stillOpen()) {
     openScreen(navigation, 'AppReferrerSettlements', { appReferrerSettlementDetails: list });
   }
 }

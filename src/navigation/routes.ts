@@ -4,10 +4,13 @@ import type {
   AddressBookInfo,
   AppReferrerSettlement,
   CreateBankDetailsDto,
+  CustomerCareDetails,
   ReferrerBankDetails,
+  ReferrerEarningsDetails,
   BookingDetails,
   CartEntry,
   HomeVisitSummary,
+  MyProfileDetails,
   NewMemberProfile,
   PaymentGatewayDetails,
   ProductInfo,
@@ -52,7 +55,7 @@ export type AppStackParamList = {
   TrackYourTest: { trackATestInfo: ServerRecord } | undefined;
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
-  MyProfile: { myprofileInfo: ServerRecord };
+  MyProfile: { myprofileInfo: MyProfileDetails };
   EditProfile: { myprofileInfo: ServerRecord };
   ViewAddresses: { myprofileInfo: AddressBookInfo };
   ViewAllReportsList: { myReportsList: ReportSummary[] };
@@ -97,9 +100,9 @@ export type AppStackParamList = {
     initialRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
   };
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
-  HelpSupport: { customerCareDetails: ServerRecord };
+  HelpSupport: { customerCareDetails: CustomerCareDetails };
   StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
-  ReferAndEarn: { referrerEarningsDetails: ServerRecord };
+  ReferAndEarn: { referrerEarningsDetails: ReferrerEarningsDetails };
   ViewReferrerBankDetails: { referrerBankDetails: ReferrerBankDetails };
   CreateReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };
   EditReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };

@@ -2,11 +2,8 @@ import {
   getJSON,
   postForm,
   postJSON,
-  postJSONOrRefused,
   type Credential,
-  postJSONOrFailed,
-  postJSONStatus,
-  postJSONCompleted,
+  postJSONForStatus,
   anyAnswer,
   answerOf,
   postJSONOutcome,
@@ -17,9 +14,16 @@ import {
   readCartLines,
   readDuplicateVerdict,
   readHomePageLayout,
+  readCustomerCareDetails,
+  readCustomerRecord,
+  readCustomerRecords,
   readHomeVisitList,
+  readMyProfile,
+  readReferrerBankDetails,
+  readReferrerEarnings,
   readReport,
   readReportList,
+  readSettlements,
   readTrackABooking,
   readVisitChange,
   readProductInfo,
@@ -30,8 +34,6 @@ import type {
   AddressBookInfo,
   AppCharges,
   CreateCustomerRequest,
-  CustomerCareDetails,
-  CustomerProfileInfo,
   EditProfileInfo,
   EditProfileRequest,
   CartEntry,
@@ -42,10 +44,7 @@ import type {
   PrescriptionFileData,
   UserAddressInfo,
   UserInfo,
-  AppReferrerSettlement,
   CreateBankDetailsDto,
-  ReferrerBankDetails,
-  ReferrerEarningsDetails,
 } from './types';
 import type { Id } from './records';
 
@@ -111,7 +110,7 @@ export const viewSingleReport = async (body: { invoiceID: Id }, credential: Cred
 
 // Push routing opens the referral account too, so the token goes with it on every road.
 export const getReferAndEarn = (body: { referrerCode: string }, credential: Credential) =>
-  postJSON('getReferAndEarn', withToken(body, credential), credential, asSent<Record<string, unknown>>());
+  postJSON('getReferAndEarn', withToken(body, credential), credential, readReferrerEarnings);
 // Home: the page layout and the charges name the customer by phone number, in the query.
 export const getAppHomePageLayout = (query: { phoneNumber: string }, credential: Credential) =>
   getJSON('getAppHomePageLayout', query, credential, readHomePageLayout);
@@ -123,7 +122,7 @@ export const getAppCharges = (query: { phoneNumber: string }, credential: Creden
 export const getLatestAppVersion = () => postJSON('getLatestAppVersion', undefined, undefined, anyAnswer);
 
 export const switchUser = (body: { phoneNumber: string }, credential: Credential) =>
-  postJSON('switchUser', withToken(body, credential), credential, asSent<UserInfo[]>());
+  postJSON('switchUser', withToken(body, credential), credential, readCustomerRecords);
 
 export const getViewAddresses = (
   body: { customerID: string; referralAmountRequired?: boolean; referrerCode?: string },
@@ -132,7 +131,7 @@ export const getViewAddresses = (
 
 // Sign-in after the code. A refused code is told apart from a failed request.
 export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
-  postJSONOrRefused('verifyOTP', body, undefined, asSent<UserInfo[]>());
+  postJSONOutcome('verifyOTP', body, undefined, readCustomerRecords);
 
 export const getNewMemberProfile = (body: { phoneNumber: string }) =>
   postJSON('getNewMemberProfile', body, undefined, asSent<NewMemberProfile>());
@@ -141,11 +140,11 @@ export const verifyReferrerCode = (body: { referrerCode: string; phoneNumber: st
   postJSON('verifyReferrerCode', body, undefined, asSent<string>());
 
 export const createCustomer = (body: CreateCustomerRequest) =>
-  postJSON('createCustomer', body, undefined, asSent<UserInfo>());
+  postJSON('createCustomer', body, undefined, readCustomerRecord);
 
 // The chosen record's own token goes with it, so a customer id alone signs nobody in.
 export const loginSingleCustomer = (body: { customerID: string }, credential: Credential) =>
-  postJSON('loginSingleCustomer', body, credential, asSent<UserInfo>());
+  postJSON('loginSingleCustomer', body, credential, readCustomerRecord);
 
 // Catalogue and cart lines. None of these names a customer: no credential.
 
@@ -199,7 +198,7 @@ export const deleteUserAddress = (body: { customerID: string; id: Id }, credenti
 
 // A null answer still returns the chooser to its opener; a failure keeps it open.
 export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: Id }, credential: Credential) =>
-  postJSONOrFailed('setPrimaryAddress', withToken(body, credential), credential, asSent<UserInfo>());
+  postJSONOutcome('setPrimaryAddress', withToken(body, credential), credential, asSent<UserInfo>());
 
 /** The five texts of an address, as the forms send them. */
 export interface AddressTexts {
@@ -234,7 +233,7 @@ export const rescheduleHomeVisit = (body: { bookingID: Id }, credential: Credent
 
 // The cancellation is done once the server takes it, whatever it answers.
 export const cancelABooking = (body: { bookingID: Id }, credential: Credential) =>
-  postJSONStatus('cancelABooking', body, credential);
+  postJSONForStatus('cancelABooking', body, credential);
 
 /** A billed visit's tests as cart lines; the field is named bookingID but carries the visit id. */
 export const getProductDetailsOfInvoiceID = (body: { bookingID: Id }, credential: Credential) =>
@@ -248,29 +247,29 @@ export function withToken<B extends object>(body: B, credential: Credential): Wi
   return credential ? { ...body, token: credential } : body;
 }
 
-/** True once the server has answered, whatever it answered; false when no answer came. */
+/** Whatever the server answered, the outcome's status tells that it heard of the sign-out. */
 export const appLogout = (body: { customerID: string }, credential: Credential) =>
-  postJSONCompleted('appLogout', withToken(body, credential), credential);
+  postJSONForStatus('appLogout', withToken(body, credential), credential);
 
 export const getMyProfile = (body: { customerID: string }, credential: Credential) =>
-  postJSON('getMyProfile', withToken(body, credential), credential, asSent<CustomerProfileInfo>());
+  postJSON('getMyProfile', withToken(body, credential), credential, readMyProfile);
 
 export const getEditProfile = (body: { customerID: string }, credential: Credential) =>
   postJSON('getEditProfile', withToken(body, credential), credential, asSent<EditProfileInfo>());
 
 export const postEditProfile = (body: EditProfileRequest, credential: Credential) =>
-  postJSON('postEditProfile', withToken(body, credential), credential, asSent<CustomerProfileInfo>());
+  postJSON('postEditProfile', withToken(body, credential), credential, readMyProfile);
 
 /** A signed-in customer asks for a new member of the same number. */
 export const getNewMemberProfileForMember = (body: { phoneNumber: string }, credential: Credential) =>
   postJSON('getNewMemberProfile', withToken(body, credential), credential, asSent<NewMemberProfile>());
 
 export const createMember = (body: CreateCustomerRequest, credential: Credential) =>
-  postJSON('createCustomer', withToken(body, credential), credential, asSent<UserInfo>());
+  postJSON('createCustomer', withToken(body, credential), credential, readCustomerRecord);
 
 // Names no customer: no body.
 export const getCustomerCareDetails = (credential: Credential) =>
-  postJSON('getCustomerCareDetails', undefined, credential, asSent<CustomerCareDetails>());
+  postJSON('getCustomerCareDetails', undefined, credential, readCustomerCareDetails);
 
 // Refer and earn: every request but the blank form names the referrer by code.
 type ByCode = { referrerCode: string };
@@ -283,17 +282,17 @@ export const getEditBankAccountDetails = (body: ByCode, credential: Credential) 
   postJSON('getEditBankAccountDetails', withToken(body, credential), credential, asSent<CreateBankDetailsDto>());
 
 export const getReferrerBankDetails = (body: ByCode, credential: Credential) =>
-  postJSON('getReferrerBankDetails', withToken(body, credential), credential, asSent<ReferrerBankDetails>());
+  postJSON('getReferrerBankDetails', withToken(body, credential), credential, readReferrerBankDetails);
 
 export const doAppReferrerSettlement = (body: ByCode, credential: Credential) =>
-  postJSON('doAppReferrerSettlement', withToken(body, credential), credential, asSent<AppReferrerSettlement[]>());
+  postJSON('doAppReferrerSettlement', withToken(body, credential), credential, readSettlements);
 
 export const viewAppReferrerSettlements = (body: ByCode, credential: Credential) =>
-  postJSON('viewAppReferrerSettlements', withToken(body, credential), credential, asSent<AppReferrerSettlement[]>());
+  postJSON('viewAppReferrerSettlements', withToken(body, credential), credential, readSettlements);
 
 /** The bank-details uploads: a multipart form whose parts the caller puts in order. */
 export const postCreateBankAccountDetails = (form: FormData, credential: Credential) =>
-  postForm('postCreateBankAccountDetails', form, credential, asSent<ReferrerEarningsDetails>());
+  postForm('postCreateBankAccountDetails', form, credential, readReferrerEarnings);
 
 export const postEditBankAccountDetails = (form: FormData, credential: Credential) =>
-  postForm('postEditBankAccountDetails', form, credential, asSent<ReferrerEarningsDetails>());
+  postForm('postEditBankAccountDetails', form, credential, readReferrerEarnings);

@@ -169,61 +169,16 @@ export async function getJSON(
   return answerOf(await exchange(endpoint, { method: 'GET', headers: headers(credential, false) }, read, query));
 }
 
-/** Stands for an answer the server refused with status 401, for the callers that must tell it apart. */
-export const REFUSED: unique symbol = Symbol('refused');
-export type Refused = typeof REFUSED;
-
-/** As postJSON, but a 401 answer comes back as REFUSED instead of null (still logged as a failure). */
-export async function postJSONOrRefused<T>(
-  endpoint: string,
-  body: object | undefined,
-  credential: Credential,
-  read: Reader<T>,
-): Promise<T | null | Refused> {
-  const outcome = await postJSONOutcome(endpoint, body, credential, read);
-  return outcome.kind === 'refused' ? REFUSED : answerOf(outcome);
-}
-
-/** Stands for a request that failed (no answer, an error status, a body that is not JSON), told apart from a null answer. */
-export const FAILED: unique symbol = Symbol('failed');
-export type Failed = typeof FAILED;
-
-/** As postJSON, for the callers that act on a null answer but not on a failure (still logged here). */
-export async function postJSONOrFailed<T>(
-  endpoint: string,
-  body: object | undefined,
-  credential: Credential,
-  read: Reader<T>,
-): Promise<T | null | Failed> {
-  const outcome = await postJSONOutcome(endpoint, body, credential, read);
-  return outcome.kind === 'answered' ? outcome.answer : FAILED;
-}
-
 /**
- * A POST whose answer is not read: true once the server has answered, whatever its status;
- * false when no answer came (logged).
+ * A POST whose success is the status alone, as the one outcome: a 2xx with an empty, null or
+ * unreadable body is still answered (with a null answer).
  */
-export async function postJSONCompleted(endpoint: string, body: object, credential?: Credential): Promise<boolean> {
-  return (await exchange(endpoint, jsonInit(body, credential), anyAnswer, undefined, true)).status !== null;
-}
-
-/** Whether the server took the request (any 2xx), and its JSON answer when it sent one. */
-export interface StatusOutcome<T> {
-  ok: boolean;
-  answer: T | null;
-}
-
-/**
- * As postJSON, for requests whose success is the status alone: a 2xx with an empty, null or
- * unreadable body still counts as done; no answer or any other status is a failure (logged).
- */
-export async function postJSONStatus(
+export function postJSONForStatus(
   endpoint: string,
   body: object | undefined,
   credential?: Credential,
-): Promise<StatusOutcome<unknown>> {
-  const outcome = await exchange(endpoint, jsonInit(body, credential), anyAnswer, undefined, true);
-  return { ok: isOk(outcome.status), answer: answerOf(outcome) };
+): Promise<Outcome<unknown>> {
+  return exchange(endpoint, jsonInit(body, credential), anyAnswer, undefined, true);
 }
 
 /**

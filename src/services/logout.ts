@@ -15,8 +15,8 @@ export interface SignOutStores extends CustomerStores {
  */
 export async function sendLogOutRequest(stores: SignOutStores): Promise<boolean> {
   const { userInfo } = stores.auth;
-  const completed = await appLogout({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (!completed) return false;
+  const outcome = await appLogout({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
+  if (outcome.status === null) return false;
   // The stored sign-in goes before the one in memory, so no later start can bring it back.
   await storedSignIn.forget();
   dropDocumentsOnChange(stores, null);

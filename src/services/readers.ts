@@ -1,19 +1,26 @@
 import type { Reader } from './http';
-import { asId, asText, toAmount } from './records';
+import { asId, asText, isCustomerRecord, toAmount } from './records';
 import type {
+  AppReferrerSettlement,
   BookingDetails,
   CartEntry,
   HomePageBlock,
   HomePageLayout,
+  CustomerCareDetails,
+  CustomerRecords,
   HomeVisitSummary,
+  MyProfileDetails,
   PickerItem,
   ProductInfo,
   ProductSummary,
+  ReferrerBankDetails,
+  ReferrerEarningsDetails,
   ReportDetails,
   ReportSummary,
   TestStatusEntry,
   TrackABookingInfo,
   VisitAddress,
+  UserInfo,
   VisitChangeInfo,
 } from './types';
 
@@ -290,3 +297,60 @@ export const readDuplicateVerdict: Reader<DuplicateVerdict> = (json) => {
       return null;
   }
 };
+
+/** The customer-care desk; the number is used for the call exactly as sent. */
+export const readCustomerCareDetails: Reader<CustomerCareDetails> = recordReader((fields) => ({
+  phoneNumber: asText(fields.phoneNumber),
+  eMail: asText(fields.eMail),
+  fullAddress: asText(fields.fullAddress),
+}));
+
+export const readReferrerBankDetails: Reader<ReferrerBankDetails> = recordReader((fields) => ({
+  referrerName: asText(fields.referrerName),
+  referrerCode: asText(fields.referrerCode),
+  accountNumber: asText(fields.accountNumber),
+  ifscCode: asText(fields.ifscCode),
+  branchName: asText(fields.branchName),
+  panNumber: asText(fields.panNumber),
+}));
+
+export const readSettlements: Reader<AppReferrerSettlement[]> = listReader((fields) => ({
+  id: asId(fields.id),
+  dateOfSettlement: asText(fields.dateOfSettlement),
+  settlementAmount: shownAmount(fields.settlementAmount),
+  settlementStatus: asText(fields.settlementStatus),
+}));
+
+/** A record the app can sign in with, kept as sent (it is stored as the sign-in); anything else is no answer. */
+export const readCustomerRecord: Reader<UserInfo> = (json) => (isCustomerRecord(json) ? json : null);
+
+/** A number's records: a list that is not empty yet holds no whole record is no answer. */
+export const readCustomerRecords: Reader<CustomerRecords> = (json) => {
+  if (!Array.isArray(json)) return null;
+  const records = json.filter(isCustomerRecord);
+  if (records.length === 0 && json.length > 0) return null;
+  return { records, allWhole: records.length === json.length };
+};
+
+export const readMyProfile: Reader<MyProfileDetails> = recordReader((fields) => ({
+  customerID: asText(fields.customerID),
+  honorofics: asText(fields.honorofics),
+  userName: asText(fields.userName),
+  age: asText(fields.age),
+  dateOfBirth: asText(fields.dateOfBirth),
+  gender: asText(fields.gender),
+  phoneNumber: asText(fields.phoneNumber),
+  emailID: asText(fields.emailID),
+}));
+
+/** A referral account; its amounts are only shown, and the one to settle is reckoned where it is checked. */
+export const readReferrerEarnings: Reader<ReferrerEarningsDetails> = recordReader((fields) => ({
+  referrerStatus: asText(fields.referrerStatus),
+  referralBonus: shownAmount(fields.referralBonus),
+  invoicingBonus: shownAmount(fields.invoicingBonus),
+  tdsAmount: shownAmount(fields.tdsAmount),
+  settlementAmount: shownAmount(fields.settlementAmount),
+  previousSettlements: flag(fields.previousSettlements),
+  referralBonusAmount: shownAmount(fields.referralBonusAmount),
+  invocingBonusPercentage: shownAmount(fields.invocingBonusPercentage),
+}));

@@ -15,6 +15,15 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
+/**
+ * A phone number's customer records, as sign-in and the family switch read them: only whole
+ * records are kept, and `allWhole` tells whether the server sent nothing else beside them.
+ */
+export interface CustomerRecords {
+  records: UserInfo[];
+  allWhole: boolean;
+}
+
 export interface CartEntry {
   productName: string;
   productID: string | number;
@@ -270,6 +279,18 @@ export interface CustomerProfileInfo {
   emailID: string;
 }
 
+/** The profile as its page shows it: every field as text, as sent; a missing one shows nothing. */
+export interface MyProfileDetails {
+  customerID: string;
+  honorofics: string;
+  userName: string;
+  age: string;
+  dateOfBirth: string;
+  gender: string;
+  phoneNumber: string;
+  emailID: string;
+}
+
 /** The profile with the choice lists of its form. */
 export interface EditProfileInfo extends CustomerProfileInfo {
   titleEnumList: PickerItem[];
@@ -297,15 +318,15 @@ export interface CustomerCareDetails {
 
 /** A referrer's account as the dashboard shows it; amounts as the server sends them. */
 export interface ReferrerEarningsDetails {
-  referrerStatus?: string;
-  referralBonus?: number | string | null;
-  invoicingBonus?: number | string | null;
-  tdsAmount?: number | string | null;
-  settlementAmount?: number | string | null;
-  previousSettlements?: boolean;
-  referralBonusAmount?: number | string | null;
-  invocingBonusPercentage?: number | string | null;
-  [field: string]: unknown;
+  /** Matched exactly: an unknown status shows the dashboard without its live controls. */
+  referrerStatus: string;
+  referralBonus: number | string;
+  invoicingBonus: number | string;
+  tdsAmount: number | string;
+  settlementAmount: number | string;
+  previousSettlements: boolean;
+  referralBonusAmount: number | string;
+  invocingBonusPercentage: number | string;
 }
 
 /** The bank-details form's record: the server's blank or stored values, and what the forms hand on. */
@@ -321,20 +342,20 @@ export interface CreateBankDetailsDto {
 
 /** A referrer's stored bank details, shown read-only. */
 export interface ReferrerBankDetails {
-  referrerName?: string | null;
-  referrerCode?: string | null;
-  accountNumber?: string | null;
-  ifscCode?: string | null;
-  branchName?: string | null;
-  panNumber?: string | null;
+  referrerName: string;
+  referrerCode: string;
+  accountNumber: string;
+  ifscCode: string;
+  branchName: string;
+  panNumber: string;
 }
 
-/** One payout of referral earnings. */
+/** One payout of referral earnings; its amount only shown, as sent. */
 export interface AppReferrerSettlement {
-  id?: string | number;
-  dateOfSettlement?: string | null;
-  settlementAmount?: number | string | null;
-  settlementStatus?: string | null;
+  id: Id;
+  dateOfSettlement: string;
+  settlementAmount: number | string;
+  settlementStatus: string;
 }
 
 /** The gateway request the server prepared; all text, the gateway's own names. */

@@ -2,7 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests, requestsTo } from '../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../test/render';
-import { bookingOf, readBooking, readProductInfo, readProductList, readReport } from '../../services/readers';
+import type { Reader } from '../../services/http';
+import {
+  bookingOf,
+  readBooking,
+  readProductInfo,
+  readProductList,
+  readReferrerEarnings,
+  readReport,
+} from '../../services/readers';
 import { AuthProvider } from '../../context/AuthContext';
 import { CartContextProvider } from '../../context/CartContext';
 import type { PushPayload, UserInfo } from '../../services/types';
@@ -98,12 +106,13 @@ describe('the routing table', () => {
 
       await tap({ title: 't', body: 'b', SCREENNAME: name, ...ids });
 
-      // The booking, report and product records open as the app reads them.
-      const readers: Record<string, (json: unknown) => unknown> = {
+      // The booking, report, product and referral records open as the app reads them.
+      const readers: Partial<Record<string, Reader<unknown>>> = {
         viewSingleBooking: readBooking,
         viewSingleReport: readReport,
         getAppProductDescription: readProductInfo,
         getProductsList: readProductList,
+        getReferAndEarn: readReferrerEarnings,
       };
       const read = readers[endpoint];
       await screen.findByText(`${opened} ${JSON.stringify({ [param]: read ? read(answered) : answered })}`);

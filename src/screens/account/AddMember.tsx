@@ -18,8 +18,6 @@ import { goBack, replaceScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { createMember } from '../../services/api';
 import { validateForm } from '../../services/customerForm';
-import { logFailure } from '../../services/log';
-import { isUserRecord } from '../../services/signIn';
 import { colors } from '../../theme';
 
 /** A new customer record under the signed-in customer's number; the signed-in customer stays. */
@@ -50,10 +48,6 @@ export default function AddMember({ navigation, route }: AppScreenProps<'AddMemb
         userInfo?.userToken,
       );
       if (answer == null || !mounted.current) return;
-      if (!isUserRecord(answer)) {
-        logFailure('createCustomer', 'the answer is not a customer record');
-        return;
-      }
       // Back from the success screen leads to the menu, not to a form already sent.
       replaceScreen(navigation, 'AddMemberSuccess', { newUserInfo: answer });
     } finally {

@@ -88,9 +88,9 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
       },
       userInfo?.userToken,
     );
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer) || !mounted.current) return;
+    if (answer == null || !mounted.current) return;
     // Back to the profile entry beneath, which then shows the saved record.
-    openScreen(navigation, 'MyProfile', { myprofileInfo: { ...answer } });
+    openScreen(navigation, 'MyProfile', { myprofileInfo: answer });
   };
 
   if (!ready) return <Spinner color={colors.accent} />;

@@ -11,10 +11,10 @@ import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { sendEditProfileRequest } from '../../flows/account';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
+import type { MyProfileDetails } from '../../services/types';
 import { colors, fonts } from '../../theme';
 
-const ROWS: [label: string, field: string][] = [
+const ROWS: [label: string, field: keyof MyProfileDetails][] = [
   ['Customer ID', 'customerID'],
   ['Title', 'honorofics'],
   ['Name', 'userName'],
@@ -34,7 +34,7 @@ export default function MyProfile({ navigation, route }: AppScreenProps<'MyProfi
   const { userInfo } = useAuth();
   const insets = useSafeAreaInsets();
   const record = route.params?.myprofileInfo;
-  const field = (name: string) => asText(record?.[name]);
+  const field = (name: keyof MyProfileDetails) => record?.[name] ?? '';
 
   const onEdit = () => {
     // Opened without a record, the page is an empty frame that asks for nothing.

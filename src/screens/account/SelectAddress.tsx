@@ -12,7 +12,6 @@ import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { acceptPrimaryAnswer, addressSummary, isAddressBook } from '../../services/addresses';
 import { setPrimaryAddress } from '../../services/api';
-import { FAILED } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { asId, asText } from '../../services/records';
 import type { Id } from '../../services/records';
@@ -35,11 +34,12 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
 
   const choose = (primaryAddressID: Id) =>
     run(async () => {
-      const answer = await setPrimaryAddress(
+      const outcome = await setPrimaryAddress(
         { customerID: userInfo?.customerID ?? '', primaryAddressID },
         userInfo?.userToken,
       );
-      if (answer === FAILED) return;
+      if (outcome.kind !== 'answered') return;
+      const { answer } = outcome;
       const accepted = acceptPrimaryAnswer(answer, userInfo);
       if (accepted) {
         setUserInfo(accepted);

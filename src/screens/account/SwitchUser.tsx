@@ -13,8 +13,6 @@ import { openScreen } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { loginSingleCustomer, withToken } from '../../services/api';
 import { sameCustomer, switchCustomer } from '../../services/customerChange';
-import { logFailure } from '../../services/log';
-import { isUserRecord } from '../../services/signIn';
 import type { UserInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 
@@ -43,10 +41,6 @@ export default function SwitchUser({ navigation, route }: AppScreenProps<'Switch
         credential,
       );
       if (answer == null || !mounted.current) return;
-      if (!isUserRecord(answer)) {
-        logFailure('loginSingleCustomer', 'the answer is not a customer record');
-        return;
-      }
       switchCustomer({ auth, cart }, answer);
       cart.clearCart();
       openScreen(navigation, 'Home');

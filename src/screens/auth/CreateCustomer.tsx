@@ -21,8 +21,7 @@ import {
   validateForm,
   type CustomerFormValues,
 } from '../../services/customerForm';
-import { logFailure } from '../../services/log';
-import { isUserRecord, signInAs } from '../../services/signIn';
+import { signInAs } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
 import { fieldDefaults } from '../../components/fieldFocus';
 
@@ -71,9 +70,7 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
         firebaseToken: firebaseToken ?? null,
         referrerCode: code,
       });
-      if (answer == null) return;
-      if (isUserRecord(answer)) signInAs({ setUserInfo }, answer);
-      else logFailure('createCustomer', 'the answer is not a customer record');
+      if (answer != null) signInAs({ setUserInfo }, answer);
     } finally {
       setCreating(false);
     }

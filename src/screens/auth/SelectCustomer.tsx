@@ -7,8 +7,7 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth, type AuthContextValue } from '../../context/AuthContext';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { loginSingleCustomer } from '../../services/api';
-import { logFailure } from '../../services/log';
-import { isUserRecord, signInAs } from '../../services/signIn';
+import { signInAs } from '../../services/signIn';
 import type { UserInfo } from '../../services/types';
 import { colors, fonts } from '../../theme';
 
@@ -18,12 +17,7 @@ async function loginSingleCustomerRequest(
   auth: Pick<AuthContextValue, 'setUserInfo'>,
 ): Promise<void> {
   const answer = await loginSingleCustomer({ customerID: record.customerID }, record.userToken);
-  if (answer == null) return;
-  if (!isUserRecord(answer)) {
-    logFailure('loginSingleCustomer', 'the answer is not a customer record');
-    return;
-  }
-  signInAs(auth, answer);
+  if (answer != null) signInAs(auth, answer);
 }
 
 export default function SelectCustomer({ navigation, route }: AuthScreenProps<'SelectCustomer'>) {

@@ -10,12 +10,12 @@ import type { AuthScreenProps } from '../../navigation/routes';
 import { useStackRoutes } from '../../navigation/stackRoutes';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { getNewMemberProfile, verifyOTP } from '../../services/api';
-import { REFUSED, type Refused } from '../../services/http';
+import { answerOf, type Outcome } from '../../services/http';
 import { logFailure } from '../../services/log';
 import { obtainPushToken, PUSH_TOKEN_WAIT_MS } from '../../services/pushToken';
 import ServerUtil from '../../services/ServerUtil';
-import { isUserRecord, NEW_REF_CODE, signInAs } from '../../services/signIn';
-import type { UserInfo } from '../../services/types';
+import { NEW_REF_CODE, signInAs } from '../../services/signIn';
+import type { CustomerRecords } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { LegalFooter } from './LegalFooter';
 import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './otpCode';
@@ -54,26 +54,19 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
     pendingSend.current = null;
   }, []);
 
-  const takeAnswer = async (answer: UserInfo[] | null | Refused) => {
-    if (answer === REFUSED) {
+  const takeAnswer = async (outcome: Outcome<CustomerRecords>) => {
+    if (outcome.kind === 'refused') {
       setInvalid(true);
       return;
     }
+    const answer = answerOf(outcome);
     if (answer == null) return;
-    if (!Array.isArray(answer)) {
-      logFailure('verifyOTP', 'the answer is not a list');
-      return;
-    }
-    if (answer.length === 0) {
-      const profile = await getNewMemberProfile({ phoneNumber: mobileNumber });
-      if (profile != null) replaceScreen(navigation, 'CreateCustomer', { myprofileInfo: profile });
-      return;
-    }
-    // Only whole customer records may sign anyone in.
-    const records = answer.filter(isUserRecord);
+    // Only whole customer records may sign anyone in; a list of none is a new member.
+    const { records } = answer;
     const [first] = records;
     if (first === undefined) {
-      logFailure('verifyOTP', 'the answer holds no customer record');
+      const profile = await getNewMemberProfile({ phoneNumber: mobileNumber });
+      if (profile != null) replaceScreen(navigation, 'CreateCustomer', { myprofileInfo: profile });
       return;
     }
     if (first.referredByCode === NEW_REF_CODE) {

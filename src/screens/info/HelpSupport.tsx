@@ -10,7 +10,6 @@ import type { AppScreenProps } from '../../navigation/routes';
 import { Animation } from '../../platform/animation';
 import { links } from '../../platform/links';
 import { logFailure } from '../../services/log';
-import { asText } from '../../services/records';
 import { colors, fonts } from '../../theme';
 
 /** The dialler with the desk's number exactly as the server sent it; without a number, nothing. */
@@ -27,7 +26,7 @@ async function makeCall(phoneNumber: string): Promise<void> {
 /** The customer-care desk: its e-mail, its address and a call. */
 export default function HelpSupport({ navigation, route }: AppScreenProps<'HelpSupport'>) {
   const details = route.params?.customerCareDetails;
-  const phoneNumber = asText(details?.phoneNumber);
+  const phoneNumber = details?.phoneNumber ?? '';
 
   return (
     <View style={styles.page}>
@@ -50,11 +49,11 @@ export default function HelpSupport({ navigation, route }: AppScreenProps<'HelpS
         <Animation source={supportAnimation} loop autoPlay style={styles.animation} />
         <View style={styles.line}>
           <Ionicons name="mail" size={22} color={colors.brand} />
-          <Text style={styles.text}>{asText(details?.eMail)}</Text>
+          <Text style={styles.text}>{details?.eMail}</Text>
         </View>
         <View style={styles.address}>
           <Ionicons name="location" size={22} color={colors.brand} />
-          <Text style={[styles.text, styles.centred]}>{asText(details?.fullAddress)}</Text>
+          <Text style={[styles.text, styles.centred]}>{details?.fullAddress}</Text>
         </View>
         <Pressable
           style={styles.call}

@@ -9,8 +9,6 @@ import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { referAndEarn } from '../../flows/account';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
-import type { AppReferrerSettlement } from '../../services/types';
 import { colors, fonts } from '../../theme';
 import { shownAmount } from './parts/referral';
 import { ReferralTitle } from './parts/ReferralTitle';
@@ -21,8 +19,7 @@ export default function AppReferrerSettlements({ navigation, route }: AppScreenP
   const { userInfo } = useAuth();
   const mounted = useMounted();
   const backFlight = useSingleFlight();
-  const given = route.params?.appReferrerSettlementDetails;
-  const settlements: AppReferrerSettlement[] = Array.isArray(given) ? given : [];
+  const settlements = route.params?.appReferrerSettlementDetails ?? [];
 
   // A fresh account record first, so the dashboard shows what is left to settle.
   const back = () =>
@@ -33,7 +30,7 @@ export default function AppReferrerSettlements({ navigation, route }: AppScreenP
     <View style={styles.page}>
       <FlatList
         data={settlements}
-        keyExtractor={(item, index) => `${asText(item?.id)}#${index}`}
+        keyExtractor={(item, index) => `${item.id}#${index}`}
         ListHeaderComponent={
           <View>
             <ReferralTitle />
@@ -51,11 +48,11 @@ export default function AppReferrerSettlements({ navigation, route }: AppScreenP
         }
         renderItem={({ item }) => (
           <View style={[styles.columns, styles.line]}>
-            <Text style={[styles.cell, styles.centred]}>{asText(item?.dateOfSettlement)}</Text>
+            <Text style={[styles.cell, styles.centred]}>{item.dateOfSettlement}</Text>
             <View style={styles.cell}>
-              <Rupee amount={shownAmount(item?.settlementAmount)} style={styles.amount} />
+              <Rupee amount={shownAmount(item.settlementAmount)} style={styles.amount} />
             </View>
-            <Text style={[styles.cell, styles.centred]}>{asText(item?.settlementStatus)}</Text>
+            <Text style={[styles.cell, styles.centred]}>{item.settlementStatus}</Text>
           </View>
         )}
         ListFooterComponent={

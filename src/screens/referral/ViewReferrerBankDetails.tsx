@@ -9,7 +9,6 @@ import { useAuth } from '../../context/AuthContext';
 import { openEditBankDetails } from '../../flows/referral';
 import { goBack } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
 import { colors, fonts } from '../../theme';
 import { ReferralTitle } from './parts/ReferralTitle';
 
@@ -46,7 +45,7 @@ export default function ViewReferrerBankDetails({ navigation, route }: AppScreen
           ? ROWS.map(([label, field]) => (
               <View key={field} style={styles.row}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{asText(details[field])}</Text>
+                <Text style={styles.value}>{details[field]}</Text>
               </View>
             ))
           : null}

@@ -1,14 +1,6 @@
 import { answer, reply, requestsTo } from '../../../test/fakes/server';
 import { customerChanged } from '../customerGeneration';
-import {
-  anyAnswer,
-  getJSON,
-  postJSON,
-  postJSONOrRefused,
-  postJSONOutcome,
-  REFUSED,
-  REQUEST_TIME_LIMIT_MS,
-} from '../http';
+import { anyAnswer, getJSON, postJSON, postJSONOutcome, REQUEST_TIME_LIMIT_MS } from '../http';
 
 describe('server requests', () => {
   test('a POST goes to the base address plus the endpoint, as JSON, with the credential', async () => {
@@ -53,14 +45,18 @@ describe('server requests', () => {
 
 describe('a request that must tell a refusal apart', () => {
   test.each([
-    ['a 401 answer', reply.json({ message: 'wrong code' }, 401), REFUSED],
-    ['another error status', reply.json({ message: 'boom' }, 500), null],
-    ['no answer', reply.offline(), null],
-    ['an answer', reply.json([{ customerID: 'C1' }]), [{ customerID: 'C1' }]],
+    ['a 401 answer', reply.json({ message: 'wrong code' }, 401), { kind: 'refused', status: 401 }],
+    ['another error status', reply.json({ message: 'boom' }, 500), { kind: 'failed', status: 500, timedOut: false }],
+    ['no answer', reply.offline(), { kind: 'failed', status: null, timedOut: false }],
+    [
+      'an answer',
+      reply.json([{ customerID: 'C1' }]),
+      { kind: 'answered', status: 200, answer: [{ customerID: 'C1' }] },
+    ],
   ])('%s', async (_case, answerWith, expected) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer('verifyOTP', answerWith);
-    await expect(postJSONOrRefused('verifyOTP', { otp: '1234' }, undefined, anyAnswer)).resolves.toEqual(expected);
+    await expect(postJSONOutcome('verifyOTP', { otp: '1234' }, undefined, anyAnswer)).resolves.toEqual(expected);
   });
 });
 

@@ -7,6 +7,13 @@ import {
   readProductInfo,
   readProductList,
   readReportList,
+  readCustomerCareDetails,
+  readCustomerRecord,
+  readCustomerRecords,
+  readMyProfile,
+  readReferrerBankDetails,
+  readReferrerEarnings,
+  readSettlements,
   readTrackABooking,
 } from '../readers';
 
@@ -73,6 +80,11 @@ test.each([
   ['a product list', readProductList, { message: 'Server error' }],
   ['a product description', readProductInfo, ['PKG101']],
   ['the home page layout', readHomePageLayout, { layoutType: 'Slider' }],
+  ['the care desk', readCustomerCareDetails, ['1800 425 0001']],
+  ['bank details', readReferrerBankDetails, 'RF1'],
+  ['a list of settlements', readSettlements, { id: 'S1' }],
+  ['a profile', readMyProfile, [{ userName: 'Ananya' }]],
+  ['a referral account', readReferrerEarnings, 'Active'],
 ])('an answer that is not %s at all is refused', (_case, read, json) => {
   expect(read(json)).toBeNull();
 });
@@ -96,6 +108,46 @@ test('the home page keeps a section that is no record as an empty one, in its pl
   expect(
     readHomePageLayout([{ layoutType: 'Slider', appHomePageBlockListDto: [null, { blockID: 3, title: 7 }] }, 'x']),
   ).toEqual([{ layoutType: 'Slider', appHomePageBlockListDto: [{ blockID: 3, title: '7' }] }, {}]);
+});
+
+test('the referral records read each field in the form it is shown; a malformed settlement is an empty row', () => {
+  expect(readSettlements([{ id: 7, dateOfSettlement: '2026-12-01', settlementAmount: '150.50' }, 'x'])).toEqual([
+    { id: 7, dateOfSettlement: '2026-12-01', settlementAmount: '150.50', settlementStatus: '' },
+    { id: '', dateOfSettlement: '', settlementAmount: '', settlementStatus: '' },
+  ]);
+  expect(readReferrerBankDetails({ referrerName: 'Rohan', accountNumber: 912010045678123, panNumber: null })).toEqual({
+    referrerName: 'Rohan',
+    referrerCode: '',
+    accountNumber: '912010045678123',
+    ifscCode: '',
+    branchName: '',
+    panNumber: '',
+  });
+  expect(readCustomerCareDetails({ phoneNumber: 18004250001, eMail: { to: 'care' } })).toEqual({
+    phoneNumber: '18004250001',
+    eMail: '',
+    fullAddress: '',
+  });
+});
+
+describe('the customer records of a number', () => {
+  const whole = { customerID: 41, userToken: 'tok-41', userName: 'Rohan', phoneNumber: '9876543210', extra: 'kept' };
+
+  test.each([
+    ['no records: a new member', [], { records: [], allWhole: true }],
+    ['whole records only', [whole], { records: [whole], allWhole: true }],
+    ['a malformed entry beside a whole one', [whole, { customerID: 'C2' }], { records: [whole], allWhole: false }],
+    ['no whole record at all', [{ customerID: 'C2', userName: 'x' }], null],
+    ['a single record, not a list', whole, null],
+  ])('%s', (_case, json, expected) => {
+    expect(readCustomerRecords(json)).toEqual(expected);
+  });
+
+  test('one record signs in only when whole, and is kept as sent', () => {
+    expect(readCustomerRecord(whole)).toBe(whole);
+    expect(readCustomerRecord({ ...whole, userToken: '' })).toBeNull();
+    expect(readCustomerRecord({ ...whole, customerID: ' ' })).toBeNull();
+  });
 });
 
 describe('at the edge', () => {

@@ -7,6 +7,8 @@ import { answer, reply, requests, requestsTo } from '../../../../test/fakes/serv
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import type { ScreenName } from '../../../navigation/routes';
+import type { Reader } from '../../../services/http';
+import { readCustomerCareDetails, readMyProfile, readReferrerEarnings } from '../../../services/readers';
 import Profile from '../Profile';
 
 const targets: ScreenName[] = [
@@ -73,9 +75,16 @@ describe('the menu entries', () => {
   ])('%s asks %s with %j and opens %s with the answer', async (label, endpoint, body, screenName, param) => {
     const { navigation } = await showMenu();
     const record = { some: 'record' };
+    // A record whose endpoint has a reader is handed on as read.
+    const readers: Partial<Record<string, Reader<unknown>>> = {
+      getCustomerCareDetails: readCustomerCareDetails,
+      getMyProfile: readMyProfile,
+      getReferAndEarn: readReferrerEarnings,
+    };
+    const handed = readers[endpoint]?.(record) ?? record;
     answer(endpoint, reply.json(record));
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await screen.findByText(`${screenName} ${JSON.stringify({ [param]: record })}`);
+    await screen.findByText(`${screenName} ${JSON.stringify({ [param]: handed })}`);
     expect(historyOf(navigation)).toEqual(['Profile', screenName]);
     expect(requestsTo(endpoint)).toEqual([
       expect.objectContaining({ body, authorization: `Bearer ${demoUser.userToken}` }),

@@ -5,6 +5,7 @@ import { answer, reply, requests, requestsTo } from '../../../../test/fakes/serv
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { calculateAge } from '../../../services/customerForm';
+import { readMyProfile } from '../../../services/readers';
 import EditProfile from '../EditProfile';
 import MyProfile from '../MyProfile';
 
@@ -19,6 +20,12 @@ const profile = {
   phoneNumber: demoUser.phoneNumber,
   emailID: 'ananya@example.in',
 };
+// The profile page gets its record as the edge reads it.
+function asShown(fields: object) {
+  const read = readMyProfile(fields);
+  if (read === null) throw new Error('not a profile record');
+  return read;
+}
 const editable = (overrides: object = {}) => ({
   ...profile,
   titleEnumList: ['Select', 'Mr.', 'Ms.', 'Mrs.', 'Dr.'].map(option),
@@ -39,7 +46,7 @@ async function showPages(first: 'MyProfile' | 'EditProfile', params?: object) {
   await screen.findByText('Profile null');
   if (first === 'MyProfile') act(() => openWith(rendered.navigation, 'MyProfile', params));
   else {
-    act(() => rendered.navigation.navigate('MyProfile', { myprofileInfo: profile }));
+    act(() => rendered.navigation.navigate('MyProfile', { myprofileInfo: asShown(profile) }));
     act(() => openWith(rendered.navigation, 'EditProfile', params));
   }
   return rendered;
@@ -54,7 +61,7 @@ const rowText = (label: string) =>
 describe('MyProfile', () => {
   test('shows each field after " :  ", the date of birth as sent, nothing for a missing one', async () => {
     await showPages('MyProfile', {
-      myprofileInfo: { ...profile, dateOfBirth: '1992-04-17T05:30:00+05:30', emailID: null },
+      myprofileInfo: asShown({ ...profile, dateOfBirth: '1992-04-17T05:30:00+05:30', emailID: null }),
     });
     await screen.findByText('Customer ID');
     expectControlsSayWhatTheyShow();
@@ -65,7 +72,9 @@ describe('MyProfile', () => {
   });
 
   test("Edit asks for the signed-in customer's editable profile and opens the form with it", async () => {
-    const { navigation } = await showPages('MyProfile', { myprofileInfo: { ...profile, customerID: 'someone else' } });
+    const { navigation } = await showPages('MyProfile', {
+      myprofileInfo: asShown({ ...profile, customerID: 'someone else' }),
+    });
     answer('getEditProfile', reply.json(editable()));
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
     await screen.findByText('Edit Profile Details');

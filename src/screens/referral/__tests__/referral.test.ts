@@ -1,4 +1,5 @@
 import type { PickedImage } from '../../../platform/imagePicker.types';
+import { readReferrerEarnings } from '../../../services/readers';
 import {
   dashboardControls,
   differsFromBase,
@@ -12,11 +13,9 @@ import {
 } from '../parts/referral';
 
 describe('the dashboard by referral status', () => {
-  const account = (referrerStatus: unknown, settlementAmount: unknown, previousSettlements: unknown) => ({
-    referrerStatus,
-    settlementAmount,
-    previousSettlements,
-  });
+  // The account as the edge reads it from the server's record.
+  const account = (referrerStatus: unknown, settlementAmount: unknown, previousSettlements: unknown) =>
+    readReferrerEarnings({ referrerStatus, settlementAmount, previousSettlements }) ?? undefined;
   test.each([
     // status, amount, previous settlements -> withdraw, bank details box, settlements box, notice
     ['New', 190, false, 'create', 'create', false, NEW_NOTICE],

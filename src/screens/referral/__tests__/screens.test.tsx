@@ -6,10 +6,14 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import CreateReferrerBankDetails from '../CreateReferrerBankDetails';
 import EditReferrerBankDetails from '../EditReferrerBankDetails';
+import { readReferrerEarnings } from '../../../services/readers';
 import ReferAndEarn from '../ReferAndEarn';
 import UploadPAN from '../UploadPAN';
 
-const active = { referrerStatus: 'Active', settlementAmount: 500, previousSettlements: true };
+// The dashboard gets its account as the edge reads it.
+const account = readReferrerEarnings({ referrerStatus: 'Active', settlementAmount: 500, previousSettlements: true });
+if (account === null) throw new Error('not a referral account');
+const active = account;
 
 beforeEach(() => storeSignIn());
 

@@ -15,7 +15,7 @@ import { goBack, openScreen, resetTo, type Navigator } from '../../../navigation
 import type { PickedImage } from '../../../platform/imagePicker.types';
 import { postCreateBankAccountDetails, postEditBankAccountDetails } from '../../../services/api';
 import { logFailure } from '../../../services/log';
-import type { CreateBankDetailsDto } from '../../../services/types';
+import type { CreateBankDetailsDto, ReferrerEarningsDetails } from '../../../services/types';
 import { colors, fonts } from '../../../theme';
 import {
   bankFormComplete,
@@ -85,7 +85,7 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
     }
     savingRef.current = true;
     setSaving(true);
-    let answer: unknown = null;
+    let answer: ReferrerEarningsDetails | null = null;
     try {
       const form = new FormData();
       await fillBankForm(form as never, {
@@ -103,12 +103,9 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
     savingRef.current = false;
     if (!mounted.current) return;
     setSaving(false);
-    if (answer != null && typeof answer === 'object' && !Array.isArray(answer)) {
+    if (answer != null) {
       setPanFilePath(null);
-      resetTo(navigation, [
-        { name: 'Home' },
-        { name: 'ReferAndEarn', params: { referrerEarningsDetails: answer as Record<string, unknown> } },
-      ]);
+      resetTo(navigation, [{ name: 'Home' }, { name: 'ReferAndEarn', params: { referrerEarningsDetails: answer } }]);
     }
   };
 

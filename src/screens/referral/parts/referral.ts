@@ -3,7 +3,7 @@ import type { FormFile, PickedImage } from '../../../platform/imagePicker.types'
 import { uploadPart } from '../../../platform/imagePickerFlow';
 import type { SharedMessage } from '../../../platform/shareSheet.types';
 import { toAmount } from '../../../services/records';
-import type { CreateBankDetailsDto, PickerItem } from '../../../services/types';
+import type { CreateBankDetailsDto, PickerItem, ReferrerEarningsDetails } from '../../../services/types';
 import { WEB_SITE_URL } from '../../../settings';
 
 /** What a tap on the dashboard's Withdraw or Bank Details box starts. */
@@ -33,7 +33,7 @@ function somethingToSettle(value: unknown): boolean {
 }
 
 /** The dashboard's live controls and notice for a referral account, by its status (exact text). */
-export function dashboardControls(details: Record<string, unknown> | undefined): DashboardControls {
+export function dashboardControls(details: ReferrerEarningsDetails | undefined): DashboardControls {
   const status = details?.referrerStatus;
   const toSettle = somethingToSettle(details?.settlementAmount);
   const settlements = details?.previousSettlements === true;
