@@ -18,7 +18,7 @@ function dynamicImportAsRequire({ types: t }) {
 
 // A release build keeps no console calls but the app's own log line: a library's or React's
 // print of an error may quote a record, a token or an address.
-const APP_LOG = /[\\/]src[\\/]services[\\/]log\.ts$/;
+const APP_LOG = /[\\/]src[\\/]lib[\\/]log\.ts$/;
 
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 // Libraries that load on first use are there before any test draws, as after a first opening.
-beforeAll(() => require('./src/components/lazyModule').loadEveryLazyModule());
+beforeAll(() => require('./src/lib/lazyModule').loadEveryLazyModule());
 
 // The drop-down library still reads React Native's own SafeAreaView, whose getter warns once per
 // run: read it here, where that one warning is expected, so no screen test prints it.

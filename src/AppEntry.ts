@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import manifest from './AppManifest.json';
 import { installPhoneColumn } from './platform/phoneColumn';
 import { pushClient } from './platform/pushClient';
-import { showPushMessage } from './services/notifications';
+import { showPushMessage } from './navigation/notifications';
 import { loadSharedChunkFirst } from './sharedChunk';
 import Zentrava from './Zentrava';
 

@@ -6,8 +6,8 @@ import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { AuthProvider } from './context/AuthContext';
 import { CartContextProvider } from './context/CartContext';
 import { AppNav } from './navigation/AppNav';
-import { logFailure } from './services/log';
-import { notificationListeners } from './services/notifications';
+import { logFailure } from './lib/log';
+import { notificationListeners } from './navigation/notifications';
 
 // The push listeners start once for the life of the app, even if the root is drawn anew.
 let listenersStarted = false;

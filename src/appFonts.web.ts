@@ -6,7 +6,7 @@ import semiBoldFont from '@expo-google-fonts/open-sans/600SemiBold/OpenSans_600S
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { logFailure } from './services/log';
+import { logFailure } from './lib/log';
 import { fonts } from './theme';
 
 // What Login draws with: the first frame waits for these alone.

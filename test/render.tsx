@@ -5,9 +5,9 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '../src/context/AuthContext';
 import { CartContextProvider, useCart, type CartContextValue } from '../src/context/CartContext';
-import type { Navigator } from '../src/navigation/navigate';
-import type { RootParamList, ScreenName } from '../src/navigation/routes';
-import type { UserInfo } from '../src/services/types';
+import type { Navigator } from '../src/lib/navigate';
+import type { RootParamList, ScreenName } from '../src/lib/routes';
+import type { UserInfo } from '../src/lib/types';
 import { storedValues } from './fakes/secureStorage';
 
 export const demoUser: UserInfo = {

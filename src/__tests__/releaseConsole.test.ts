@@ -16,7 +16,7 @@ const compiled = (file: string, isDev: boolean) =>
 test.each([
   ['a release build drops every console call of a screen', 'src/screens/home/Home.tsx', false, []],
   ['a release build drops those of a library too', 'node_modules/react-dom/cjs/react-dom.production.js', false, []],
-  ["a release build keeps the app's own log line", 'src/services/log.ts', false, ['error', 'warn', 'log']],
+  ["a release build keeps the app's own log line", 'src/lib/log.ts', false, ['error', 'warn', 'log']],
   ['a development build keeps them all', 'src/screens/home/Home.tsx', true, ['error', 'warn', 'log']],
 ])('%s', (_case, file, isDev, kept) => {
   expect([...compiled(file, isDev).matchAll(/console\.(\w+)/g)].map((match) => match[1])).toEqual(kept);

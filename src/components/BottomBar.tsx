@@ -7,7 +7,7 @@ import { useAuth } from '../context/AuthContext';
 import { useCart } from '../context/CartContext';
 import { openTrackBooking } from '../flows/bookings';
 import { openReportsList } from '../flows/reports';
-import { openScreen, type Navigator } from '../navigation/navigate';
+import { openScreen, type Navigator } from '../lib/navigate';
 import { colors, fonts } from '../theme';
 import { FIXED_TEXT_SCALE, useFixedTextScale } from './textScale';
 

@@ -9,15 +9,15 @@ import {
   pickerDateOf,
   validateHonorValue,
   type CustomerFormValues,
-} from '../services/customerForm';
-import { asText } from '../services/records';
-import type { PickerItem } from '../services/types';
+} from '../lib/customerForm';
+import { asText } from '../lib/records';
+import type { PickerItem } from '../lib/types';
 import { colors, fonts } from '../theme';
 import { CommonStyles } from './CommonStyles';
 import { Dropdown } from './Dropdown';
 import { KeyboardForm } from './KeyboardForm';
-import { spokenLabel } from './spokenLabel';
-import { fieldDefaults } from './fieldFocus';
+import { spokenLabel } from '../lib/spokenLabel';
+import { fieldDefaults } from '../lib/fieldFocus';
 
 // The form of a new customer, shared by registration and by adding a family member.
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { asText } from '../services/records';
-import type { UserInfo } from '../services/types';
+import { asText } from '../lib/records';
+import type { UserInfo } from '../lib/types';
 import { colors, customerTileColors, fonts } from '../theme';
 
 /** The colour of the tile at a position (from 0); the seventh repeats the first. */

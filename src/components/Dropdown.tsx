@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RenderListItemPropsInterface } from 'react-native-dropdown-picker';
 
-import type { PickerItem } from '../services/types';
+import type { PickerItem } from '../lib/types';
 import { colors, fonts } from '../theme';
-import { lazyModule, useLazyModule } from './lazyModule';
-import { spokenLabel } from './spokenLabel';
+import { lazyModule, useLazyModule } from '../lib/lazyModule';
+import { spokenLabel } from '../lib/spokenLabel';
 
 const pickerLibrary = lazyModule(() => import('react-native-dropdown-picker'));
 

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from './icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { roundToPaise, toAmount } from '../services/records';
+import { roundToPaise, toAmount } from '../lib/records';
 import { colors, fonts } from '../theme';
 import { Card } from './Card';
 import { Rupee } from './Rupee';

@@ -2,9 +2,9 @@ import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { links } from '../platform/links';
-import { logFailure } from '../services/log';
+import { logFailure } from '../lib/log';
 import { colors, fonts } from '../theme';
-import { parseHtml, type HtmlNode } from './html';
+import { parseHtml, type HtmlNode } from '../lib/html';
 
 // The server writes the markup; a link in it may only lead to a web page, a mail or a call.
 const OPENABLE = /^(https?:|mailto:|tel:)/i;

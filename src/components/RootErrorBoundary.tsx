@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../context/AuthContext';
-import { logFailure } from '../services/log';
+import { logFailure } from '../lib/log';
 import { colors, fonts } from '../theme';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { FontAwesome } from './icons';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { asText } from '../services/records';
+import { asText } from '../lib/records';
 
 interface Props {
   /** As the server sent it; anything but text or a number shows no digits. */

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { customerChanged } from '../services/customerGeneration';
-import { logFailure } from '../services/log';
-import type { UserInfo } from '../services/types';
+import { customerChanged } from '../lib/customerGeneration';
+import { logFailure } from '../lib/log';
+import type { UserInfo } from '../lib/types';
 import { storedSignIn } from './storedSignIn';
 
 export interface PickedFile {

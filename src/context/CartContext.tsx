@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { CartEntry } from '../services/types';
+import type { CartEntry } from '../lib/types';
 import type { PickedFile } from './AuthContext';
 
 export type ReportDelivery = 'YES' | 'NO';

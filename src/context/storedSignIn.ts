@@ -1,8 +1,8 @@
 import { installMarker } from '../platform/installMarker';
 import { secureStorage } from '../platform/secureStorage';
-import { logFailure } from '../services/log';
-import { isCustomerRecord } from '../services/records';
-import type { UserInfo } from '../services/types';
+import { logFailure } from '../lib/log';
+import { isCustomerRecord } from '../lib/records';
+import type { UserInfo } from '../lib/types';
 
 // The only two values that outlive a start of the app, each as JSON text.
 const USER_INFO_KEY = 'userInfo';

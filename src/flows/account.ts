@@ -1,4 +1,4 @@
-import { openScreen, type Navigator } from '../navigation/navigate';
+import { openScreen, type Navigator } from '../lib/navigate';
 import {
   getCustomerCareDetails,
   getEditProfile,
@@ -9,8 +9,8 @@ import {
   withToken,
 } from '../services/api';
 import { switchCustomer, type CustomerStores } from '../services/customerChange';
-import { logFailure } from '../services/log';
-import type { UserInfo } from '../services/types';
+import { logFailure } from '../lib/log';
+import type { UserInfo } from '../lib/types';
 import { openReferAndEarn } from './referral';
 import { always, isRecord, type StillOpen } from './opening';
 

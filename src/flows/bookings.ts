@@ -1,4 +1,4 @@
-import { openScreen, replaceScreen, type Navigator } from '../navigation/navigate';
+import { openScreen, replaceScreen, type Navigator } from '../lib/navigate';
 import {
   cancelABooking,
   confirmRelocateHomeVisit,
@@ -9,8 +9,8 @@ import {
   viewSingleBooking,
 } from '../services/api';
 import type { Credential } from '../services/http';
-import { bookingEntriesOf, type Id } from '../services/records';
-import type { UserInfo } from '../services/types';
+import { bookingEntriesOf, type Id } from '../lib/records';
+import type { UserInfo } from '../lib/types';
 import { always, isRecord, type StillOpen } from './opening';
 
 /** Asks for one booking and opens its details with the answer. */

@@ -1,6 +1,6 @@
-import { openScreen, replaceScreen, type Navigator } from '../navigation/navigate';
+import { openScreen, replaceScreen, type Navigator } from '../lib/navigate';
 import { getAppProductDescription, getPackagesList, getProductsList as fetchProductsList } from '../services/api';
-import { logFailure } from '../services/log';
+import { logFailure } from '../lib/log';
 import { always, type StillOpen } from './opening';
 
 /**

@@ -1,8 +1,8 @@
-import { lazyModule } from '../components/lazyModule';
-import { openScreen, type Navigator } from '../navigation/navigate';
+import { lazyModule } from '../lib/lazyModule';
+import { openScreen, type Navigator } from '../lib/navigate';
 import type { Credential } from '../services/http';
-import { logFailure } from '../services/log';
-import type { PushPayload } from '../services/types';
+import { logFailure } from '../lib/log';
+import type { PushPayload } from '../lib/types';
 
 // Push routing sits on Login's way; the openers that fetch a record load with the first such tap.
 const openers = lazyModule(() => import('./pushOpeners'));

@@ -1,4 +1,4 @@
-import { openScreen, replaceScreen, type Navigator } from '../navigation/navigate';
+import { openScreen, replaceScreen, type Navigator } from '../lib/navigate';
 import {
   doAppReferrerSettlement,
   getCreateBankAccountDetails,
@@ -8,7 +8,7 @@ import {
   viewAppReferrerSettlements,
 } from '../services/api';
 import type { Credential } from '../services/http';
-import type { UserInfo } from '../services/types';
+import type { UserInfo } from '../lib/types';
 import { always, isRecord, type StillOpen } from './opening';
 
 /** The referral account of the code given: the menu's own, or the one a push message names. */

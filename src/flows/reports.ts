@@ -1,8 +1,8 @@
-import { openScreen, type Navigator } from '../navigation/navigate';
+import { openScreen, type Navigator } from '../lib/navigate';
 import { viewAllReportsList, viewSingleReport } from '../services/api';
 import type { Credential } from '../services/http';
-import type { Id } from '../services/records';
-import type { UserInfo } from '../services/types';
+import type { Id } from '../lib/records';
+import type { UserInfo } from '../lib/types';
 import { always, isRecord, type StillOpen } from './opening';
 
 /** Asks for one billed visit and opens its report details with the answer. */

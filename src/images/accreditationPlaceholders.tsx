@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useLazyModule } from '../components/lazyModule';
-import { svgLibrary } from '../components/svgLibrary';
+import { useLazyModule } from '../lib/lazyModule';
+import { svgLibrary } from '../lib/svgLibrary';
 import { colors, fonts } from '../theme';
 
 // THE OPERATOR'S TO REPLACE: neutral frames of our own where the laboratory's accreditation and

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { usePrefetchWhenIdle } from './prefetch';
 import { RootContainer } from './RootContainer';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList } from '../lib/routes';
 
 const ReferAndEarn = lazyScreen(() => import('../screens/referral/ReferAndEarn'));
 const ViewReferrerBankDetails = lazyScreen(() => import('../screens/referral/ViewReferrerBankDetails'));

@@ -1,7 +1,7 @@
 import Login from '../screens/auth/Login';
 import { lazyScreen } from './lazyScreen';
 import { usePrefetchWhenIdle } from './prefetch';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '../lib/routes';
 import { preloadSignedIn } from './signedIn';
 import { createSignInStack } from './signInStack';
 

@@ -1,8 +1,8 @@
 import { signedInCredential } from '../context/AuthContext';
 import { openPushTarget } from '../flows/push';
-import { logFailure } from '../services/log';
-import type { PushPayload } from '../services/types';
-import { openScreen, type Navigator } from './navigate';
+import { logFailure } from '../lib/log';
+import type { PushPayload } from '../lib/types';
+import { openScreen, type Navigator } from '../lib/navigate';
 
 /** The container's handle: the helpers' handle plus the screen now shown. */
 export interface TopLevelNavigator extends Navigator {

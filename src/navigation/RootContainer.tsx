@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { documentTitleOf } from './documentTitle';
 import { setTopLevelNavigator } from './NavigationService';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../lib/routes';
 
 const navigationRef = createNavigationContainerRef<RootParamList>();
 

@@ -1,4 +1,4 @@
-import { lazyModule } from '../components/lazyModule';
+import { lazyModule } from '../lib/lazyModule';
 
 /** The signed-in stack: loaded when a customer is signed in (stored or new), not before Login. */
 export const signedInStack = lazyModule(() => import('./AppStack'));

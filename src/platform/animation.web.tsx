@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { lazyModule, useLazyModule } from '../components/lazyModule';
+import { lazyModule, useLazyModule } from '../lib/lazyModule';
 import type { LottiePlayer } from 'lottie-web';
 
 import type { AnimationComponent, AnimationProps } from './animation.types';

@@ -1,6 +1,6 @@
 import DatePicker from 'react-native-date-picker';
 
-import { VISIT_MINUTE_STEP, VISIT_ZONE_OFFSET_MINUTES } from '../services/visitSlot';
+import { VISIT_MINUTE_STEP, VISIT_ZONE_OFFSET_MINUTES } from '../lib/visitSlot';
 import type { DateTimeWheelComponent, DateTimeWheelProps } from './dateTimeWheel.types';
 
 function NativeDateTimeWheel({ date, onDateChange, minimumDate, style, accessibilityLabel }: DateTimeWheelProps) {

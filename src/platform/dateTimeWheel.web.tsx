@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { fromVisitWallTime, VISIT_MINUTE_STEP, visitWallTime } from '../services/visitSlot';
+import { fromVisitWallTime, VISIT_MINUTE_STEP, visitWallTime } from '../lib/visitSlot';
 import { DayField, isoDay, onStep, shownDay, TimeField } from './dateFields.web';
 import type { DateTimeWheelComponent, DateTimeWheelProps } from './dateTimeWheel.types';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { TRANSFER_SILENCE_LIMIT_MS } from '../services/silence';
+import { TRANSFER_SILENCE_LIMIT_MS } from '../lib/silence';
 
 import type { FileClient } from './fileClient.types';
 

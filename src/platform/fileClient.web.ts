@@ -1,4 +1,4 @@
-import { TRANSFER_SILENCE_LIMIT_MS, watchSilence } from '../services/silence';
+import { TRANSFER_SILENCE_LIMIT_MS, watchSilence } from '../lib/silence';
 
 import type { FileClient } from './fileClient.types';
 

@@ -1,4 +1,4 @@
-import { watchSilence } from '../services/silence';
+import { watchSilence } from '../lib/silence';
 
 import type { FormUpload, UploadOutcome } from './formUpload.types';
 

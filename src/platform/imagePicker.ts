@@ -8,7 +8,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
-import { logFailure } from '../services/log';
+import { logFailure } from '../lib/log';
 
 import type { ImagePicker, PickedImage, PickerAnswer } from './imagePicker.types';
 

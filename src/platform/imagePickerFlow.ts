@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logFailure } from '../services/log';
+import { logFailure } from '../lib/log';
 import { imagePicker } from './imagePicker';
 import type { ImageSource, PickedImage, PickerAnswer } from './imagePicker.types';
 import { permissions } from './permissions';

@@ -8,7 +8,7 @@ import notifee, {
   type Notification,
 } from 'react-native-notify-kit';
 
-import { logFailure } from '../services/log';
+import { logFailure } from '../lib/log';
 import type { LocalNotifications, NotificationData } from './localNotifications.types';
 
 type TapCallback = (data: NotificationData) => Promise<void>;

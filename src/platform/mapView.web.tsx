@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useLazyModule } from '../components/lazyModule';
-import { svgLibrary } from '../components/svgLibrary';
+import { useLazyModule } from '../lib/lazyModule';
+import { svgLibrary } from '../lib/svgLibrary';
 import { colors, fonts } from '../theme';
 import type {
   LatLng,

@@ -8,7 +8,7 @@ import {
 } from 'expo-location';
 import { Platform } from 'react-native';
 
-import { googleReverseGeocode } from './googleGeocoder';
+import { googleReverseGeocode } from '../services/googleGeocoder';
 import type { AddressParts, PositionService } from './position.types';
 
 const fromFix = ({ coords }: LocationObject) => ({

@@ -1,4 +1,4 @@
-import { googleReverseGeocode } from './googleGeocoder';
+import { googleReverseGeocode } from '../services/googleGeocoder';
 import type { PositionService } from './position.types';
 
 // The browser's own geolocation; its geocoder is Google's web service, as on iOS.

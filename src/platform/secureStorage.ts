@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { logFailure } from '../services/log';
+import { logFailure } from '../lib/log';
 
 import type { SecureStorage } from './secureStorage.types';
 

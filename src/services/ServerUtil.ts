@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { AuthContextValue } from '../context/AuthContext';
-import { replaceScreen, type Navigator } from '../navigation/navigate';
+import { replaceScreen, type Navigator } from '../lib/navigate';
 import { fileClient } from '../platform/fileClient';
 import { shareSheet } from '../platform/shareSheet';
 import { smsRetriever } from '../platform/smsRetriever';
@@ -18,9 +18,9 @@ import {
   saveAndOpen,
 } from './documents';
 import type { Credential } from './http';
-import type { Id } from './records';
-import { logFailure } from './log';
-import type { AddressBookInfo, LoginAnswer, UserInfo } from './types';
+import type { Id } from '../lib/records';
+import { logFailure } from '../lib/log';
+import type { AddressBookInfo, LoginAnswer, UserInfo } from '../lib/types';
 
 /** The value that lets the phone hand the code SMS to the app; absent when the lookup gives none. */
 async function smsHashCode(): Promise<string | undefined> {

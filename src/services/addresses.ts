@@ -1,9 +1,9 @@
 import type { AuthContextValue } from '../context/AuthContext';
 import type { MapRegion } from '../platform/mapView.types';
 import type { GeocodedAddress } from './LocationUtil';
-import { asText } from './records';
+import { asText } from '../lib/records';
 import ServerUtil from './ServerUtil';
-import type { AddressBookInfo, UserAddressInfo, UserInfo } from './types';
+import type { AddressBookInfo, UserAddressInfo, UserInfo } from '../lib/types';
 
 /**
  * A coordinate as a number, or null when it is missing, empty or not a number: such an address

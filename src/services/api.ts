@@ -45,8 +45,8 @@ import type {
   UserAddressInfo,
   UserInfo,
   CreateBankDetailsDto,
-} from './types';
-import type { Id } from './records';
+} from '../lib/types';
+import type { Id } from '../lib/records';
 
 /**
  * One function per endpoint of the laboratory's server. Requests about the signed-in

@@ -1,8 +1,8 @@
 import { viewAllHomeVisitsList, viewSingleBooking } from './api';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type { Credential } from './http';
-import { asText } from './records';
-import type { TestStatusEntry } from './types';
+import { asText } from '../lib/records';
+import type { TestStatusEntry } from '../lib/types';
 
 /** What a look for a booking that got no answer found: its code, nothing made, or no way to tell. */
 export type BookingLook = { made: string } | 'none' | 'unknown';

@@ -1,7 +1,7 @@
 import type { AuthContextValue } from '../context/AuthContext';
 import type { CartContextValue } from '../context/CartContext';
 import { signInAs } from './signIn';
-import type { UserInfo } from './types';
+import type { UserInfo } from '../lib/types';
 
 /** What a change of the signed-in customer touches. */
 export interface CustomerStores {

@@ -5,7 +5,7 @@ import { fileClient } from '../platform/fileClient';
 import { permissions } from '../platform/permissions';
 import { BASE_URL } from '../settings';
 import type { Credential } from './http';
-import { logFailure } from './log';
+import { logFailure } from '../lib/log';
 
 // Characters that must not reach a file name (they separate folders, start queries or are
 // refused by one file system or another), then hyphens, which the time text is full of.

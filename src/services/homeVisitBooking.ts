@@ -1,7 +1,7 @@
 import type { CartContextValue, PaymentMode } from '../context/CartContext';
-import { roundToPaise, toAmount } from './records';
-import type { CartEntry, UserInfo } from './types';
-import { convertToServerDateTimeFormat } from './visitSlot';
+import { roundToPaise, toAmount } from '../lib/records';
+import type { CartEntry, UserInfo } from '../lib/types';
+import { convertToServerDateTimeFormat } from '../lib/visitSlot';
 
 /** The cart's `bookAppHomevisit` request, fields in the order the server reads them. */
 export interface HomeVisitBookingRequest {

@@ -1,7 +1,7 @@
 import { formUpload } from '../platform/formUpload';
 import { BASE_URL } from '../settings';
-import { customerGeneration } from './customerGeneration';
-import { logFailure } from './log';
+import { customerGeneration } from '../lib/customerGeneration';
+import { logFailure } from '../lib/log';
 
 /** The signed-in customer's token, sent with every request about that customer's records. */
 export type Credential = string | null | undefined;

@@ -1,5 +1,5 @@
 import { PAYMENT_GATEWAY_URL } from '../settings';
-import type { PaymentGatewayDetails } from './types';
+import type { PaymentGatewayDetails } from '../lib/types';
 
 /** The gateway's transaction page for a prepared request; both values are encoded for the query. */
 export function gatewayPageAddress(details: Pick<PaymentGatewayDetails, 'access_code' | 'enc_val'>): string {

@@ -1,5 +1,5 @@
 import type { PickedImage } from '../platform/imagePicker.types';
-import { asText } from './records';
+import { asText } from '../lib/records';
 
 /** The picked record, or null when there is none or it has no address to read from. */
 export function pickedPrescriptionOf(value: unknown): PickedImage | null {

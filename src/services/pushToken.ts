@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
-import { logFailure } from './log';
+import { logFailure } from '../lib/log';
 
 const ANDROID_NOTIFICATION_PERMISSION_API = 33;
 

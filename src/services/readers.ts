@@ -1,5 +1,5 @@
 import type { Reader } from './http';
-import { asId, asText, isCustomerRecord, toAmount } from './records';
+import { asId, asText, isCustomerRecord, toAmount } from '../lib/records';
 import type {
   AppReferrerSettlement,
   BookingDetails,
@@ -22,7 +22,7 @@ import type {
   VisitAddress,
   UserInfo,
   VisitChangeInfo,
-} from './types';
+} from '../lib/types';
 
 /**
  * The readers of the server's answers: each turns an answer's JSON into the endpoint's closed

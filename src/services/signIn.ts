@@ -1,7 +1,7 @@
 import type { AuthContextValue } from '../context/AuthContext';
 import { storedSignIn } from '../context/storedSignIn';
-import { isCustomerRecord } from './records';
-import type { UserInfo } from './types';
+import { isCustomerRecord } from '../lib/records';
+import type { UserInfo } from '../lib/types';
 
 /** "NEW_REF_CODE": no referrer code is recorded for the customer yet. */
 export const NEW_REF_CODE = 'NEW_REF_CODE';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, holdAnswers, reply, requestsTo } from '../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../test/render';
-import type { CartEntry } from '../../services/types';
+import type { CartEntry } from '../../lib/types';
 import { BottomBar, type TabIndex } from '../BottomBar';
 
 function WithBar({ navigation, route }: { navigation: never; route: { params?: { iconIndex?: TabIndex } } }) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { HTML_DEPTH_LIMIT, HTML_SIZE_LIMIT, parseHtml, type HtmlNode } from '../html';
+import { HTML_DEPTH_LIMIT, HTML_SIZE_LIMIT, parseHtml, type HtmlNode } from '../../lib/html';
 import { RichText } from '../RichText';
 
 const WIDTH = 320;

@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 
 import { openedLinks } from '../../../test/fakes/links';
 import { fonts } from '../../theme';
-import { parseHtml } from '../html';
+import { parseHtml } from '../../lib/html';
 import { RichText } from '../RichText';
 import { expectConsole } from '../../../test/quietConsole';
 

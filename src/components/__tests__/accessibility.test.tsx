@@ -12,7 +12,7 @@ import { NoticeSheet } from '../NoticeSheet';
 import { PermissionSettingsPrompt } from '../PermissionSettingsPrompt';
 import { Rupee } from '../Rupee';
 import { Shimmer } from '../Shimmer';
-import { spokenLabel } from '../spokenLabel';
+import { spokenLabel } from '../../lib/spokenLabel';
 import { Spinner } from '../Spinner';
 
 const titles = [

@@ -5,7 +5,7 @@ import { storageControl, storedValues } from '../../../test/fakes/secureStorage'
 import { demoUser, Providers, storeSignIn, stores } from '../../../test/render';
 import Zentrava from '../../Zentrava';
 import ServerUtil from '../../services/ServerUtil';
-import type { CartEntry } from '../../services/types';
+import type { CartEntry } from '../../lib/types';
 
 // The stacks stand in as their names plus the push token the store holds.
 jest.mock('../../navigation/AppStack', () => {

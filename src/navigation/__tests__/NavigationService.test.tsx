@@ -13,11 +13,11 @@ import {
 } from '../../services/readers';
 import { AuthProvider } from '../../context/AuthContext';
 import { CartContextProvider } from '../../context/CartContext';
-import type { PushPayload, UserInfo } from '../../services/types';
+import type { PushPayload, UserInfo } from '../../lib/types';
 import { AppNav } from '../AppNav';
-import { openScreen } from '../navigate';
+import { openScreen } from '../../lib/navigate';
 import { navigate, ROUTING_RETRY_MS, setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
-import type { ScreenName } from '../routes';
+import type { ScreenName } from '../../lib/routes';
 
 const signedIn: ScreenName[] = [
   'Home',

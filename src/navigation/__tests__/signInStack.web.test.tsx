@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
-import { goBack, openScreen, replaceScreen, resetTo, type Navigator } from '../navigate';
+import { goBack, openScreen, replaceScreen, resetTo, type Navigator } from '../../lib/navigate';
 import { createSignInStack } from '../signInStack.web';
 import { useStackRoutes } from '../stackRoutes.web';
 

@@ -1,4 +1,4 @@
-import { TRANSFER_SILENCE_LIMIT_MS } from '../../services/silence';
+import { TRANSFER_SILENCE_LIMIT_MS } from '../../lib/silence';
 import { fileClient } from '../fileClient.web';
 import { shareSheet } from '../shareSheet.web';
 

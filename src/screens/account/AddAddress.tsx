@@ -1,5 +1,5 @@
 import { useAuth } from '../../context/AuthContext';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { postAddUserAddress } from '../../services/api';
 import { TextAddressForm } from './TextAddressForm';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { goBack, openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack, openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { isAddressBook, positionOf, savedAddressTarget, takePrimaryAddress } from '../../services/addresses';
 import { postAddUserAddress, type AddressTexts } from '../../services/api';
-import { logFailure } from '../../services/log';
-import { asText } from '../../services/records';
+import { logFailure } from '../../lib/log';
+import { asText } from '../../lib/records';
 import { isCompleteAddress } from './addressKit';
 import { PlacedAddressForm } from './PlacedAddressForm';
 

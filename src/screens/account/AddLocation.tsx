@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { coordinateOf } from '../../services/addresses';
-import { asText } from '../../services/records';
+import { asText } from '../../lib/records';
 import { MapPicker, partsOfGeocoded, startingSpans, type PickerStart } from './MapPicker';
 
 const SPANS = startingSpans(0.04);

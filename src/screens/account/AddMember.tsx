@@ -12,12 +12,12 @@ import {
 } from '../../components/CustomerForm';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { goBack, replaceScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack, replaceScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { createMember } from '../../services/api';
-import { validateForm } from '../../services/customerForm';
+import { validateForm } from '../../lib/customerForm';
 import { colors } from '../../theme';
 
 /** A new customer record under the signed-in customer's number; the signed-in customer stays. */

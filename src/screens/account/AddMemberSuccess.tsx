@@ -5,11 +5,11 @@ import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { Animation } from '../../platform/animation';
 import { switchCustomer } from '../../services/customerChange';
-import { asText } from '../../services/records';
+import { asText } from '../../lib/records';
 import { isUserRecord } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
 

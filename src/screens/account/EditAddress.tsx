@@ -1,7 +1,7 @@
 import { useAuth } from '../../context/AuthContext';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { postEditUserAddress } from '../../services/api';
-import { asId, asText } from '../../services/records';
+import { asId, asText } from '../../lib/records';
 import { TextAddressForm } from './TextAddressForm';
 
 /** A text-only form that changes a saved address; without a record it has no id, so it cannot save. */

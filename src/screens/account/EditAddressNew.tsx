@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { goBack, openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack, openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { isAddressBook, positionOf, takePrimaryAddress } from '../../services/addresses';
 import { postEditUserAddress, type AddressTexts } from '../../services/api';
-import { logFailure } from '../../services/log';
-import { asId, asText } from '../../services/records';
-import type { UserAddressInfo } from '../../services/types';
+import { logFailure } from '../../lib/log';
+import { asId, asText } from '../../lib/records';
+import type { UserAddressInfo } from '../../lib/types';
 import { isCompleteAddress } from './addressKit';
 import { PlacedAddressForm } from './PlacedAddressForm';
 

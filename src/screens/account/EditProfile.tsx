@@ -6,14 +6,14 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { Dropdown } from '../../components/Dropdown';
 import { StatusBarArea } from '../../components/Header';
 import { KeyboardForm } from '../../components/KeyboardForm';
-import { spokenLabel } from '../../components/spokenLabel';
+import { spokenLabel } from '../../lib/spokenLabel';
 import { plainStatusBar } from '../../components/StatusBarStyle';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { DatePickerModal } from '../../platform/datePicker';
 import { postEditProfile } from '../../services/api';
 import {
@@ -25,11 +25,11 @@ import {
   validateHonorValue,
   validateProfileForm,
   type ProfileFormValues,
-} from '../../services/customerForm';
-import { asText } from '../../services/records';
-import type { PickerItem } from '../../services/types';
+} from '../../lib/customerForm';
+import { asText } from '../../lib/records';
+import type { PickerItem } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { fieldDefaults } from '../../components/fieldFocus';
+import { fieldDefaults } from '../../lib/fieldFocus';
 
 const listOf = (items: unknown): PickerItem[] => (Array.isArray(items) ? items.filter((item) => item != null) : []);
 

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
-import { useMounted } from '../../components/useSingleFlight';
-import { goBack, type Navigator } from '../../navigation/navigate';
+import { useMounted } from '../../lib/useSingleFlight';
+import { goBack, type Navigator } from '../../lib/navigate';
 import { MapView } from '../../platform/mapView';
 import type { MapRegion } from '../../platform/mapView.types';
 import { decodeGeocoded, isUsableRegion, normaliseRegion, sameRegion } from '../../services/addresses';
 import { getAddressFromLatLong } from '../../services/LocationUtil';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import { colors, fonts } from '../../theme';
 import { MAP_PIN, PinkButton, TitleRow, WINDOW_WIDTH } from './addressKit';
 

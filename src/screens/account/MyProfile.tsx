@@ -7,11 +7,11 @@ import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { sendEditProfileRequest } from '../../flows/account';
-import type { AppScreenProps } from '../../navigation/routes';
-import type { MyProfileDetails } from '../../services/types';
+import type { AppScreenProps } from '../../lib/routes';
+import type { MyProfileDetails } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 
 const ROWS: [label: string, field: keyof MyProfileDetails][] = [

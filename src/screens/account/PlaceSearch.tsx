@@ -4,15 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
-import { goBack, type Navigator } from '../../navigation/navigate';
-import { placeLocation, placeSuggestions, type PlaceSuggestion } from '../../platform/googlePlaces';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
+import { goBack, type Navigator } from '../../lib/navigate';
+import { placeLocation, placeSuggestions, type PlaceSuggestion } from '../../services/googlePlaces';
 import type { LatLng } from '../../platform/mapView.types';
 import { getAddressFromLatLong } from '../../services/LocationUtil';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import { colors, fonts } from '../../theme';
 import { TitleRow } from './addressKit';
-import { fieldDefaults } from '../../components/fieldFocus';
+import { fieldDefaults } from '../../lib/fieldFocus';
 
 // Suggestions are asked for once typing pauses, from the second character on.
 const PAUSE_MS = 300;

@@ -4,7 +4,7 @@ import { BottomBar, type TabIndex } from '../../components/BottomBar';
 import { KeyboardForm } from '../../components/KeyboardForm';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import type { Navigator } from '../../navigation/navigate';
+import type { Navigator } from '../../lib/navigate';
 import { MapPreview } from '../../platform/mapView';
 import type { LatLng } from '../../platform/mapView.types';
 import type { AddressTexts } from '../../services/api';

@@ -8,7 +8,7 @@ import { Header } from '../../components/Header';
 import { MENU_ICON_SIZE, MenuBand, MenuRow } from '../../components/Menu';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted } from '../../components/useSingleFlight';
+import { useMounted } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import {
@@ -20,8 +20,8 @@ import {
   sendSwitchUserRequest,
   type Opener,
 } from '../../flows/account';
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { sendLogOutRequest } from '../../services/logout';
 import { colors } from '../../theme';
 import { newAddressAt, useLiveLocation } from './useLiveLocation';

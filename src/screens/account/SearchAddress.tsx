@@ -1,6 +1,6 @@
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
-import { asText } from '../../services/records';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
+import { asText } from '../../lib/records';
 import { PlaceSearch } from './PlaceSearch';
 
 /** The place search of a new address: a pick returns to the map picker at the found place. */

@@ -1,7 +1,7 @@
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { decodeGeocoded, writeFoundPlace } from '../../services/addresses';
-import { asText } from '../../services/records';
+import { asText } from '../../lib/records';
 import { PlaceSearch } from './PlaceSearch';
 
 /** The place search of an address being edited: a pick writes the place into the shared record. */

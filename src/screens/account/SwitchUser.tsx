@@ -6,14 +6,14 @@ import { CustomerTiles } from '../../components/CustomerTiles';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { loginSingleCustomer, withToken } from '../../services/api';
 import { sameCustomer, switchCustomer } from '../../services/customerChange';
-import type { UserInfo } from '../../services/types';
+import type { UserInfo } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 
 /** The family members of the number, one tile each; a tap signs that member in. */

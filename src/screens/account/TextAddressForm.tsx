@@ -6,12 +6,12 @@ import { KeyboardForm } from '../../components/KeyboardForm';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
-import { openScreen, type Navigator } from '../../navigation/navigate';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
+import { openScreen, type Navigator } from '../../lib/navigate';
 import { isAddressBook, savedAddressTarget } from '../../services/addresses';
 import type { AddressTexts } from '../../services/api';
-import { logFailure } from '../../services/log';
-import type { AddressBookInfo } from '../../services/types';
+import { logFailure } from '../../lib/log';
+import type { AddressBookInfo } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { AddressFields, FIELD_LABELS, PinkButton, isCompleteAddress } from './addressKit';
 

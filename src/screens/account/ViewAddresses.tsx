@@ -6,10 +6,10 @@ import { Header } from '../../components/Header';
 import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPrompt';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import {
   afterAddressDeleted,
   addressSummary,
@@ -18,10 +18,10 @@ import {
   positionOf,
 } from '../../services/addresses';
 import { deleteUserAddress, editUserAddress } from '../../services/api';
-import { logFailure } from '../../services/log';
-import { asId, asText } from '../../services/records';
-import type { Id } from '../../services/records';
-import type { UserAddressInfo } from '../../services/types';
+import { logFailure } from '../../lib/log';
+import { asId, asText } from '../../lib/records';
+import type { Id } from '../../lib/records';
+import type { UserAddressInfo } from '../../lib/types';
 import { colors } from '../../theme';
 import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
 import { newAddressAt, useLiveLocation } from './useLiveLocation';

@@ -7,7 +7,7 @@ import { plainStatusBar } from '../../components/StatusBarStyle';
 import type { MapRegion } from '../../platform/mapView.types';
 import type { AddressTexts } from '../../services/api';
 import { colors, fonts } from '../../theme';
-import { fieldDefaults } from '../../components/fieldFocus';
+import { fieldDefaults } from '../../lib/fieldFocus';
 
 /** The app's map pin, drawn over the pickers and as the marker of the previews. */
 export const MAP_PIN: ImageSourcePropType = require('../../images/map/map-pin.png');

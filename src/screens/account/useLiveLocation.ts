@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useMounted } from '../../components/useSingleFlight';
+import { useMounted } from '../../lib/useSingleFlight';
 import { getAddressFromLatLong, getCurrentLocation, locationPermission } from '../../services/LocationUtil';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 
 /** Where the phone stands, with the geocoder's address of it as JSON text. */
 export interface LivePosition {

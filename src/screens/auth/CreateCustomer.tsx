@@ -12,18 +12,13 @@ import {
 } from '../../components/CustomerForm';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
-import { goBack } from '../../navigation/navigate';
-import type { AuthScreenProps } from '../../navigation/routes';
+import { goBack } from '../../lib/navigate';
+import type { AuthScreenProps } from '../../lib/routes';
 import { createCustomer, verifyReferrerCode } from '../../services/api';
-import {
-  heldReferrerCode,
-  referrerCodeConfirmed,
-  validateForm,
-  type CustomerFormValues,
-} from '../../services/customerForm';
+import { heldReferrerCode, referrerCodeConfirmed, validateForm, type CustomerFormValues } from '../../lib/customerForm';
 import { signInAs } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
-import { fieldDefaults } from '../../components/fieldFocus';
+import { fieldDefaults } from '../../lib/fieldFocus';
 
 const REFERRER_CODE_MAX_LENGTH = 15;
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../components/fieldFocus';
+import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../lib/fieldFocus';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
-import { replaceScreen } from '../../navigation/navigate';
-import type { AuthScreenProps } from '../../navigation/routes';
+import { replaceScreen } from '../../lib/navigate';
+import type { AuthScreenProps } from '../../lib/routes';
 import { verifyReferrerCode } from '../../services/api';
-import { referrerCodeConfirmed } from '../../services/customerForm';
+import { referrerCodeConfirmed } from '../../lib/customerForm';
 import { isUserRecord, signInAs } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
 import { REFERRER_CODE_MAX_LENGTH, referrerCodeFieldChange, type ReferrerCodeFieldState } from './referrerCodeField';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openScreen, type Navigator } from '../../navigation/navigate';
+import { openScreen, type Navigator } from '../../lib/navigate';
 import { colors, fonts } from '../../theme';
 
 /** The consent line under the sign-in forms, with the two legal pages. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../components/fieldFocus';
+import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../lib/fieldFocus';
 import { Spinner } from '../../components/Spinner';
 import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import type { AuthScreenProps } from '../../navigation/routes';
+import type { AuthScreenProps } from '../../lib/routes';
 import ServerUtil from '../../services/ServerUtil';
 import { colors, fonts } from '../../theme';
 import { LegalFooter } from './LegalFooter';

@@ -5,10 +5,10 @@ import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth, type AuthContextValue } from '../../context/AuthContext';
-import type { AuthScreenProps } from '../../navigation/routes';
+import type { AuthScreenProps } from '../../lib/routes';
 import { loginSingleCustomer } from '../../services/api';
 import { signInAs } from '../../services/signIn';
-import type { UserInfo } from '../../services/types';
+import type { UserInfo } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 
 /** Signs in as one record of the number; the record's own token vouches for the choice. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { colors } from '../../theme';
 import { getLocationEnd, getLocationStart } from './fixedPositions';
 import { RouteMap } from './RouteMap';

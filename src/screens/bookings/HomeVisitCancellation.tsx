@@ -2,8 +2,8 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 
 import cancellationAnimation from '../../animations/cancellationAnimation.json';
 import { BottomBar } from '../../components/BottomBar';
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { Animation } from '../../platform/animation';
 import { colors, fonts } from '../../theme';
 

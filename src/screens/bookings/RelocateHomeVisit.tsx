@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { relocateVisit } from '../../flows/bookings';
-import type { AppScreenProps } from '../../navigation/routes';
-import type { Id } from '../../services/records';
-import type { VisitAddress } from '../../services/types';
+import type { AppScreenProps } from '../../lib/routes';
+import type { Id } from '../../lib/records';
+import type { VisitAddress } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
 

@@ -4,7 +4,7 @@ import { BottomBar } from '../../components/BottomBar';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { colors, fonts } from '../../theme';
 
 /** A placeholder page that only a server-named home block opens. */

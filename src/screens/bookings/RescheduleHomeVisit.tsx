@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { rescheduleVisit } from '../../flows/bookings';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
-import { convertToServerDateTimeFormat, parseVisitSlot } from '../../services/visitSlot';
+import { convertToServerDateTimeFormat, parseVisitSlot } from '../../lib/visitSlot';
 import { colors, fonts } from '../../theme';
 import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
 

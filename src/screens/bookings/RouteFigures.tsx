@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { DrivingRoute } from '../../platform/googleDirections';
+import type { DrivingRoute } from '../../services/googleDirections';
 import { colors, fonts } from '../../theme';
 import { distanceText, durationText } from './trackingFigures';
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { bikeMarker } from '../../images';
 import { MapMarker, MapPolyline, MapView } from '../../platform/mapView';
 import type { MapRegion, MapViewHandle } from '../../platform/mapView.types';
-import type { DrivingRoute, RoutePoint } from '../../platform/googleDirections';
+import type { DrivingRoute, RoutePoint } from '../../services/googleDirections';
 import { colors } from '../../theme';
 
 export const ROUTE_EDGE_PADDING = { top: 50, right: 30, bottom: 50, left: 30 };

@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TestStatusEntry } from '../../services/types';
+import type { TestStatusEntry } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 
 /** One card per test: its name and the state of its report. */

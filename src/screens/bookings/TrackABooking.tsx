@@ -6,11 +6,11 @@ import { Dropdown } from '../../components/Dropdown';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted } from '../../components/useSingleFlight';
+import { useMounted } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openBookingDetails } from '../../flows/bookings';
-import type { AppScreenProps } from '../../navigation/routes';
-import type { PickerItem } from '../../services/types';
+import type { AppScreenProps } from '../../lib/routes';
+import type { PickerItem } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { useLatestOnly } from './latestOnly';
 

@@ -2,9 +2,9 @@ import { Entypo, FontAwesome } from '../../components/icons';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BottomBar } from '../../components/BottomBar';
-import { goBack, type Navigator } from '../../navigation/navigate';
+import { goBack, type Navigator } from '../../lib/navigate';
 import { links } from '../../platform/links';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import { colors, fonts } from '../../theme';
 
 /** Dials a number: "telprompt:" asks first on iOS, "tel:" elsewhere; an empty number dials nothing. */

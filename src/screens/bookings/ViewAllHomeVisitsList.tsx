@@ -1,9 +1,9 @@
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted } from '../../components/useSingleFlight';
+import { useMounted } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openBookingDetails } from '../../flows/bookings';
 import { openReportsList } from '../../flows/reports';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { rowKey, VisitList } from './VisitLists';
 
 /** The customer's home-visit bookings, with a tab back to the billed visits. */

@@ -1,9 +1,9 @@
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted } from '../../components/useSingleFlight';
+import { useMounted } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openHomeVisitsList } from '../../flows/bookings';
 import { openReportDetails } from '../../flows/reports';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { rowKey, VisitList } from './VisitLists';
 
 /** The customer's billed visits, with a tab to the home visits. */

@@ -4,7 +4,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBar } from '../../components/BottomBar';
-import { goBack, type Navigator } from '../../navigation/navigate';
+import { goBack, type Navigator } from '../../lib/navigate';
 import { colors, fonts } from '../../theme';
 
 export const BAND_HEIGHT = 64;

@@ -7,9 +7,9 @@ import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
-import { spokenLabel } from '../../components/spokenLabel';
-import type { Navigator } from '../../navigation/navigate';
-import type { Id } from '../../services/records';
+import { spokenLabel } from '../../lib/spokenLabel';
+import type { Navigator } from '../../lib/navigate';
+import type { Id } from '../../lib/records';
 import { colors, fonts } from '../../theme';
 
 export interface ListRow {

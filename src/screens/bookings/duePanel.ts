@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { toggleReferralWallet, type WalletState } from '../../components/ReferralWalletBox';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen, resetTo, type Navigator } from '../../navigation/navigate';
+import { openScreen, resetTo, type Navigator } from '../../lib/navigate';
 import {
   getPaymentGatewayDetailsForOrderID,
   getPaymentGatewayDetailsForVisitID,
@@ -13,10 +13,10 @@ import {
   viewSingleReportOutcome,
 } from '../../services/api';
 import { answerOf, timedOut, type Outcome } from '../../services/http';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
-import { roundToPaise } from '../../services/records';
-import type { BookingDetails, ReportDetails } from '../../services/types';
+import { roundToPaise } from '../../lib/records';
+import type { BookingDetails, ReportDetails } from '../../lib/types';
 
 export type DueHost = { kind: 'booking'; record: BookingDetails } | { kind: 'report'; record: ReportDetails };
 

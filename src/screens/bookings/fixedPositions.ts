@@ -1,4 +1,4 @@
-import type { RoutePoint } from '../../platform/googleDirections';
+import type { RoutePoint } from '../../services/googleDirections';
 import { GET_LOCATION_END, GET_LOCATION_START, TEST_MARKER_POSITION, TEST_REPORTED_POSITION } from '../../settings';
 import { positionOf } from './trackingFigures';
 

@@ -1,4 +1,4 @@
-import type { RoutePoint } from '../../platform/googleDirections';
+import type { RoutePoint } from '../../services/googleDirections';
 import { coordinateOf } from '../../services/readers';
 
 /**

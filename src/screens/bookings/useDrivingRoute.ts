@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { googleDrivingRoute, type DrivingRoute, type RoutePoint } from '../../platform/googleDirections';
+import { googleDrivingRoute, type DrivingRoute, type RoutePoint } from '../../services/googleDirections';
 
 const keyOf = (point: RoutePoint | null) => (point ? `${point.latitude},${point.longitude}` : '');
 

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../../context/AuthContext';
 import { viewSingleBooking } from '../../services/api';
-import type { Id } from '../../services/records';
-import type { BookingDetails } from '../../services/types';
+import type { Id } from '../../lib/records';
+import type { BookingDetails } from '../../lib/types';
 
 export const POLL_INTERVAL_MS = 15_000;
 

@@ -1,5 +1,5 @@
 import emptyBookings from '../../animations/emptyBookings.json';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { EmptyState } from './EmptyState';
 
 export default function EmptyBookingScreen({ navigation }: AppScreenProps<'EmptyBookingScreen'>) {

@@ -1,5 +1,5 @@
 import emptyCart from '../../animations/emptyCart.json';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { EmptyState } from './EmptyState';
 
 export default function EmptyCartScreen({ navigation }: AppScreenProps<'EmptyCartScreen'>) {

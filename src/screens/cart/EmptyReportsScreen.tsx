@@ -1,5 +1,5 @@
 import emptyReports from '../../animations/emptyReports.json';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { EmptyState } from './EmptyState';
 
 export default function EmptyReportsScreen({ navigation }: AppScreenProps<'EmptyReportsScreen'>) {

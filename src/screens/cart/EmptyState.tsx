@@ -4,9 +4,9 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, 
 import { BottomBar, type TabIndex } from '../../components/BottomBar';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted } from '../../components/useSingleFlight';
+import { useMounted } from '../../lib/useSingleFlight';
 import { getProductsList } from '../../flows/catalogue';
-import type { Navigator } from '../../navigation/navigate';
+import type { Navigator } from '../../lib/navigate';
 import { Animation } from '../../platform/animation';
 import { colors, fonts } from '../../theme';
 

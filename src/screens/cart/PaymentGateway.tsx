@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StatusBarArea } from '../../components/Header';
 import { NoticeSheet } from '../../components/NoticeSheet';
 import { plainStatusBar } from '../../components/StatusBarStyle';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { goBack, resetTo } from '../../navigation/navigate';
-import type { AppScreenProps, PaymentGatewayMoveTo } from '../../navigation/routes';
+import { goBack, resetTo } from '../../lib/navigate';
+import type { AppScreenProps, PaymentGatewayMoveTo } from '../../lib/routes';
 import { alertDialog } from '../../platform/alertDialog';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
@@ -28,7 +28,7 @@ import {
   type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
 import { answerOf, timedOut, type Outcome } from '../../services/http';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import {
   acceptedGatewayDetails,
   gatewayPageAddress,
@@ -37,8 +37,8 @@ import {
   outcomeOf,
   type PaymentOutcome,
 } from '../../services/paymentPage';
-import { toAmount } from '../../services/records';
-import type { BookingDetails, PaymentGatewayDetails, ReportDetails } from '../../services/types';
+import { toAmount } from '../../lib/records';
+import type { BookingDetails, PaymentGatewayDetails, ReportDetails } from '../../lib/types';
 import { colors } from '../../theme';
 
 const MOVES: PaymentGatewayMoveTo[] = ['bookAppHomevisit', 'viewSingleReport', 'viewSingleBookingDetails'];

@@ -8,11 +8,11 @@ import { ReferralWalletBox, toggleReferralWallet, type WalletState } from '../..
 import { Rupee } from '../../components/Rupee';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart, type PaymentMode } from '../../context/CartContext';
-import { goBack, openScreen, resetTo } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack, openScreen, resetTo } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { bookAppHomevisit, getPaymentGatewayDetailsForCartCheckOut, getViewAddresses } from '../../services/api';
 import { lookBeforeSending } from '../../services/bookingMade';
 import {
@@ -23,9 +23,9 @@ import {
   type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
 import { answerOf, timedOut } from '../../services/http';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import { acceptedGatewayDetails } from '../../services/paymentPage';
-import { toAmount } from '../../services/records';
+import { toAmount } from '../../lib/records';
 import { colors, fonts } from '../../theme';
 import {
   addressBookOf,

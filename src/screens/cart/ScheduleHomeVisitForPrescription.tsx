@@ -5,18 +5,18 @@ import { BottomBar } from '../../components/BottomBar';
 import { Card } from '../../components/Card';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted } from '../../components/useSingleFlight';
+import { useMounted } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { goBack, openScreen, resetTo } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack, openScreen, resetTo } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { uploadPart } from '../../platform/imagePickerFlow';
 import { bookAppHomevisitForPrescription, getViewAddresses } from '../../services/api';
 import { acceptedBookingCode } from '../../services/homeVisitBooking';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import { pickedPrescriptionOf } from '../../services/prescriptionUpload';
-import { asText } from '../../services/records';
-import { convertToServerDateTimeFormat } from '../../services/visitSlot';
+import { asText } from '../../lib/records';
+import { convertToServerDateTimeFormat } from '../../lib/visitSlot';
 import { colors, fonts } from '../../theme';
 import {
   addressBookOf,

@@ -6,12 +6,12 @@ import { Entypo } from '../../components/icons';
 import { brandStatusBar } from '../../components/StatusBarStyle';
 import type { AuthContextValue } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { openScreen, type Navigator } from '../../navigation/navigate';
+import { openScreen, type Navigator } from '../../lib/navigate';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
-import { asText } from '../../services/records';
+import { asText } from '../../lib/records';
 import ServerUtil from '../../services/ServerUtil';
-import type { AddressBookInfo, UserAddressInfo } from '../../services/types';
-import { parseVisitSlot, storedVisitSlot } from '../../services/visitSlot';
+import type { AddressBookInfo, UserAddressInfo } from '../../lib/types';
+import { parseVisitSlot, storedVisitSlot } from '../../lib/visitSlot';
 import { colors, fonts } from '../../theme';
 import { TouchArea, touchSlop } from '../../components/touchArea';
 

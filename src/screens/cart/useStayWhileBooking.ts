@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { AppScreenProps } from '../../navigation/routes';
-import { customerGeneration } from '../../services/customerGeneration';
+import type { AppScreenProps } from '../../lib/routes';
+import { customerGeneration } from '../../lib/customerGeneration';
 
 type Navigation = AppScreenProps<'ScheduleHomeVisit'>['navigation'];
 

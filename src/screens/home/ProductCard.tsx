@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '../../components/icons';
 import { Card } from '../../components/Card';
 import { Rupee } from '../../components/Rupee';
-import { spokenLabel } from '../../components/spokenLabel';
-import type { ProductSummary } from '../../services/types';
+import { spokenLabel } from '../../lib/spokenLabel';
+import type { ProductSummary } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { sameByValue } from './cartLines';
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useCart, type CartContextValue } from '../../context/CartContext';
 import { getCheckDuplicateCartValidation } from '../../services/api';
-import type { CartEntry } from '../../services/types';
+import type { CartEntry } from '../../lib/types';
 
 export type ProductID = string | number;
 

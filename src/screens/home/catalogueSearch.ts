@@ -1,4 +1,4 @@
-import type { ProductSummary } from '../../services/types';
+import type { ProductSummary } from '../../lib/types';
 
 /** How many entries the grid shows while nothing is typed. */
 export const DEFAULT_VIEW_SIZE = 200;

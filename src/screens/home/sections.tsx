@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { Navigator } from '../../navigation/navigate';
-import type { HomePageLayout } from '../../services/types';
+import type { Navigator } from '../../lib/navigate';
+import type { HomePageLayout } from '../../lib/types';
 import { BannerSlider } from './blocks/BannerSlider';
 import type { HomeBlockProps } from './blocks/blockKit';
 import { IconLayout } from './blocks/IconLayout';

@@ -5,8 +5,8 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { ICMR_LOGO, NABL_LOGO } from '../../images/accreditationPlaceholders';
-import { goBack } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { colors, fonts } from '../../theme';
 import { aboutUsText } from './parts/aboutUsText';
 

@@ -5,8 +5,8 @@ import { BottomBar } from '../../components/BottomBar';
 import { CommonStyles } from '../../components/CommonStyles';
 import { Header } from '../../components/Header';
 import { MENU_ICON_SIZE, MenuBand, MenuRow } from '../../components/Menu';
-import { openScreen } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { openScreen } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { colors } from '../../theme';
 
 /** The general-information menu: one entry, the page about the laboratory. */

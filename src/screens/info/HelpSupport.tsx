@@ -5,11 +5,11 @@ import supportAnimation from '../../animations/supportAnimation.json';
 import { CommonStyles } from '../../components/CommonStyles';
 import { StatusBarArea } from '../../components/Header';
 import { plainStatusBar } from '../../components/StatusBarStyle';
-import { goBack } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { Animation } from '../../platform/animation';
 import { links } from '../../platform/links';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../lib/log';
 import { colors, fonts } from '../../theme';
 
 /** The dialler with the desk's number exactly as the server sent it; without a number, nothing. */

@@ -1,4 +1,4 @@
-import type { AuthScreenProps } from '../../navigation/routes';
+import type { AuthScreenProps } from '../../lib/routes';
 import { PRIVACY_POLICY } from './parts/privacyPolicyText';
 import { StaticTextPage } from './parts/StaticTextPage';
 

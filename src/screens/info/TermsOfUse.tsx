@@ -1,4 +1,4 @@
-import type { AuthScreenProps } from '../../navigation/routes';
+import type { AuthScreenProps } from '../../lib/routes';
 import { StaticTextPage } from './parts/StaticTextPage';
 import { TERMS_OF_USE } from './parts/termsOfUseText';
 

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { BankDetailsForm } from './parts/BankDetailsForm';
 
 export default function EditReferrerBankDetails({ navigation, route }: AppScreenProps<'EditReferrerBankDetails'>) {

@@ -5,7 +5,7 @@ import { BottomBar } from '../../components/BottomBar';
 import { Rupee } from '../../components/Rupee';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import {
   openBankDetails,
@@ -14,7 +14,7 @@ import {
   openSettlements,
   settleEarnings,
 } from '../../flows/referral';
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { shareSheet } from '../../platform/shareSheet';
 import { colors, fonts } from '../../theme';
 import { dashboardControls, invitation, shownAmount, type DashboardAction } from './parts/referral';

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../../navigation/routes';
+import type { AppScreenProps } from '../../lib/routes';
 import { StaticTextPage } from '../info/parts/StaticTextPage';
 import { REFERRAL_SCHEME_TERMS } from './parts/referralTermsText';
 

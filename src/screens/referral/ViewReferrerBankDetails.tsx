@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useMounted, useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openEditBankDetails } from '../../flows/referral';
-import { goBack } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
+import { goBack } from '../../lib/navigate';
+import type { AppScreenProps } from '../../lib/routes';
 import { colors, fonts } from '../../theme';
 import { ReferralTitle } from './parts/ReferralTitle';
 

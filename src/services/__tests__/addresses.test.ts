@@ -7,7 +7,7 @@ import {
   positionOf,
   takePrimaryAddress,
 } from '../addresses';
-import type { AddressBookInfo, UserInfo } from '../types';
+import type { AddressBookInfo, UserInfo } from '../../lib/types';
 
 const signedIn: UserInfo = {
   userName: 'Rohan Kapoor',

@@ -1,5 +1,5 @@
 import { answer, reply, requestsTo } from '../../../test/fakes/server';
-import { customerChanged } from '../customerGeneration';
+import { customerChanged } from '../../lib/customerGeneration';
 import { anyAnswer, getJSON, postJSON, postJSONOutcome, REQUEST_TIME_LIMIT_MS } from '../http';
 
 describe('server requests', () => {

@@ -3,7 +3,7 @@ import { answer, reply, requestsTo } from '../../../test/fakes/server';
 import { demoUser, storeSignIn } from '../../../test/render';
 import { dropDocumentsOnChange, type CustomerStores } from '../customerChange';
 import { sendLogOutRequest } from '../logout';
-import type { UserInfo } from '../types';
+import type { UserInfo } from '../../lib/types';
 import { expectConsole } from '../../../test/quietConsole';
 
 /** Stores that write down, in order, what was done to them and what storage held at that moment. */

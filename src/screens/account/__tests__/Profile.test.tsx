@@ -6,7 +6,7 @@ import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import type { ScreenName } from '../../../navigation/routes';
+import type { ScreenName } from '../../../lib/routes';
 import type { Reader } from '../../../services/http';
 import { readCustomerCareDetails, readMyProfile, readReferrerEarnings } from '../../../services/readers';
 import Profile from '../Profile';

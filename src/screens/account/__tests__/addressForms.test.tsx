@@ -5,7 +5,7 @@ import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, renderScreens, storeSignIn, stores, stubScreens } from '../../../../test/render';
-import type { AddressBookInfo, UserAddressInfo } from '../../../services/types';
+import type { AddressBookInfo, UserAddressInfo } from '../../../lib/types';
 import AddAddress from '../AddAddress';
 import AddAddressNew from '../AddAddressNew';
 import EditAddress from '../EditAddress';

@@ -6,7 +6,7 @@ import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import type { UserInfo } from '../../../services/types';
+import type { UserInfo } from '../../../lib/types';
 import AddMember from '../AddMember';
 import AddMemberSuccess from '../AddMemberSuccess';
 import SwitchUser from '../SwitchUser';

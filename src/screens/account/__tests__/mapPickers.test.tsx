@@ -7,7 +7,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { renderScreens, stubScreens } from '../../../../test/render';
 import type { MapRegion } from '../../../platform/mapView.types';
 import type { AddressParts } from '../../../platform/position.types';
-import type { UserAddressInfo } from '../../../services/types';
+import type { UserAddressInfo } from '../../../lib/types';
 import AddLocation from '../AddLocation';
 import EditLocation from '../EditLocation';
 import { expectConsole } from '../../../../test/quietConsole';

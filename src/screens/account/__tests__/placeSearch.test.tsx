@@ -4,7 +4,7 @@ import { geocodeRequests, positionControl } from '../../../../test/fakes/positio
 import { answer, reply, requests } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { renderScreens, stubScreens } from '../../../../test/render';
-import type { UserAddressInfo } from '../../../services/types';
+import type { UserAddressInfo } from '../../../lib/types';
 import { GOOGLE_MAP_API_KEY } from '../../../settings';
 import SearchAddress from '../SearchAddress';
 import SearchEditAddress from '../SearchEditAddress';

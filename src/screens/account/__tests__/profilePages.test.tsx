@@ -4,7 +4,7 @@ import { datePickerControl } from '../../../../test/fakes/datePicker';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
-import { calculateAge } from '../../../services/customerForm';
+import { calculateAge } from '../../../lib/customerForm';
 import { readMyProfile } from '../../../services/readers';
 import EditProfile from '../EditProfile';
 import MyProfile from '../MyProfile';

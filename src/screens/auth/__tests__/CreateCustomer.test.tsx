@@ -4,7 +4,7 @@ import { datePickerControl } from '../../../../test/fakes/datePicker';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, stores } from '../../../../test/render';
-import type { NewMemberProfile } from '../../../services/types';
+import type { NewMemberProfile } from '../../../lib/types';
 import CreateCustomer from '../CreateCustomer';
 
 const option = (value: string) => ({ label: value, value });

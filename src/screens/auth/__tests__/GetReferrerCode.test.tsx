@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, stores, stubScreen } from '../../../../test/render';
-import type { UserInfo } from '../../../services/types';
+import type { UserInfo } from '../../../lib/types';
 import GetReferrerCode from '../GetReferrerCode';
 import { referrerCodeFieldChange } from '../referrerCodeField';
 

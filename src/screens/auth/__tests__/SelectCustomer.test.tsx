@@ -5,7 +5,7 @@ import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { renderScreens, stores } from '../../../../test/render';
 import { getBackGroundColor } from '../../../components/CustomerTiles';
-import type { UserInfo } from '../../../services/types';
+import type { UserInfo } from '../../../lib/types';
 import SelectCustomer from '../SelectCustomer';
 
 const member = (n: number): UserInfo => ({

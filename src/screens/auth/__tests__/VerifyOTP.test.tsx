@@ -8,7 +8,7 @@ import { deliverSms, smsListenerCount } from '../../../../test/fakes/smsRetrieve
 import { historyOf, Providers, renderScreens, stores, stubScreen } from '../../../../test/render';
 import { AppNav } from '../../../navigation/AppNav';
 import { PUSH_TOKEN_WAIT_MS } from '../../../services/pushToken';
-import type { UserInfo } from '../../../services/types';
+import type { UserInfo } from '../../../lib/types';
 import { codeFromSms, countdownText } from '../otpCode';
 import VerifyOTP from '../VerifyOTP';
 import { expectConsole } from '../../../../test/quietConsole';

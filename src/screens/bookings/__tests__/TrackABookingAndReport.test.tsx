@@ -5,7 +5,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { bookingOf, readTrackABooking, reportOf } from '../../../services/readers';
-import type { ReportDetails } from '../../../services/types';
+import type { ReportDetails } from '../../../lib/types';
 import TrackABooking from '../TrackABooking';
 import ViewSingleReport from '../ViewSingleReport';
 

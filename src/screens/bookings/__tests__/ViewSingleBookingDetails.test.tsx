@@ -5,9 +5,9 @@ import { permissionState } from '../../../../test/fakes/permissions';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreens } from '../../../../test/render';
-import type { ScreenName } from '../../../navigation/routes';
+import type { ScreenName } from '../../../lib/routes';
 import { bookingOf } from '../../../services/readers';
-import type { BookingDetails } from '../../../services/types';
+import type { BookingDetails } from '../../../lib/types';
 import ViewSingleBookingDetails from '../ViewSingleBookingDetails';
 
 /** The booking as the server sends it, and as the app reads it. */

@@ -11,7 +11,7 @@ import {
   stubScreen,
   type TestParams,
 } from '../../../../test/render';
-import { goBack, openScreen } from '../../../navigation/navigate';
+import { goBack, openScreen } from '../../../lib/navigate';
 import { MapMarker } from '../../../platform/mapView';
 import { reportOf } from '../../../services/readers';
 import GetLocation from '../GetLocation';

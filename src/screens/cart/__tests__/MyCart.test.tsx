@@ -6,7 +6,7 @@ import { positionControl } from '../../../../test/fakes/position';
 import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import type { CartEntry, UserInfo } from '../../../services/types';
+import type { CartEntry, UserInfo } from '../../../lib/types';
 import EmptyCartScreen from '../EmptyCartScreen';
 import EmptyReportsScreen from '../EmptyReportsScreen';
 import MyCart from '../MyCart';

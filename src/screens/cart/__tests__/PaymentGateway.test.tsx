@@ -17,9 +17,9 @@ import {
   stubScreen,
   stubScreens,
 } from '../../../../test/render';
-import type { PaymentGatewayMoveTo, PaymentGatewayParams, ScreenName } from '../../../navigation/routes';
+import type { PaymentGatewayMoveTo, PaymentGatewayParams, ScreenName } from '../../../lib/routes';
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
-import type { CartEntry } from '../../../services/types';
+import type { CartEntry } from '../../../lib/types';
 import PaymentGateway, { CANCELLED_NOT_SHOWN, PAID_NOT_BOOKED } from '../PaymentGateway';
 import { expectConsole } from '../../../../test/quietConsole';
 

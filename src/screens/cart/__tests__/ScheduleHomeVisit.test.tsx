@@ -6,7 +6,7 @@ import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/s
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
-import type { AddressBookInfo, CartEntry } from '../../../services/types';
+import type { AddressBookInfo, CartEntry } from '../../../lib/types';
 import ScheduleHomeVisit from '../ScheduleHomeVisit';
 import { expectConsole } from '../../../../test/quietConsole';
 

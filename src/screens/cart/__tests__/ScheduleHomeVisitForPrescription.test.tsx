@@ -4,7 +4,7 @@ import { doubleTap } from '../../../../test/doubleTap';
 import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import type { AddressBookInfo } from '../../../services/types';
+import type { AddressBookInfo } from '../../../lib/types';
 import HomeVisitConfirmation from '../HomeVisitConfirmation';
 import ScheduleHomeVisitForPrescription from '../ScheduleHomeVisitForPrescription';
 import { expectConsole } from '../../../../test/quietConsole';

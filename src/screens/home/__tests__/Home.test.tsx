@@ -22,7 +22,7 @@ import {
   stores,
   stubScreens,
 } from '../../../../test/render';
-import type { HomePageLayout, UserInfo } from '../../../services/types';
+import type { HomePageLayout, UserInfo } from '../../../lib/types';
 import { APPLE_STORE_URL } from '../../../settings';
 import Home from '../Home';
 

@@ -4,7 +4,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { readProductInfo } from '../../../services/readers';
-import type { ProductSummary } from '../../../services/types';
+import type { ProductSummary } from '../../../lib/types';
 import { DUPLICATE_NOTICE } from '../cartLines';
 import SearchTests, { PLACEHOLDER_MS } from '../SearchTests';
 

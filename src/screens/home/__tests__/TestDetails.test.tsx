@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { readProductList } from '../../../services/readers';
-import type { CartEntry, ProductInfo } from '../../../services/types';
+import type { CartEntry, ProductInfo } from '../../../lib/types';
 import { DUPLICATE_NOTICE } from '../cartLines';
 import TestDetails from '../TestDetails';
 

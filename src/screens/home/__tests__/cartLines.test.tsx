@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { answer, reply, requestsTo, type RecordedRequest } from '../../../../test/fakes/server';
 import { Providers, stores } from '../../../../test/render';
 import { readDuplicateVerdict } from '../../../services/readers';
-import type { CartEntry } from '../../../services/types';
+import type { CartEntry } from '../../../lib/types';
 import { isInCartByValue, isInCartStrictly, useCartLines, withLastLineRemoved, type CartLines } from '../cartLines';
 
 const line = (productID: number | string, price: number, mrp = price + 100): CartEntry => ({

@@ -1,4 +1,4 @@
-import type { ProductSummary } from '../../../services/types';
+import type { ProductSummary } from '../../../lib/types';
 import { createCatalogueSearch, DEFAULT_VIEW_SIZE } from '../catalogueSearch';
 
 const product = (productID: number | string, name: string): ProductSummary => ({

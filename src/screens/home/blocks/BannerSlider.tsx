@@ -12,10 +12,10 @@ import {
 
 import { CachedImage } from '../../../components/CachedImage';
 import { Shimmer } from '../../../components/Shimmer';
-import { spokenLabel } from '../../../components/spokenLabel';
+import { spokenLabel } from '../../../lib/spokenLabel';
 import { useFirstFramePassed } from '../../../components/useFirstFrame';
 import { useAuth } from '../../../context/AuthContext';
-import type { HomePageBlock } from '../../../services/types';
+import type { HomePageBlock } from '../../../lib/types';
 import { colors } from '../../../theme';
 import { blocksOf, usePictureAddress, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { openCatalogue } from '../../../flows/catalogue';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../../components/CachedImage';
 import { Shimmer } from '../../../components/Shimmer';
 import { useAuth } from '../../../context/AuthContext';
-import type { HomePageBlock } from '../../../services/types';
+import type { HomePageBlock } from '../../../lib/types';
 import { colors, fonts } from '../../../theme';
 import { blocksOf, usePictureAddress, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { actOnLink, type LinkContext } from './links';

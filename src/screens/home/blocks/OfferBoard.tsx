@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../components/CachedImage';
 import { Card } from '../../../components/Card';
-import { spokenLabel } from '../../../components/spokenLabel';
+import { spokenLabel } from '../../../lib/spokenLabel';
 import { useAuth } from '../../../context/AuthContext';
 import { colors, fonts } from '../../../theme';
 import { blocksOf, colorOr, usePictureAddress, type HomeBlockProps } from './blockKit';

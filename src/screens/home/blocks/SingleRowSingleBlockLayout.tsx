@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer } from '../../../components/Shimmer';
-import { spokenLabel } from '../../../components/spokenLabel';
+import { spokenLabel } from '../../../lib/spokenLabel';
 import { colors, fonts } from '../../../theme';
 import { blocksOf, colorOr, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { openScreenByName } from './links';

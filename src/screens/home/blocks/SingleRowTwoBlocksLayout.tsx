@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer } from '../../../components/Shimmer';
-import { spokenLabel } from '../../../components/spokenLabel';
+import { spokenLabel } from '../../../lib/spokenLabel';
 import { useAuth } from '../../../context/AuthContext';
 import { fonts } from '../../../theme';
 import { blocksOf, usePlaceholderPhase, type HomeBlockProps } from './blockKit';

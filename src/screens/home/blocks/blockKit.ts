@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-import type { Navigator } from '../../../navigation/navigate';
-import type { HomePageBlock, HomePageLayout } from '../../../services/types';
+import type { Navigator } from '../../../lib/navigate';
+import type { HomePageBlock, HomePageLayout } from '../../../lib/types';
 import { IMAGE_BASE_URL } from '../../../settings';
 
 /** What every section block is given. */

@@ -1,9 +1,9 @@
 import { openTrackBooking } from '../../../flows/bookings';
 import { getPackagesListForKeyword, getProductsList, sendProductDescription } from '../../../flows/catalogue';
 import { openReportsList } from '../../../flows/reports';
-import { openScreen, type Navigator } from '../../../navigation/navigate';
-import { logFailure } from '../../../services/log';
-import type { UserInfo } from '../../../services/types';
+import { openScreen, type Navigator } from '../../../lib/navigate';
+import { logFailure } from '../../../lib/log';
+import type { UserInfo } from '../../../lib/types';
 
 /** The link names the server may put into a block; each block acts on a few of them. */
 export type LinkName =

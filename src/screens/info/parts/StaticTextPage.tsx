@@ -4,7 +4,7 @@ import { BackChevronHeader } from '../../../components/BackChevronHeader';
 import { Rupee } from '../../../components/Rupee';
 import { Spinner } from '../../../components/Spinner';
 import { useFirstFramePassed } from '../../../components/useFirstFrame';
-import { goBack, type Navigator } from '../../../navigation/navigate';
+import { goBack, type Navigator } from '../../../lib/navigate';
 import { colors, fonts } from '../../../theme';
 import type { LegalBlock } from './legalBlocks';
 

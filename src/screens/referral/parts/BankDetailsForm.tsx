@@ -8,14 +8,14 @@ import { StatusBarArea } from '../../../components/Header';
 import { KeyboardForm } from '../../../components/KeyboardForm';
 import { Spinner } from '../../../components/Spinner';
 import { useFirstFramePassed } from '../../../components/useFirstFrame';
-import { useMounted } from '../../../components/useSingleFlight';
+import { useMounted } from '../../../lib/useSingleFlight';
 import { brandStatusBar } from '../../../components/StatusBarStyle';
 import { useAuth } from '../../../context/AuthContext';
-import { goBack, openScreen, resetTo, type Navigator } from '../../../navigation/navigate';
+import { goBack, openScreen, resetTo, type Navigator } from '../../../lib/navigate';
 import type { PickedImage } from '../../../platform/imagePicker.types';
 import { postCreateBankAccountDetails, postEditBankAccountDetails } from '../../../services/api';
-import { logFailure } from '../../../services/log';
-import type { CreateBankDetailsDto, ReferrerEarningsDetails } from '../../../services/types';
+import { logFailure } from '../../../lib/log';
+import type { CreateBankDetailsDto, ReferrerEarningsDetails } from '../../../lib/types';
 import { colors, fonts } from '../../../theme';
 import {
   bankFormComplete,
@@ -28,7 +28,7 @@ import {
   type BankFormValues,
   type BankTextField,
 } from './referral';
-import { fieldDefaults } from '../../../components/fieldFocus';
+import { fieldDefaults } from '../../../lib/fieldFocus';
 
 const FIELDS: [BankTextField, string][] = [
   ['referrerName', 'Name'],

@@ -2,8 +2,8 @@ import type { PickedFile } from '../../../context/AuthContext';
 import type { FormFile, PickedImage } from '../../../platform/imagePicker.types';
 import { uploadPart } from '../../../platform/imagePickerFlow';
 import type { SharedMessage } from '../../../platform/shareSheet.types';
-import { toAmount } from '../../../services/records';
-import type { CreateBankDetailsDto, PickerItem, ReferrerEarningsDetails } from '../../../services/types';
+import { toAmount } from '../../../lib/records';
+import type { CreateBankDetailsDto, PickerItem, ReferrerEarningsDetails } from '../../../lib/types';
 import { WEB_SITE_URL } from '../../../settings';
 
 /** What a tap on the dashboard's Withdraw or Bank Details box starts. */

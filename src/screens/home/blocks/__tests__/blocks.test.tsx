@@ -4,7 +4,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { expectControlsSayWhatTheyShow } from '../../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreens } from '../../../../../test/render';
-import type { HomePageBlock, HomePageLayout } from '../../../../services/types';
+import type { HomePageBlock, HomePageLayout } from '../../../../lib/types';
 import { switchToLayoutType } from '../../sections';
 import { PictureTimeContext, type HomeBlockProps } from '../blockKit';
 

@@ -1,7 +1,7 @@
-import { failureOf, fetchOutcome } from '../services/fetchWithin';
-import type { Reader } from '../services/http';
-import { logFailure } from '../services/log';
-import { isRecord } from '../services/readers';
+import { failureOf, fetchOutcome } from './fetchWithin';
+import type { Reader } from './http';
+import { logFailure } from '../lib/log';
+import { isRecord } from './readers';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
 
 export interface RoutePoint {

@@ -1,6 +1,6 @@
 import { channels, deletedChannels, shownNotifications, tapNotification } from '../../../test/fakes/localNotifications';
 import { deliverForeground, openFromBackground, pushControl } from '../../../test/fakes/pushClient';
-import * as NavigationService from '../../navigation/NavigationService';
+import * as NavigationService from '../NavigationService';
 import type { PushMessage } from '../../platform/pushClient.types';
 import { notificationListeners } from '../notifications';
 

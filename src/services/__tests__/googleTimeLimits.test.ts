@@ -1,5 +1,5 @@
 import { answer } from '../../../test/fakes/server';
-import { REQUEST_TIME_LIMIT_MS } from '../../services/http';
+import { REQUEST_TIME_LIMIT_MS } from '../http';
 import { googleDrivingRoute } from '../googleDirections';
 import { googleReverseGeocode } from '../googleGeocoder';
 import { placeLocation, placeSuggestions } from '../googlePlaces';

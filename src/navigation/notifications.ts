@@ -1,11 +1,11 @@
-import { navigate } from '../navigation/NavigationService';
+import { navigate } from './NavigationService';
 import { localNotifications } from '../platform/localNotifications';
 import type { NotificationData } from '../platform/localNotifications.types';
 import { pushClient } from '../platform/pushClient';
 import type { PushMessage } from '../platform/pushClient.types';
 import { colors } from '../theme';
-import { logFailure } from './log';
-import type { PushPayload } from './types';
+import { logFailure } from '../lib/log';
+import type { PushPayload } from '../lib/types';
 
 /** The message's data as text values; the whole record rides along with its notification. */
 function payloadOf(message: PushMessage): NotificationData {

@@ -1,4 +1,4 @@
-import { logFailure } from '../services/log';
+import { logFailure } from './log';
 
 /** A parsed piece of server-written HTML: an element with its children, or a run of text. */
 export type HtmlNode =

@@ -1,8 +1,8 @@
-import { fetchOutcome, serviceError } from '../services/fetchWithin';
-import type { Reader } from '../services/http';
-import { isRecord } from '../services/readers';
+import { fetchOutcome, serviceError } from './fetchWithin';
+import type { Reader } from './http';
+import { isRecord } from './readers';
 import { GOOGLE_MAP_API_KEY, GOOGLE_MAPS_API_URL } from '../settings';
-import type { AddressParts } from './position.types';
+import type { AddressParts } from '../platform/position.types';
 
 interface GoogleComponent {
   long_name: string;

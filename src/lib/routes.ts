@@ -21,7 +21,7 @@ import type {
   UserAddressInfo,
   UserInfo,
   VisitChangeInfo,
-} from '../services/types';
+} from './types';
 
 /** A server record handed on whole, for screens whose record type lives with the screen. */
 type ServerRecord = Record<string, unknown>;
