@@ -8,7 +8,6 @@ import {
 } from 'expo-location';
 import { Platform } from 'react-native';
 
-import { googleReverseGeocode } from '../services/googleGeocoder';
 import type { AddressParts, PositionService } from './position.types';
 
 const fromFix = ({ coords }: LocationObject) => ({
@@ -53,7 +52,7 @@ export const position = {
     return fromFix(await withTimeLimit(getCurrentPositionAsync({ accuracy }), timeout));
   },
   // iOS always asks Google; Android asks the phone's own geocoder first and Google when it knows nothing.
-  reverseGeocode: async (latitude, longitude) => {
+  reverseGeocode: async (latitude, longitude, elsewhere) => {
     if (Platform.OS === 'android') {
       try {
         const found = await reverseGeocodeAsync({ latitude, longitude });
@@ -62,6 +61,6 @@ export const position = {
         // a phone without a geocoder service: Google answers instead
       }
     }
-    return googleReverseGeocode(latitude, longitude);
+    return elsewhere(latitude, longitude);
   },
 } satisfies PositionService;

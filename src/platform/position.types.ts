@@ -27,9 +27,14 @@ export interface AddressParts {
   country?: string | null;
 }
 
+export type Geocoder = (latitude: number, longitude: number) => Promise<AddressParts[]>;
+
 export interface PositionService {
   /** Fails with an Error carrying the service's own message (no permission, timed out, unavailable). */
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
-  /** The geocoder's results for a position, best first; an empty list when it knows none. */
-  reverseGeocode(latitude: number, longitude: number): Promise<AddressParts[]>;
+  /**
+   * The geocoder's results for a position, best first; an empty list when it knows none. Where the
+   * phone has no geocoder of its own it asks `elsewhere` (the Google service, which is no phone facility).
+   */
+  reverseGeocode(latitude: number, longitude: number, elsewhere: Geocoder): Promise<AddressParts[]>;
 }

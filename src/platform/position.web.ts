@@ -1,4 +1,3 @@
-import { googleReverseGeocode } from '../services/googleGeocoder';
 import type { PositionService } from './position.types';
 
 // The browser's own geolocation; its geocoder is Google's web service, as on iOS.
@@ -15,5 +14,5 @@ export const position = {
         request,
       );
     }),
-  reverseGeocode: googleReverseGeocode,
+  reverseGeocode: (latitude, longitude, elsewhere) => elsewhere(latitude, longitude),
 } satisfies PositionService;

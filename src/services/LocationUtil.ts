@@ -2,6 +2,8 @@ import { permissions } from '../platform/permissions';
 import { position } from '../platform/position';
 import type { AddressParts, DevicePosition } from '../platform/position.types';
 
+import { googleReverseGeocode } from './googleGeocoder';
+
 /** The address of a position, handed to the map picker as JSON text; every field is text. */
 export interface GeocodedAddress {
   addressLine1: string;
@@ -77,7 +79,7 @@ function geocodedAddressOf(parts: AddressParts): GeocodedAddress {
 
 /** The address of a position as JSON text; fails when the geocoder fails or knows no address there. */
 export async function getAddressFromLatLong(latitude: number, longitude: number): Promise<string> {
-  const results = await position.reverseGeocode(latitude, longitude);
+  const results = await position.reverseGeocode(latitude, longitude, googleReverseGeocode);
   const first = results[0];
   if (!first) throw new Error('no address found for this position');
   return JSON.stringify(geocodedAddressOf(first));
