@@ -11,7 +11,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { startLabServer } from '../labserver/server';
 import { loadDemoData } from '../labserver/store';
-import type { createCatalogueSearch } from '../src/screens/home/catalogueSearch';
+import type { createCatalogueSearch } from '../src/screens/home/parts/catalogueSearch';
 
 const SIZES = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(',').map(Number) : [50, 5_000, 50_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

@@ -99,3 +99,24 @@ describe('the folders under src/', () => {
     );
   });
 });
+
+describe('the screen areas', () => {
+  // A file directly in an area is a routed screen; what only its area uses lives in parts/.
+  const registered = new Set(
+    SCREEN_REGISTRY.flatMap((file) => [
+      ...fs.readFileSync(path.join(SRC, file), 'utf8').matchAll(/['"]\.\.\/screens\/(\w+\/\w+)['"]/g),
+    ]).map(([, screen]) => screen),
+  );
+  const areas = fs.readdirSync(path.join(SRC, 'screens'));
+
+  it('hold only routed screens beside their parts', () => {
+    const stray = areas.flatMap((area) =>
+      fs
+        .readdirSync(path.join(SRC, 'screens', area), { withFileTypes: true })
+        .filter((entry) => !['__tests__', 'parts'].includes(entry.name))
+        .filter((entry) => entry.isDirectory() || !registered.has(`${area}/${entry.name.replace(/\.tsx?$/, '')}`))
+        .map((entry) => `screens/${area}/${entry.name}`),
+    );
+    expect(stray).toEqual([]);
+  });
+});

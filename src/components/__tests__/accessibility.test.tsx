@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { expectControlsSayWhatTheyShow } from '../../../test/a11y';
-import { SignInButton } from '../../screens/auth/SignInButton';
+import { SignInButton } from '../../screens/auth/parts/SignInButton';
 import { BackChevronHeader } from '../BackChevronHeader';
 import { CachedImage } from '../CachedImage';
 import { CustomerTiles } from '../CustomerTiles';

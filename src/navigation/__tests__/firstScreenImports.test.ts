@@ -9,11 +9,11 @@ const rel = (file: string) => path.relative(SRC, file).split(path.sep).join('/')
 
 // The only modules under screens/ that may load before Login draws.
 const LOGIN_PATH_SCREEN_MODULES = [
-  'screens/auth/LegalFooter.tsx',
   'screens/auth/Login.tsx',
-  'screens/auth/SignInBanner.tsx',
-  'screens/auth/SignInButton.tsx',
-  'screens/auth/numberField.ts',
+  'screens/auth/parts/LegalFooter.tsx',
+  'screens/auth/parts/SignInBanner.tsx',
+  'screens/auth/parts/SignInButton.tsx',
+  'screens/auth/parts/numberField.ts',
 ];
 
 // Libraries that only later screens need; each one on Login's path costs every start.

@@ -1,7 +1,7 @@
 import { useAuth } from '../../context/AuthContext';
 import type { AppScreenProps } from '../../lib/routes';
 import { postAddUserAddress } from '../../services/api';
-import { TextAddressForm } from './TextAddressForm';
+import { TextAddressForm } from './parts/TextAddressForm';
 
 const EMPTY = { addrLine1: '', addrLine2: '', landmark: '', city: '', pincode: '' };
 

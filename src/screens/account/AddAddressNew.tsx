@@ -8,8 +8,8 @@ import { isAddressBook, positionOf, savedAddressTarget, takePrimaryAddress } fro
 import { postAddUserAddress, type AddressTexts } from '../../services/api';
 import { logFailure } from '../../lib/log';
 import { asText } from '../../lib/records';
-import { isCompleteAddress } from './addressKit';
-import { PlacedAddressForm } from './PlacedAddressForm';
+import { isCompleteAddress } from './parts/addressKit';
+import { PlacedAddressForm } from './parts/PlacedAddressForm';
 
 /** The form that saves a new address at the point confirmed on the map. */
 export default function AddAddressNew({ navigation, route }: AppScreenProps<'AddAddressNew'>) {

@@ -4,7 +4,7 @@ import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { coordinateOf } from '../../services/addresses';
 import { asText } from '../../lib/records';
-import { MapPicker, partsOfGeocoded, startingSpans, type PickerStart } from './MapPicker';
+import { MapPicker, partsOfGeocoded, startingSpans, type PickerStart } from './parts/MapPicker';
 
 const SPANS = startingSpans(0.04);
 

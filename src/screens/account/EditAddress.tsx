@@ -2,7 +2,7 @@ import { useAuth } from '../../context/AuthContext';
 import type { AppScreenProps } from '../../lib/routes';
 import { postEditUserAddress } from '../../services/api';
 import { asId, asText } from '../../lib/records';
-import { TextAddressForm } from './TextAddressForm';
+import { TextAddressForm } from './parts/TextAddressForm';
 
 /** A text-only form that changes a saved address; without a record it has no id, so it cannot save. */
 export default function EditAddress({ navigation, route }: AppScreenProps<'EditAddress'>) {

@@ -9,8 +9,8 @@ import { postEditUserAddress, type AddressTexts } from '../../services/api';
 import { logFailure } from '../../lib/log';
 import { asId, asText } from '../../lib/records';
 import type { UserAddressInfo } from '../../lib/types';
-import { isCompleteAddress } from './addressKit';
-import { PlacedAddressForm } from './PlacedAddressForm';
+import { isCompleteAddress } from './parts/addressKit';
+import { PlacedAddressForm } from './parts/PlacedAddressForm';
 
 const textsOf = (record: UserAddressInfo | null): AddressTexts => ({
   addrLine1: asText(record?.addrLine1),

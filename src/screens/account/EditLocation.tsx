@@ -4,7 +4,7 @@ import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { positionOf, writeFoundPlace } from '../../services/addresses';
 import { asText } from '../../lib/records';
-import { EMPTY_PARTS, MapPicker, startingSpans, type PickerStart } from './MapPicker';
+import { EMPTY_PARTS, MapPicker, startingSpans, type PickerStart } from './parts/MapPicker';
 
 const SPANS = startingSpans(0.004);
 

@@ -24,7 +24,7 @@ import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { sendLogOutRequest } from '../../services/logout';
 import { colors } from '../../theme';
-import { newAddressAt, useLiveLocation } from './useLiveLocation';
+import { newAddressAt, useLiveLocation } from './parts/useLiveLocation';
 
 /**
  * Each entry's request goes once at a time: a second tap while it is still on its way sends

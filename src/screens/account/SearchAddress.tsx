@@ -1,7 +1,7 @@
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { asText } from '../../lib/records';
-import { PlaceSearch } from './PlaceSearch';
+import { PlaceSearch } from './parts/PlaceSearch';
 
 /** The place search of a new address: a pick returns to the map picker at the found place. */
 export default function SearchAddress({ navigation, route }: AppScreenProps<'SearchAddress'>) {

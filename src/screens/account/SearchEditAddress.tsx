@@ -2,7 +2,7 @@ import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { decodeGeocoded, writeFoundPlace } from '../../services/addresses';
 import { asText } from '../../lib/records';
-import { PlaceSearch } from './PlaceSearch';
+import { PlaceSearch } from './parts/PlaceSearch';
 
 /** The place search of an address being edited: a pick writes the place into the shared record. */
 export default function SearchEditAddress({ navigation, route }: AppScreenProps<'SearchEditAddress'>) {

@@ -17,8 +17,8 @@ import { asId, asText } from '../../lib/records';
 import type { Id } from '../../lib/records';
 import type { UserAddressInfo } from '../../lib/types';
 import { colors } from '../../theme';
-import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
-import { newAddressAt, useLiveLocation } from './useLiveLocation';
+import { AddNewAddress, AddressCardFrame, addressStyles } from './parts/addressKit';
+import { newAddressAt, useLiveLocation } from './parts/useLiveLocation';
 
 /** The chooser of the primary address: a tap makes an address primary and returns to the opener. */
 export default function SelectAddress({ navigation, route }: AppScreenProps<'SelectAddress'>) {

@@ -23,8 +23,8 @@ import { asId, asText } from '../../lib/records';
 import type { Id } from '../../lib/records';
 import type { UserAddressInfo } from '../../lib/types';
 import { colors } from '../../theme';
-import { AddNewAddress, AddressCardFrame, addressStyles } from './addressKit';
-import { newAddressAt, useLiveLocation } from './useLiveLocation';
+import { AddNewAddress, AddressCardFrame, addressStyles } from './parts/addressKit';
+import { newAddressAt, useLiveLocation } from './parts/useLiveLocation';
 import { TouchArea, touchSlop } from '../../components/touchArea';
 
 /** The signed-in customer's saved addresses: edit, delete (while more than one) and add. */

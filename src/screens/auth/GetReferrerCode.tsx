@@ -11,9 +11,13 @@ import { verifyReferrerCode } from '../../services/api';
 import { referrerCodeConfirmed } from '../../lib/customerForm';
 import { isUserRecord, signInAs } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
-import { REFERRER_CODE_MAX_LENGTH, referrerCodeFieldChange, type ReferrerCodeFieldState } from './referrerCodeField';
-import { SignInBanner } from './SignInBanner';
-import { SignInButton } from './SignInButton';
+import {
+  REFERRER_CODE_MAX_LENGTH,
+  referrerCodeFieldChange,
+  type ReferrerCodeFieldState,
+} from './parts/referrerCodeField';
+import { SignInBanner } from './parts/SignInBanner';
+import { SignInButton } from './parts/SignInButton';
 
 export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'GetReferrerCode'>) {
   const { userInfoList, phoneNumber } = route.params;

@@ -8,10 +8,10 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { AuthScreenProps } from '../../lib/routes';
 import ServerUtil from '../../services/ServerUtil';
 import { colors, fonts } from '../../theme';
-import { LegalFooter } from './LegalFooter';
-import { MOBILE_NUMBER_LENGTH, numberFieldChange, type NumberFieldState } from './numberField';
-import { SignInBanner } from './SignInBanner';
-import { SignInButton } from './SignInButton';
+import { LegalFooter } from './parts/LegalFooter';
+import { MOBILE_NUMBER_LENGTH, numberFieldChange, type NumberFieldState } from './parts/numberField';
+import { SignInBanner } from './parts/SignInBanner';
+import { SignInButton } from './parts/SignInButton';
 
 export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const ready = useFirstFramePassed();

@@ -17,9 +17,9 @@ import ServerUtil from '../../services/ServerUtil';
 import { NEW_REF_CODE, signInAs } from '../../services/signIn';
 import type { CustomerRecords } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { LegalFooter } from './LegalFooter';
-import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './otpCode';
-import { SignInBanner } from './SignInBanner';
+import { LegalFooter } from './parts/LegalFooter';
+import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './parts/otpCode';
+import { SignInBanner } from './parts/SignInBanner';
 import { fieldDefaults } from '../../lib/fieldFocus';
 
 const LEGAL_PAGES: ReadonlySet<string> = new Set(['TermsOfUse', 'PrivacyPolicy']);

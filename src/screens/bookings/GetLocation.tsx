@@ -6,9 +6,9 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { AppScreenProps } from '../../lib/routes';
 import { colors } from '../../theme';
-import { getLocationEnd, getLocationStart } from './fixedPositions';
-import { RouteMap } from './RouteMap';
-import { useDrivingRoute } from './useDrivingRoute';
+import { getLocationEnd, getLocationStart } from './parts/fixedPositions';
+import { RouteMap } from './parts/RouteMap';
+import { useDrivingRoute } from './parts/useDrivingRoute';
 
 /** A map of a fixed route between two build-time positions. */
 export default function GetLocation({ navigation }: AppScreenProps<'GetLocation'>) {

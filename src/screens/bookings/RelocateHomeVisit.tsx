@@ -9,7 +9,7 @@ import type { AppScreenProps } from '../../lib/routes';
 import type { Id } from '../../lib/records';
 import type { VisitAddress } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
+import { BAND_HEIGHT, VisitChangeFrame } from './parts/VisitChangeFrame';
 
 /** The five fields joined by single blanks; a missing one prints nothing, its blanks stay. */
 export function addressLine(address: VisitAddress): string {

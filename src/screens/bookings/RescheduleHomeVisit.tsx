@@ -10,7 +10,7 @@ import type { AppScreenProps } from '../../lib/routes';
 import { DateTimeWheel } from '../../platform/dateTimeWheel';
 import { convertToServerDateTimeFormat, parseVisitSlot } from '../../lib/visitSlot';
 import { colors, fonts } from '../../theme';
-import { BAND_HEIGHT, VisitChangeFrame } from './VisitChangeFrame';
+import { BAND_HEIGHT, VisitChangeFrame } from './parts/VisitChangeFrame';
 
 /**
  * The booked moment, or now once it has passed. An unreadable one is no choice at all: the wheel

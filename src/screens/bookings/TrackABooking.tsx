@@ -12,7 +12,7 @@ import { openBookingDetails } from '../../flows/bookings';
 import type { AppScreenProps } from '../../lib/routes';
 import type { PickerItem } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { useLatestOnly } from './latestOnly';
+import { useLatestOnly } from './parts/latestOnly';
 
 const PLACEHOLDER_VALUE = 'Select';
 

@@ -9,12 +9,12 @@ import { goBack, openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import type { BookingDetails } from '../../lib/types';
 import { colors } from '../../theme';
-import { RouteFigures } from './RouteFigures';
-import { BIKE_MOVE_MS, RouteMap, trackingRegion, useBarsOverMap } from './RouteMap';
-import { EmptyTrackingFrame, makeCall, TrackingTopBar } from './TrackingTopBar';
-import { headingOf, positionOf, samePosition } from './trackingFigures';
-import { useDrivingRoute } from './useDrivingRoute';
-import { useTrackingPoll } from './useTrackingPoll';
+import { RouteFigures } from './parts/RouteFigures';
+import { BIKE_MOVE_MS, RouteMap, trackingRegion, useBarsOverMap } from './parts/RouteMap';
+import { EmptyTrackingFrame, makeCall, TrackingTopBar } from './parts/TrackingTopBar';
+import { headingOf, positionOf, samePosition } from './parts/trackingFigures';
+import { useDrivingRoute } from './parts/useDrivingRoute';
+import { useTrackingPoll } from './parts/useTrackingPoll';
 
 const BOTTOM_BAR_HEIGHT = 54;
 

@@ -14,7 +14,7 @@ import { asText } from '../../lib/records';
 import type { PickerItem } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { isRecord } from '../../services/readers';
-import { useLatestOnly } from './latestOnly';
+import { useLatestOnly } from './parts/latestOnly';
 
 const SELECT = 'Select';
 

@@ -4,7 +4,7 @@ import { useAuth } from '../../context/AuthContext';
 import { openBookingDetails } from '../../flows/bookings';
 import { openReportsList } from '../../flows/reports';
 import type { AppScreenProps } from '../../lib/routes';
-import { rowKey, VisitList } from './VisitLists';
+import { rowKey, VisitList } from './parts/VisitLists';
 
 /** The customer's home-visit bookings, with a tab back to the billed visits. */
 export default function ViewAllHomeVisitsList({ navigation, route }: AppScreenProps<'ViewAllHomeVisitsList'>) {

@@ -4,7 +4,7 @@ import { useAuth } from '../../context/AuthContext';
 import { openHomeVisitsList } from '../../flows/bookings';
 import { openReportDetails } from '../../flows/reports';
 import type { AppScreenProps } from '../../lib/routes';
-import { rowKey, VisitList } from './VisitLists';
+import { rowKey, VisitList } from './parts/VisitLists';
 
 /** The customer's billed visits, with a tab to the home visits. */
 export default function ViewAllReportsList({ navigation, route }: AppScreenProps<'ViewAllReportsList'>) {

@@ -18,11 +18,11 @@ import { locationPermission } from '../../services/LocationUtil';
 import { logFailure } from '../../lib/log';
 import ServerUtil from '../../services/ServerUtil';
 import { colors, fonts } from '../../theme';
-import { countdownText, useCountdown } from './countdown';
-import { DocumentTileRow, ShareBar } from './DocumentTiles';
-import { DueAmountPanel } from './DueAmountPanel';
-import { useDuePanel } from './duePanel';
-import { TestCards } from './TestCards';
+import { countdownText, useCountdown } from './parts/countdown';
+import { DocumentTileRow, ShareBar } from './parts/DocumentTiles';
+import { DueAmountPanel } from './parts/DueAmountPanel';
+import { useDuePanel } from './parts/duePanel';
+import { TestCards } from './parts/TestCards';
 import { TouchArea, touchSlop } from '../../components/touchArea';
 
 const TECHNICIAN_STATUSES = ['Technician Assigned', 'Technician Arriving'];

@@ -15,10 +15,10 @@ import type { AppScreenProps } from '../../lib/routes';
 import { getProductDetailsOfInvoiceID } from '../../services/api';
 import ServerUtil from '../../services/ServerUtil';
 import { colors, fonts } from '../../theme';
-import { DocumentTileRow, ShareBar } from './DocumentTiles';
-import { DueAmountPanel } from './DueAmountPanel';
-import { useDuePanel } from './duePanel';
-import { TestCards } from './TestCards';
+import { DocumentTileRow, ShareBar } from './parts/DocumentTiles';
+import { DueAmountPanel } from './parts/DueAmountPanel';
+import { useDuePanel } from './parts/duePanel';
+import { TestCards } from './parts/TestCards';
 
 /** One billed visit: the patient, amounts, documents, tests, and repeating the order. */
 export default function ViewSingleReport({ navigation, route }: AppScreenProps<'ViewSingleReport'>) {

@@ -1,6 +1,6 @@
 import emptyBookings from '../../animations/emptyBookings.json';
 import type { AppScreenProps } from '../../lib/routes';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from './parts/EmptyState';
 
 export default function EmptyBookingScreen({ navigation }: AppScreenProps<'EmptyBookingScreen'>) {
   return (

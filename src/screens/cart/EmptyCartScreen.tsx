@@ -1,6 +1,6 @@
 import emptyCart from '../../animations/emptyCart.json';
 import type { AppScreenProps } from '../../lib/routes';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from './parts/EmptyState';
 
 export default function EmptyCartScreen({ navigation }: AppScreenProps<'EmptyCartScreen'>) {
   return (

@@ -1,6 +1,6 @@
 import emptyReports from '../../animations/emptyReports.json';
 import type { AppScreenProps } from '../../lib/routes';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from './parts/EmptyState';
 
 export default function EmptyReportsScreen({ navigation }: AppScreenProps<'EmptyReportsScreen'>) {
   return (

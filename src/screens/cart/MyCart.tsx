@@ -19,10 +19,10 @@ import { amountPayable } from '../../services/homeVisitBooking';
 import { asText } from '../../lib/records';
 import type { CartEntry } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
-import { scheduleWithAddressBook } from './scheduling';
+import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
+import { scheduleWithAddressBook } from './parts/scheduling';
 import { getProductsList } from '../../flows/catalogue';
-import { useCartLines, withLastLineRemoved } from '../home/cartLines';
+import { useCartLines, withLastLineRemoved } from '../home/parts/cartLines';
 
 const HARD_COPY_TEXT =
   'Reports will be delivered within 3-4 working days. Hard copy charges are non-refundable once the reports have been dispatched. ';

@@ -35,8 +35,8 @@ import {
   ScheduleHead,
   schedulingStyles,
   VisitSlotPicker,
-} from './scheduling';
-import { useStayWhileBooking } from './useStayWhileBooking';
+} from './parts/scheduling';
+import { useStayWhileBooking } from './parts/useStayWhileBooking';
 
 /** The cart becomes a booked visit: address, slot, the wallet, how to pay, and Confirm. */
 export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<'ScheduleHomeVisit'>) {

@@ -25,8 +25,8 @@ import {
   ScheduleHead,
   schedulingStyles,
   VisitSlotPicker,
-} from './scheduling';
-import { useStayWhileBooking } from './useStayWhileBooking';
+} from './parts/scheduling';
+import { useStayWhileBooking } from './parts/useStayWhileBooking';
 
 /** A visit for a prescription photo: address, slot, and one upload of the photo with them. */
 export default function ScheduleHomeVisitForPrescription({

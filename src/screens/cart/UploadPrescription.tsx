@@ -16,8 +16,8 @@ import type { PickedImage } from '../../platform/imagePicker.types';
 import { pickImage } from '../../platform/imagePickerFlow';
 import { getViewAddresses } from '../../services/api';
 import { colors, fonts } from '../../theme';
-import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
-import { scheduleWithAddressBook } from './scheduling';
+import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
+import { scheduleWithAddressBook } from './parts/scheduling';
 
 const REQUEST_FROM = 'ScheduleHomeVisitForPrescription';
 

@@ -27,10 +27,10 @@ import { asText } from '../../lib/records';
 import type { HomePageLayout } from '../../lib/types';
 import { APPLE_STORE_URL, GOOGLE_PLAYSTORE_URL } from '../../settings';
 import { colors, fonts } from '../../theme';
-import { colorOr, PictureTimeContext } from './blocks/blockKit';
+import { colorOr, PictureTimeContext } from './parts/blocks/blockKit';
 import { getProductsList } from '../../flows/catalogue';
-import { newAddressAt, useLiveLocation } from '../account/useLiveLocation';
-import { switchToLayoutType } from './sections';
+import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
+import { switchToLayoutType } from './parts/sections';
 
 /** The page's look, taken from the first record of the server's layout. */
 export interface PageTheme {

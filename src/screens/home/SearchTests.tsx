@@ -24,11 +24,11 @@ import { useCart } from '../../context/CartContext';
 import type { AppScreenProps } from '../../lib/routes';
 import type { ProductSummary } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { DUPLICATE_NOTICE, isInCartByValue, useCartLines } from './cartLines';
+import { DUPLICATE_NOTICE, isInCartByValue, useCartLines } from './parts/cartLines';
 import { sendProductDescription } from '../../flows/catalogue';
 import { readProductList } from '../../services/readers';
-import { createCatalogueSearch } from './catalogueSearch';
-import { cardCellStyle, CARD_GAP, ProductCard, ROW_HEIGHT } from './ProductCard';
+import { createCatalogueSearch } from './parts/catalogueSearch';
+import { cardCellStyle, CARD_GAP, ProductCard, ROW_HEIGHT } from './parts/ProductCard';
 
 export const PLACEHOLDER_MS = 2000;
 const BOTTOM_BAR_HEIGHT = 54;

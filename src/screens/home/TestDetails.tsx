@@ -14,7 +14,7 @@ import type { AppScreenProps } from '../../lib/routes';
 import { isRecord, productInfoOf } from '../../services/readers';
 import type { ProductInfo } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { DUPLICATE_NOTICE, isInCartStrictly, sameByValue, useCartLines } from './cartLines';
+import { DUPLICATE_NOTICE, isInCartStrictly, sameByValue, useCartLines } from './parts/cartLines';
 import { getProductsList } from '../../flows/catalogue';
 
 const BOTTOM_BAR_HEIGHT = 54;

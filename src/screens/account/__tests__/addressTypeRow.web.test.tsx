@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 
-import { AddressTypeRow } from '../addressKit';
+import { AddressTypeRow } from '../parts/addressKit';
 
 function Row({ start }: { start: string }) {
   const [type, setType] = useState(start);

@@ -5,7 +5,7 @@ import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, stores, stubScreen } from '../../../../test/render';
 import type { UserInfo } from '../../../lib/types';
 import GetReferrerCode from '../GetReferrerCode';
-import { referrerCodeFieldChange } from '../referrerCodeField';
+import { referrerCodeFieldChange } from '../parts/referrerCodeField';
 
 const customer = (customerID: string): UserInfo => ({
   userName: 'Ishaan Verma',

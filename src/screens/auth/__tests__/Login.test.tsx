@@ -6,7 +6,7 @@ import { smsControl } from '../../../../test/fakes/smsRetriever';
 import { historyOf, renderScreens, stubScreen } from '../../../../test/render';
 import { IOS_HASH_CODE } from '../../../settings';
 import Login from '../Login';
-import { numberFieldChange } from '../numberField';
+import { numberFieldChange } from '../parts/numberField';
 
 describe('the mobile-number field', () => {
   const empty = { held: '', continueEnabled: false };

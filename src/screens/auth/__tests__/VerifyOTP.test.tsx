@@ -9,7 +9,7 @@ import { historyOf, Providers, renderScreens, stores, stubScreen } from '../../.
 import { AppNav } from '../../../navigation/AppNav';
 import { PUSH_TOKEN_WAIT_MS } from '../../../services/pushToken';
 import type { UserInfo } from '../../../lib/types';
-import { codeFromSms, countdownText } from '../otpCode';
+import { codeFromSms, countdownText } from '../parts/otpCode';
 import VerifyOTP from '../VerifyOTP';
 import { expectConsole } from '../../../../test/quietConsole';
 

@@ -9,7 +9,7 @@ import { historyOf, openWith, renderScreens, storeSignIn, stubScreen, type TestP
 import { MapMarker } from '../../../platform/mapView';
 import { bookingOf } from '../../../services/readers';
 import TrackTechnician from '../TrackTechnician';
-import { makeCall } from '../TrackingTopBar';
+import { makeCall } from '../parts/TrackingTopBar';
 
 const DIRECTIONS = '/maps/maps/api/directions/json';
 

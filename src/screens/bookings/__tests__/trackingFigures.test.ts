@@ -1,4 +1,4 @@
-import { distanceText, durationText, headingOf, positionOf } from '../trackingFigures';
+import { distanceText, durationText, headingOf, positionOf } from '../parts/trackingFigures';
 
 test.each([
   [0, '0 Km ', '0 Min'],

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { demoUser, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { goBack, openScreen } from '../../../lib/navigate';
-import { useTrackingPoll } from '../useTrackingPoll';
+import { useTrackingPoll } from '../parts/useTrackingPoll';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,7 +5,7 @@ import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { readProductInfo } from '../../../services/readers';
 import type { ProductSummary } from '../../../lib/types';
-import { DUPLICATE_NOTICE } from '../cartLines';
+import { DUPLICATE_NOTICE } from '../parts/cartLines';
 import SearchTests, { PLACEHOLDER_MS } from '../SearchTests';
 
 const product = (productID: number | string, name: string, mrpPrice = 500, salePrice = 400): ProductSummary => ({

@@ -4,7 +4,7 @@ import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { readProductList } from '../../../services/readers';
 import type { CartEntry, ProductInfo } from '../../../lib/types';
-import { DUPLICATE_NOTICE } from '../cartLines';
+import { DUPLICATE_NOTICE } from '../parts/cartLines';
 import TestDetails from '../TestDetails';
 
 const liver: ProductInfo = {

@@ -5,7 +5,13 @@ import { answer, reply, requestsTo, type RecordedRequest } from '../../../../tes
 import { Providers, stores } from '../../../../test/render';
 import { readDuplicateVerdict } from '../../../services/readers';
 import type { CartEntry } from '../../../lib/types';
-import { isInCartByValue, isInCartStrictly, useCartLines, withLastLineRemoved, type CartLines } from '../cartLines';
+import {
+  isInCartByValue,
+  isInCartStrictly,
+  useCartLines,
+  withLastLineRemoved,
+  type CartLines,
+} from '../parts/cartLines';
 
 const line = (productID: number | string, price: number, mrp = price + 100): CartEntry => ({
   productName: `Test ${productID}`,

@@ -1,5 +1,5 @@
 import type { ProductSummary } from '../../../lib/types';
-import { createCatalogueSearch, DEFAULT_VIEW_SIZE } from '../catalogueSearch';
+import { createCatalogueSearch, DEFAULT_VIEW_SIZE } from '../parts/catalogueSearch';
 
 const product = (productID: number | string, name: string): ProductSummary => ({
   productID,
