@@ -1,5 +1,18 @@
-import type { Reader } from './http';
-import { asId, asText, isCustomerRecord, toAmount } from '../lib/records';
+import type { Reader } from '../http';
+import {
+  asSent,
+  coordinateOf,
+  entries,
+  flag,
+  isRecord,
+  listReader,
+  pickerItem,
+  recordReader,
+  seconds,
+  shownAmount,
+  type Fields,
+} from './kit';
+import { asId, asText, isCustomerRecord, toAmount } from '../../lib/records';
 import type {
   AppReferrerSettlement,
   BookingDetails,
@@ -22,7 +35,9 @@ import type {
   VisitAddress,
   UserInfo,
   VisitChangeInfo,
-} from '../lib/types';
+} from '../../lib/types';
+
+export { asSent, coordinateOf, isRecord } from './kit';
 
 /**
  * The readers of the server's answers: each turns an answer's JSON into the endpoint's closed
@@ -32,43 +47,6 @@ import type {
  * with is a number. Screens then show and send what they get without checking it again.
  */
 
-type Fields = Record<string, unknown>;
-
-/**
- * For the answers not yet given a reader of their own: taken as sent, as they always were, and
- * read further where they are used.
- */
-export const asSent =
-  <T>(): Reader<T> =>
-  (json) =>
-    json as T;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const flag = (value: unknown) => value === true;
-
-/** An amount only shown, as sent: text or a number; anything else shows nothing. */
-const shownAmount = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
-/** A coordinate as a number: numbers and numeric texts count; empty, missing and other values do not. */
-export function coordinateOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
-/** Seconds still to count: a finite number above 0; anything else is nothing to count. */
-const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
-
-/** A record's entries; an entry that is no record reads as an empty one, so a row is never lost. */
-const entries = <T>(value: unknown, read: (fields: Fields) => T): T[] =>
-  Array.isArray(value) ? value.map((entry: unknown) => read(isRecord(entry) ? entry : {})) : [];
-
 /** A record's tests; a missing or malformed list is an empty one, and an entry that is no record is left out. */
 export const testsOf = (value: unknown): TestStatusEntry[] =>
   Array.isArray(value)
@@ -76,18 +54,6 @@ export const testsOf = (value: unknown): TestStatusEntry[] =>
         .filter(isRecord)
         .map((test) => ({ testName: asText(test.testName), reportStatus: asText(test.reportStatus) }))
     : [];
-
-const recordReader =
-  <T>(read: (fields: Fields) => T): Reader<T> =>
-  (json) =>
-    isRecord(json) ? read(json) : null;
-
-const listReader =
-  <T>(read: (fields: Fields) => T): Reader<T[]> =>
-  (json) =>
-    Array.isArray(json) ? entries(json, read) : null;
-
-const pickerItem = (item: Fields): PickerItem => ({ label: asText(item.label), value: asText(item.value) });
 
 export function bookingOf(fields: Fields): BookingDetails {
   return {
