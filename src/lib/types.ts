@@ -331,13 +331,13 @@ export interface ReferrerEarningsDetails {
 
 /** The bank-details form's record: the server's blank or stored values, and what the forms hand on. */
 export interface CreateBankDetailsDto {
-  title?: string | null;
-  titleEnumList?: PickerItem[] | null;
-  referrerName?: string | null;
-  accountNumber?: string | null;
-  ifscCode?: string | null;
-  branchName?: string | null;
-  panNumber?: string | null;
+  title: string;
+  titleEnumList: PickerItem[];
+  referrerName: string;
+  accountNumber: string;
+  ifscCode: string;
+  branchName: string;
+  panNumber: string;
 }
 
 /** A referrer's stored bank details, shown read-only. */

@@ -7,6 +7,7 @@ import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../
 import CreateReferrerBankDetails from '../CreateReferrerBankDetails';
 import EditReferrerBankDetails from '../EditReferrerBankDetails';
 import { readReferrerEarnings } from '../../../services/readers';
+import { bankFormOf } from '../../../services/readers/bank';
 import ReferAndEarn from '../ReferAndEarn';
 import UploadPAN from '../UploadPAN';
 
@@ -70,7 +71,11 @@ test('an edit sends only a change, and a field the record lacks does not break i
     { name: 'ReferAndEarn' },
   );
   await screen.findByText(/^ReferAndEarn/);
-  act(() => navigation.navigate('EditReferrerBankDetails', { createBankDetailsDto: { ...stored, branchName: null } }));
+  act(() =>
+    navigation.navigate('EditReferrerBankDetails', {
+      createBankDetailsDto: bankFormOf({ ...stored, branchName: null }),
+    }),
+  );
   await screen.findByText(' Edit Bank Details', { exact: false });
   expectControlsSayWhatTheyShow();
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
