@@ -193,6 +193,22 @@ export interface TrackABookingInfo {
   bookingsList: PickerItem[];
 }
 
+/** The customer's billed visits for the test-tracking picker, as listed. */
+export interface TrackATestInfo {
+  invoicesList: PickerItem[];
+}
+
+/** A visit on the technicians' test page: where the technician starts and the customer waits. */
+export interface TechnicianVisit {
+  orderID: Id;
+  startLatitude: number | null;
+  startLongitude: number | null;
+  dropLatitude: number | null;
+  dropLongitude: number | null;
+  customerName: string;
+  mobileNumber: string;
+}
+
 export interface LoginAnswer {
   mobileNumber: string;
 }

@@ -14,6 +14,7 @@ import {
 import { goBack, openScreen } from '../../../lib/navigate';
 import { MapMarker } from '../../../platform/mapView';
 import { reportOf } from '../../../services/readers';
+import { technicianVisitOf } from '../../../services/readers/bookings';
 import GetLocation from '../GetLocation';
 import HomeVisitCancellation from '../HomeVisitCancellation';
 import Reports from '../Reports';
@@ -150,7 +151,7 @@ test('GetLocation draws the fixed route from the unturned bike to the pin, and f
 });
 
 describe('StartHomeVisitTracking', () => {
-  const homeVisitDetails = {
+  const homeVisitDetails = technicianVisitOf({
     orderID: 'HV55',
     startLatitude: '12.9400',
     startLongitude: 77.62,
@@ -158,7 +159,7 @@ describe('StartHomeVisitTracking', () => {
     dropLongitude: '77.6271',
     customerName: 'Priya Sharma',
     mobileNumber: '9876543210',
-  };
+  });
 
   test('reports the test position every 15 s, also while covered, until closed; the route is asked again only after the first move', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
