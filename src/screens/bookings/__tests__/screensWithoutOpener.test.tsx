@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import {
   demoUser,
   historyOf,
@@ -162,7 +163,7 @@ describe('StartHomeVisitTracking', () => {
   });
 
   test('reports the test position every 15 s, also while covered, until closed; the route is asked again only after the first move', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'techZentrava/updateCurrentLocationForSingleBooking: status 401');
     answer('techZentrava/updateCurrentLocationForSingleBooking', reply.json({ message: 'technicians only' }, 401));
     const navigation = await show('StartHomeVisitTracking', { homeVisitDetails });
     expect(screen.getByText('Priya Sharma')).toBeTruthy();
