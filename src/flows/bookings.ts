@@ -9,9 +9,9 @@ import {
   viewSingleBooking,
 } from '../services/api';
 import type { Credential } from '../services/http';
-import { bookingEntriesOf, type Id } from '../lib/records';
+import type { Id } from '../lib/records';
 import type { UserInfo } from '../lib/types';
-import { always, isRecord, type StillOpen } from './opening';
+import { always, type StillOpen } from './opening';
 
 /** Asks for one booking and opens its details with the answer. */
 export async function openBookingDetails(
@@ -21,13 +21,13 @@ export async function openBookingDetails(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const bookingDetails = await viewSingleBooking({ bookingID }, credential);
-  if (isRecord(bookingDetails) && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+  if (bookingDetails && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
 }
 
 /** The visits' tab of the lists: an empty list still opens its screen. */
 export async function openHomeVisitsList(navigation: Navigator, userInfo: UserInfo | null, stillOpen = always) {
   const list = await viewAllHomeVisitsList({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (Array.isArray(list) && stillOpen()) openScreen(navigation, 'ViewAllHomeVisitsList', { myReportsList: list });
+  if (list && stillOpen()) openScreen(navigation, 'ViewAllHomeVisitsList', { myReportsList: list });
 }
 
 /**
@@ -41,8 +41,8 @@ export async function openTrackBooking(
 ): Promise<void> {
   const credential = userInfo?.userToken;
   const info = await getTrackABooking({ customerID: userInfo?.customerID ?? '' }, credential);
-  if (!info || !Array.isArray(info.bookingsList) || !stillOpen()) return;
-  const bookings = bookingEntriesOf(info);
+  if (!info || !stillOpen()) return;
+  const bookings = info.bookingsList;
   // Entry 0 is the "Select" placeholder: the customer's bookings start at entry 1.
   if (bookings.length > 2) openScreen(navigation, 'TrackABooking', { trackABookingInfo: info });
   else if (bookings.length === 2) await openBookingDetails(navigation, bookings[1].value, credential, stillOpen);
@@ -95,7 +95,7 @@ export async function rescheduleVisit(
     { customerID: userInfo?.customerID ?? '', ...change },
     userInfo?.userToken,
   );
-  if (isRecord(bookingDetails) && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+  if (bookingDetails && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
 }
 
 /** A visit moved to another saved address: the booking as it now stands opens its details. */
@@ -109,5 +109,5 @@ export async function relocateVisit(
     { customerID: userInfo?.customerID ?? '', ...change },
     userInfo?.userToken,
   );
-  if (isRecord(bookingDetails) && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
+  if (bookingDetails && stillOpen()) openScreen(navigation, 'ViewSingleBookingDetails', { bookingDetails });
 }

@@ -9,7 +9,7 @@ import {
 } from '../services/api';
 import type { Credential } from '../services/http';
 import type { UserInfo } from '../lib/types';
-import { always, isRecord, type StillOpen } from './opening';
+import { always, type StillOpen } from './opening';
 
 /** The referral account of the code given: the menu's own, or the one a push message names. */
 export async function openReferAndEarn(
@@ -25,7 +25,7 @@ export async function openReferAndEarn(
 /** A blank bank-details form, with its choice lists. */
 export async function openCreateBankDetails(navigation: Navigator, stillOpen: StillOpen = always): Promise<void> {
   const dto = await getCreateBankAccountDetails();
-  if (isRecord(dto) && stillOpen()) openScreen(navigation, 'CreateReferrerBankDetails', { createBankDetailsDto: dto });
+  if (dto && stillOpen()) openScreen(navigation, 'CreateReferrerBankDetails', { createBankDetailsDto: dto });
 }
 
 /** The stored bank details in their form, from the dashboard and from their read-only page. */
@@ -35,7 +35,7 @@ export async function openEditBankDetails(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const dto = await getEditBankAccountDetails({ referrerCode: userInfo?.referrerCode ?? '' }, userInfo?.userToken);
-  if (isRecord(dto) && stillOpen()) openScreen(navigation, 'EditReferrerBankDetails', { createBankDetailsDto: dto });
+  if (dto && stillOpen()) openScreen(navigation, 'EditReferrerBankDetails', { createBankDetailsDto: dto });
 }
 
 export async function openBankDetails(

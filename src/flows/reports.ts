@@ -3,7 +3,7 @@ import { viewAllReportsList, viewSingleReport } from '../services/api';
 import type { Credential } from '../services/http';
 import type { Id } from '../lib/records';
 import type { UserInfo } from '../lib/types';
-import { always, isRecord, type StillOpen } from './opening';
+import { always, type StillOpen } from './opening';
 
 /** Asks for one billed visit and opens its report details with the answer. */
 export async function openReportDetails(
@@ -13,7 +13,7 @@ export async function openReportDetails(
   stillOpen: StillOpen = always,
 ): Promise<void> {
   const reportDetails = await viewSingleReport({ invoiceID }, credential);
-  if (isRecord(reportDetails) && stillOpen()) openScreen(navigation, 'ViewSingleReport', { reportDetails });
+  if (reportDetails && stillOpen()) openScreen(navigation, 'ViewSingleReport', { reportDetails });
 }
 
 /**
@@ -27,7 +27,7 @@ export async function openReportsList(
   { emptyScreen = false } = {},
 ): Promise<void> {
   const reports = await viewAllReportsList({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (!Array.isArray(reports) || !stillOpen()) return;
+  if (!reports || !stillOpen()) return;
   if (emptyScreen && reports.length === 0) openScreen(navigation, 'EmptyReportsScreen');
   else openScreen(navigation, 'ViewAllReportsList', { myReportsList: reports });
 }

@@ -24,7 +24,7 @@ export interface RouteEntry<N extends ScreenName = ScreenName> {
 
 // A name the shown stack does not register (a screen of the other stack, or one the server
 // named) changes nothing, and without the navigator's "not handled" warning.
-function holds(navigation: Navigator, name: ScreenName): boolean {
+function holds(navigation: Navigator, name: string): boolean {
   const state = navigation.getState() ?? navigation.getRootState?.();
   return state?.routeNames.includes(name) ?? false;
 }
@@ -36,6 +36,12 @@ function holds(navigation: Navigator, name: ScreenName): boolean {
 export function openScreen<N extends ScreenName>(navigation: Navigator, name: N, ...[params]: ParamsOf<N>): void {
   if (!holds(navigation, name)) return;
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Opens a screen the server names, as openScreen does, with no parameters (a screen that needs some shows its empty frame). */
+export function openNamedScreen(navigation: Navigator, name: string): void {
+  if (!holds(navigation, name)) return;
+  navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
 }
 
 /** The named screen takes the current entry's place, so Back skips the closed one. */

@@ -54,13 +54,3 @@ export function isCustomerRecord(value: unknown): value is UserInfo {
     typeof record.phoneNumber === 'string'
   );
 }
-
-/** A booking picker's entries; an entry that is no record, or has no value, is left out rather than break the list. */
-export function bookingEntriesOf(info: unknown): { label: string; value: string }[] {
-  const list = (info as { bookingsList?: unknown } | null | undefined)?.bookingsList;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item) => ({ label: asText(item.label), value: asText(item.value) }))
-    .filter((item) => item.value !== '');
-}

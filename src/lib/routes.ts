@@ -17,7 +17,9 @@ import type {
   ProductSummary,
   ReportDetails,
   ReportSummary,
+  TechnicianVisit,
   TrackABookingInfo,
+  TrackATestInfo,
   UserAddressInfo,
   UserInfo,
   VisitChangeInfo,
@@ -52,7 +54,7 @@ export type AppStackParamList = {
   Reports: undefined;
   EmptyCartScreen: undefined;
   SearchTests: { productsList: ProductSummary[] };
-  TrackYourTest: { trackATestInfo: ServerRecord } | undefined;
+  TrackYourTest: { trackATestInfo: TrackATestInfo } | undefined;
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
   MyProfile: { myprofileInfo: MyProfileDetails };
@@ -101,7 +103,7 @@ export type AppStackParamList = {
   };
   EditAddressNew: { userAddressInfo: UserAddressInfo; requestFrom: string };
   HelpSupport: { customerCareDetails: CustomerCareDetails };
-  StartHomeVisitTracking: { homeVisitDetails: ServerRecord } | undefined;
+  StartHomeVisitTracking: { homeVisitDetails: TechnicianVisit } | undefined;
   ReferAndEarn: { referrerEarningsDetails: ReferrerEarningsDetails };
   ViewReferrerBankDetails: { referrerBankDetails: ReferrerBankDetails };
   CreateReferrerBankDetails: { createBankDetailsDto: CreateBankDetailsDto };

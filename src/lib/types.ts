@@ -193,6 +193,22 @@ export interface TrackABookingInfo {
   bookingsList: PickerItem[];
 }
 
+/** The customer's billed visits for the test-tracking picker, as listed. */
+export interface TrackATestInfo {
+  invoicesList: PickerItem[];
+}
+
+/** A visit on the technicians' test page: where the technician starts and the customer waits. */
+export interface TechnicianVisit {
+  orderID: Id;
+  startLatitude: number | null;
+  startLongitude: number | null;
+  dropLatitude: number | null;
+  dropLongitude: number | null;
+  customerName: string;
+  mobileNumber: string;
+}
+
 export interface LoginAnswer {
   mobileNumber: string;
 }
@@ -331,13 +347,13 @@ export interface ReferrerEarningsDetails {
 
 /** The bank-details form's record: the server's blank or stored values, and what the forms hand on. */
 export interface CreateBankDetailsDto {
-  title?: string | null;
-  titleEnumList?: PickerItem[] | null;
-  referrerName?: string | null;
-  accountNumber?: string | null;
-  ifscCode?: string | null;
-  branchName?: string | null;
-  panNumber?: string | null;
+  title: string;
+  titleEnumList: PickerItem[];
+  referrerName: string;
+  accountNumber: string;
+  ifscCode: string;
+  branchName: string;
+  panNumber: string;
 }
 
 /** A referrer's stored bank details, shown read-only. */

@@ -29,6 +29,7 @@ import {
   readProductInfo,
   readProductList,
 } from './readers';
+import { readBankForm } from './readers/bank';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
   AddressBookInfo,
@@ -44,7 +45,6 @@ import type {
   PrescriptionFileData,
   UserAddressInfo,
   UserInfo,
-  CreateBankDetailsDto,
 } from '../lib/types';
 import type { Id } from '../lib/records';
 
@@ -275,11 +275,10 @@ export const getCustomerCareDetails = (credential: Credential) =>
 type ByCode = { referrerCode: string };
 
 /** A blank bank-details form; it names no customer, so it goes without a credential. */
-export const getCreateBankAccountDetails = () =>
-  postJSON('getCreateBankAccountDetails', {}, undefined, asSent<CreateBankDetailsDto>());
+export const getCreateBankAccountDetails = () => postJSON('getCreateBankAccountDetails', {}, undefined, readBankForm);
 
 export const getEditBankAccountDetails = (body: ByCode, credential: Credential) =>
-  postJSON('getEditBankAccountDetails', withToken(body, credential), credential, asSent<CreateBankDetailsDto>());
+  postJSON('getEditBankAccountDetails', withToken(body, credential), credential, readBankForm);
 
 export const getReferrerBankDetails = (body: ByCode, credential: Credential) =>
   postJSON('getReferrerBankDetails', withToken(body, credential), credential, readReferrerBankDetails);

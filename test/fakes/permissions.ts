@@ -1,7 +1,13 @@
 import type { PermissionKind, PermissionStatus, Permissions } from '../../src/platform/permissions.types';
 
 /** What each permission stands at, and what the person answers when asked. */
-export const permissionState: Record<PermissionKind, PermissionStatus> = {} as never;
+export const permissionState: Record<PermissionKind, PermissionStatus> = {
+  location: 'granted',
+  camera: 'granted',
+  photoLibrary: 'granted',
+  storage: 'granted',
+  notifications: 'granted',
+};
 export const permissionAnswer: Partial<Record<PermissionKind, PermissionStatus>> = {};
 export const permissionRequests: PermissionKind[] = [];
 export const permissionControl = { fail: false };

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, holdAnswers, reply, requestsTo } from '../../../test/fakes/server';
-import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../test/render';
+import { expectConsole } from '../../../test/quietConsole';
+import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreens } from '../../../test/render';
+import type { Navigator } from '../../lib/navigate';
 import type { CartEntry } from '../../lib/types';
 import { BottomBar, type TabIndex } from '../BottomBar';
 
-function WithBar({ navigation, route }: { navigation: never; route: { params?: { iconIndex?: TabIndex } } }) {
+function WithBar({ navigation, route }: { navigation: Navigator; route: { params?: { iconIndex?: TabIndex } } }) {
   return <BottomBar navigation={navigation} iconIndex={route.params?.iconIndex ?? 1} />;
 }
 
-const targets = [
+const targets = stubScreens([
   'ViewAllReportsList',
   'EmptyReportsScreen',
   'TrackABooking',
@@ -18,13 +20,13 @@ const targets = [
   'EmptyCartScreen',
   'MyCart',
   'Profile',
-].map((name) => ({ name: name as never, component: stubScreen(name) }));
+]);
 
 async function showBar(iconIndex: TabIndex = 1) {
   storeSignIn();
   const rendered = renderScreens([{ name: 'Home', component: WithBar }, ...targets], {
     name: 'Home',
-    params: { iconIndex } as never,
+    params: { iconIndex },
   });
   await screen.findByLabelText('Cart');
   return rendered;
@@ -60,11 +62,21 @@ describe('Track Booking counts the placeholder entry', () => {
   });
 
   test.each([
-    ['a failed list', reply.json(null, 500), reply.json({ homeVisitID: 'HV7' })],
-    ['an answer without bookingsList', reply.json({}), reply.json({ homeVisitID: 'HV7' })],
-    ['a failed booking fetch', reply.json({ bookingsList: [placeholder, booking('HV7')] }), reply.offline()],
-  ])('%s leaves the screen as it was', async (_case, list, single) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['a failed list', reply.json(null, 500), reply.json({ homeVisitID: 'HV7' }), 'getTrackABooking: status 500'],
+    [
+      'an answer without bookingsList',
+      reply.json({}),
+      reply.json({ homeVisitID: 'HV7' }),
+      'getTrackABooking: status 200, answer is not of the expected form',
+    ],
+    [
+      'a failed booking fetch',
+      reply.json({ bookingsList: [placeholder, booking('HV7')] }),
+      reply.offline(),
+      'viewSingleBooking: no answer',
+    ],
+  ])('%s leaves the screen as it was', async (_case, list, single, logged) => {
+    expectConsole('warn', logged);
     answer('getTrackABooking', list);
     answer('viewSingleBooking', single);
     const { navigation } = await showBar();

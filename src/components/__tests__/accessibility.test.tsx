@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { expectControlsSayWhatTheyShow } from '../../../test/a11y';
+import { demoUser } from '../../../test/render';
 import { SignInButton } from '../../screens/auth/parts/SignInButton';
 import { BackChevronHeader } from '../BackChevronHeader';
 import { CachedImage } from '../CachedImage';
@@ -94,7 +95,7 @@ test.each<[string, ReactElement, () => void]>([
     'the customer tiles',
     <CustomerTiles
       key="tiles"
-      userInfoList={[{ userName: 'Meena Patel', customerID: 'ZC10235' } as never]}
+      userInfoList={[{ ...demoUser, userName: 'Meena Patel', customerID: 'ZC10235' }]}
       onPress={nothing}
     />,
     () => expect(screen.getByRole('button', { name: 'Meena Patel ZC10235' })).toBeOnTheScreen(),

@@ -16,6 +16,7 @@ import VerifyOTP from '../../screens/auth/VerifyOTP';
 import HelpSupport from '../../screens/info/HelpSupport';
 import CreateReferrerBankDetails from '../../screens/referral/CreateReferrerBankDetails';
 import EditReferrerBankDetails from '../../screens/referral/EditReferrerBankDetails';
+import type { Navigator } from '../../lib/navigate';
 import { BottomBar } from '../BottomBar';
 import { FIXED_TEXT_SCALE } from '../textScale';
 
@@ -56,8 +57,8 @@ const style = (element: Element) => StyleSheet.flatten(element.props.style);
 /** Every host element in drawing order, to tell what comes above what. */
 const drawingOrder = () => screen.UNSAFE_root.findAll((node: Element) => typeof node.type === 'string');
 
-function WithBar() {
-  return <BottomBar navigation={{} as never} iconIndex={1} />;
+function WithBar({ navigation }: { navigation: Navigator }) {
+  return <BottomBar navigation={navigation} iconIndex={1} />;
 }
 
 describe('the tab bar', () => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { historyOf, renderScreens, stubScreens } from '../../../test/render';
-import { bookingOf } from '../../services/readers';
+import { bookingOf, productInfoOf, productSummaryOf } from '../../services/readers';
 import { goBack, openScreen, replaceScreen, resetTo } from '../navigate';
 
 const screens = stubScreens(['Home', 'SearchTests', 'ViewSingleBookingDetails', 'TestDetails']);
@@ -19,7 +19,7 @@ describe('navigation conventions on the real stack', () => {
     const { nav, run } = await start();
     await run(() => openScreen(nav, 'ViewSingleBookingDetails', { bookingDetails: bookingOf({ homeVisitID: 'old' }) }));
     await run(() => openScreen(nav, 'SearchTests', { productsList: [] }));
-    await run(() => openScreen(nav, 'TestDetails', { productInfo: {} as never }));
+    await run(() => openScreen(nav, 'TestDetails', { productInfo: productInfoOf({}) }));
     const keyBefore = nav.getRootState()?.routes[1].key;
 
     await run(() => openScreen(nav, 'ViewSingleBookingDetails', { bookingDetails: bookingOf({ homeVisitID: 'new' }) }));
@@ -32,7 +32,7 @@ describe('navigation conventions on the real stack', () => {
   test('opening Home from anywhere closes every entry above it', async () => {
     const { nav, run } = await start();
     await run(() => openScreen(nav, 'SearchTests', { productsList: [] }));
-    await run(() => openScreen(nav, 'TestDetails', { productInfo: {} as never }));
+    await run(() => openScreen(nav, 'TestDetails', { productInfo: productInfoOf({}) }));
     await run(() => openScreen(nav, 'Home'));
     expect(historyOf(nav)).toEqual(['Home']);
   });
@@ -40,7 +40,7 @@ describe('navigation conventions on the real stack', () => {
   test('opening the shown screen only replaces its parameters', async () => {
     const { nav, run } = await start();
     await run(() => openScreen(nav, 'SearchTests', { productsList: [] }));
-    await run(() => openScreen(nav, 'SearchTests', { productsList: [{ productID: 1 } as never] }));
+    await run(() => openScreen(nav, 'SearchTests', { productsList: [productSummaryOf({ productID: 1 })] }));
     expect(historyOf(nav)).toEqual(['Home', 'SearchTests']);
     expect(screen.getByText(/"productID":1/)).toBeTruthy();
   });
@@ -57,7 +57,7 @@ describe('navigation conventions on the real stack', () => {
   test('replace closes the current entry; reset makes the given history; back stops at the first screen', async () => {
     const { nav, run } = await start();
     await run(() => openScreen(nav, 'SearchTests', { productsList: [] }));
-    await run(() => replaceScreen(nav, 'TestDetails', { productInfo: {} as never }));
+    await run(() => replaceScreen(nav, 'TestDetails', { productInfo: productInfoOf({}) }));
     expect(historyOf(nav)).toEqual(['Home', 'TestDetails']);
 
     await run(() =>

@@ -43,7 +43,7 @@ afterEach(() => {
 /** The stack on the stores as a start finds them: signed in unless `signedInAs` is null. */
 async function showStack(names: ScreenName[], first: ScreenName, signedInAs: UserInfo | null = demoUser) {
   if (signedInAs) storeSignIn(signedInAs);
-  const rendered = renderScreens(stubs(names), { name: first } as never);
+  const rendered = renderScreens(stubs(names), { name: first });
   await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
   setTopLevelNavigator(rendered.navigation);
   return rendered.navigation;

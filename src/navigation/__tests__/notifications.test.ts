@@ -56,7 +56,14 @@ describe.each(Object.keys(deliveries) as (keyof typeof deliveries)[])('a message
 
 test('the channels of an earlier run are deleted at start; each new message makes one more', async () => {
   for (const id of ['1767000000000', '1767000005000']) {
-    channels.set(id, { id } as never);
+    channels.set(id, {
+      id,
+      name: 'Earlier run',
+      description: '',
+      sound: 'default',
+      importance: 'high',
+      vibration: true,
+    });
   }
   await notificationListeners();
   expect(deletedChannels.sort()).toEqual(['1767000000000', '1767000005000']);

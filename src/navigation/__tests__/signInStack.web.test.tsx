@@ -33,15 +33,15 @@ const SelectCustomer = stub('SelectCustomer');
 function start(onVerifyFocus = jest.fn()) {
   const view = render(
     <Stack.Navigator initialRouteName="Login">
-      <Stack.Screen name="Login" component={Login as never} options={{ title: 'Login' }} />
+      <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />
       <Stack.Screen
         name="VerifyOTP"
-        component={VerifyOTP as never}
+        component={VerifyOTP}
         options={{ title: 'VerifyOTP' }}
         listeners={{ focus: onVerifyFocus }}
       />
-      <Stack.Screen name="TermsOfUse" component={TermsOfUse as never} options={{ title: 'Terms Of Use' }} />
-      <Stack.Screen name="SelectCustomer" component={SelectCustomer as never} options={{ title: 'SelectCustomer' }} />
+      <Stack.Screen name="TermsOfUse" component={TermsOfUse} options={{ title: 'Terms Of Use' }} />
+      <Stack.Screen name="SelectCustomer" component={SelectCustomer} options={{ title: 'SelectCustomer' }} />
     </Stack.Navigator>,
   );
   return { ...view, onVerifyFocus };

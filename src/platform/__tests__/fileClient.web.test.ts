@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     clicked.push({ name: this.download, href: this.href });
   });
-  window.open = jest.fn() as never;
+  jest.spyOn(window, 'open').mockImplementation(() => null);
 });
 
 const contentOf = (blob: Blob) =>

@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import type { ReactNode } from 'react';
 import type { MapViewModule } from '../mapView.types';
 
 jest.mock('react-native-maps', () => {
@@ -16,7 +17,7 @@ jest.mock('react-native-maps', () => {
       return <View accessibilityLabel={this.props.title} testID="native-marker" {...{ at: this.props.coordinate }} />;
     }
   }
-  const MapView = (props: { children?: unknown }) => <View testID="native-map">{props.children as never}</View>;
+  const MapView = (props: { children?: ReactNode }) => <View testID="native-map">{props.children}</View>;
   return { __esModule: true, default: MapView, Marker, Polyline: () => null, PROVIDER_GOOGLE: 'google' };
 });
 

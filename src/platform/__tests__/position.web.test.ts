@@ -14,7 +14,7 @@ test("reads the browser's position with the caller's limits", async () => {
     (success: PositionCallback, _failure?: PositionErrorCallback | null, _options?: PositionOptions) =>
       success({ coords: { latitude: 12.9, longitude: 77.6, heading: null } } as GeolocationPosition),
   );
-  browserGeolocation(getCurrentPosition as never);
+  browserGeolocation(getCurrentPosition);
   await expect(position.getCurrentPosition(request)).resolves.toEqual({
     latitude: 12.9,
     longitude: 77.6,
@@ -27,8 +27,7 @@ test.each([
   ['a timeout', 'Timeout expired'],
   ['a refusal', 'User denied Geolocation'],
 ])("%s fails with the browser's message", async (_case, message) => {
-  browserGeolocation(((_success: PositionCallback, failure: PositionErrorCallback) =>
-    failure({ code: 3, message } as GeolocationPositionError)) as never);
+  browserGeolocation((_success, failure) => failure?.({ code: 3, message } as GeolocationPositionError));
   await expect(position.getCurrentPosition(request)).rejects.toThrow(message);
 });
 

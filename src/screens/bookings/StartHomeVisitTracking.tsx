@@ -9,7 +9,7 @@ import { useAuth } from '../../context/AuthContext';
 import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { updateCurrentLocationForSingleBooking } from '../../services/api';
-import { asId, asText } from '../../lib/records';
+import type { TechnicianVisit } from '../../lib/types';
 import { colors } from '../../theme';
 import { testMarkerPosition, testReportedPosition } from './parts/fixedPositions';
 import { RouteFigures } from './parts/RouteFigures';
@@ -18,11 +18,10 @@ import { EmptyTrackingFrame, TrackingTopBar } from './parts/TrackingTopBar';
 import { positionOf } from './parts/trackingFigures';
 import { POLL_INTERVAL_MS } from './parts/useTrackingPoll';
 import { useDrivingRoute } from './parts/useDrivingRoute';
-import { isRecord } from '../../services/readers';
 
 type Props = AppScreenProps<'StartHomeVisitTracking'>;
 
-function TestTracking({ navigation, record }: { navigation: Props['navigation']; record: Record<string, unknown> }) {
+function TestTracking({ navigation, record }: { navigation: Props['navigation']; record: TechnicianVisit }) {
   const insets = useSafeAreaInsets();
   const token = useAuth().userInfo?.userToken;
   const [marker, setMarker] = useState(() => positionOf(record.startLatitude, record.startLongitude));
@@ -32,7 +31,7 @@ function TestTracking({ navigation, record }: { navigation: Props['navigation'];
     return centre ? trackingRegion(centre) : undefined;
   });
   const route = useDrivingRoute(marker, drop);
-  const orderID = asId(record.orderID);
+  const orderID = record.orderID;
 
   // Reports run from the first show until the screen closes, also while it is covered.
   useEffect(() => {
@@ -65,8 +64,8 @@ function TestTracking({ navigation, record }: { navigation: Props['navigation'];
           onLayout={bars.onTopBarLayout}
           top={insets.top + 10}
           onBack={() => goBack(navigation)}
-          name={asText(record.customerName)}
-          phoneNumber={asText(record.mobileNumber)}
+          name={record.customerName}
+          phoneNumber={record.mobileNumber}
         />
         <RouteFigures route={route} bottom={FIGURES_BOTTOM} onLayout={bars.onFiguresLayout} />
       </View>
@@ -78,8 +77,7 @@ function TestTracking({ navigation, record }: { navigation: Props['navigation'];
 /** A test page of the technician's side: reports a fixed position for a visit every 15 s. */
 export default function StartHomeVisitTracking({ navigation, route }: Props) {
   const firstFramePassed = useFirstFramePassed();
-  const record =
-    isRecord(route.params) && isRecord(route.params.homeVisitDetails) ? route.params.homeVisitDetails : null;
+  const record = route.params?.homeVisitDetails ?? null;
   if (!firstFramePassed) return <Spinner color={colors.accent} />;
   // Without its record the page has nothing to report: its frame only, no timer.
   if (!record) {

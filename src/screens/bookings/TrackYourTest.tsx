@@ -10,27 +10,18 @@ import { useMounted } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { openReportDetails } from '../../flows/reports';
 import type { AppScreenProps } from '../../lib/routes';
-import { asText } from '../../lib/records';
 import type { PickerItem } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { isRecord } from '../../services/readers';
 import { useLatestOnly } from './parts/latestOnly';
 
 const SELECT = 'Select';
-
-/** The billed visits offered, as the server listed them; none when the screen came without a list. */
-function invoicesOf(params: unknown): PickerItem[] | null {
-  const info = isRecord(params) ? params.trackATestInfo : undefined;
-  const list = isRecord(info) ? info.invoicesList : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map((item) => ({ label: asText(item.label), value: asText(item.value) }));
-}
 
 /** Picks one billed visit from the server's list and opens its report details. */
 export default function TrackYourTest({ navigation, route }: AppScreenProps<'TrackYourTest'>) {
   const firstFramePassed = useFirstFramePassed();
   const { userInfo } = useAuth();
-  const items = invoicesOf(route.params);
+  // None when the screen came without a list.
+  const items = route.params?.trackATestInfo.invoicesList ?? null;
   const [chosen, setChosen] = useState(SELECT);
   const [open, setOpen] = useState(false);
   // Only the latest choice may open its report: an earlier, slower answer is dropped.

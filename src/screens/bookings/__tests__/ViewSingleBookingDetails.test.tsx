@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openedLinks } from '../../../../test/fakes/links';
 import { permissionState } from '../../../../test/fakes/permissions';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreens } from '../../../../test/render';
 import type { ScreenName } from '../../../lib/routes';
@@ -209,11 +210,11 @@ describe('Cancel Test', () => {
   });
 
   test.each([
-    ['a refusal', reply.json({ message: 'no' }, 401)],
-    ['a conflict', reply.text('', 409)],
-    ['no answer', reply.offline()],
-  ])('%s leaves the details as they are', async (_case, answerWith) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['a refusal', reply.json({ message: 'no' }, 401), 'cancelABooking: status 401'],
+    ['a conflict', reply.text('', 409), 'cancelABooking: status 409'],
+    ['no answer', reply.offline(), 'cancelABooking: no answer'],
+  ])('%s leaves the details as they are', async (_case, answerWith, logged) => {
+    expectConsole('warn', logged);
     answer('cancelABooking', answerWith);
     const { navigation } = await showBooking(booking({ orderCanBeCancelled: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Test' }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requests } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { REQUEST_TIME_LIMIT_MS } from '../../../services/http';
 import { bookingOf, reportOf } from '../../../services/readers';
@@ -68,8 +69,9 @@ test.each([
 ] as const)(
   '%s: a wallet settlement that got no answer in time is not sent again (wallet still ticked: %p); Pay Due reads the record as it stands',
   async (kind, stillTicked) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { settlement, read, id, name } = screens[kind];
+    expectConsole('warn', `${settlement}: timed out`);
+    expectConsole('warn', `${read}: status 503`);
     answer(settlement, () => new Promise(() => {}));
     answer(read, reply.json(null, 503));
     const { navigation } = await showDue(kind);
@@ -98,8 +100,8 @@ test.each([
 );
 
 test('a settlement refused with an error status may be sent again', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { settlement, id } = screens.booking;
+  expectConsole('warn', `${settlement}: status 503`);
   answer(settlement, reply.json(null, 503));
   await showDue('booking');
   fireEvent.press(screen.getByRole('button', { name: 'Pay Due' }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapViewControl } from '../../../../test/fakes/mapView';
 import { answer, holdAnswers, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import {
   demoUser,
   historyOf,
@@ -14,6 +15,7 @@ import {
 import { goBack, openScreen } from '../../../lib/navigate';
 import { MapMarker } from '../../../platform/mapView';
 import { reportOf } from '../../../services/readers';
+import { technicianVisitOf } from '../../../services/readers/bookings';
 import GetLocation from '../GetLocation';
 import HomeVisitCancellation from '../HomeVisitCancellation';
 import Reports from '../Reports';
@@ -150,7 +152,7 @@ test('GetLocation draws the fixed route from the unturned bike to the pin, and f
 });
 
 describe('StartHomeVisitTracking', () => {
-  const homeVisitDetails = {
+  const homeVisitDetails = technicianVisitOf({
     orderID: 'HV55',
     startLatitude: '12.9400',
     startLongitude: 77.62,
@@ -158,10 +160,10 @@ describe('StartHomeVisitTracking', () => {
     dropLongitude: '77.6271',
     customerName: 'Priya Sharma',
     mobileNumber: '9876543210',
-  };
+  });
 
   test('reports the test position every 15 s, also while covered, until closed; the route is asked again only after the first move', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'techZentrava/updateCurrentLocationForSingleBooking: status 401');
     answer('techZentrava/updateCurrentLocationForSingleBooking', reply.json({ message: 'technicians only' }, 401));
     const navigation = await show('StartHomeVisitTracking', { homeVisitDetails });
     expect(screen.getByText('Priya Sharma')).toBeTruthy();

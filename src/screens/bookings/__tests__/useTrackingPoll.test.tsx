@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { demoUser, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { goBack, openScreen } from '../../../lib/navigate';
 import { useTrackingPoll } from '../parts/useTrackingPoll';
@@ -64,7 +65,7 @@ test('polls every 15 s with the credential, and an applied answer restarts the t
 });
 
 test('a null or failed answer is ignored and the rhythm goes on', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'viewSingleBooking: status 500');
   answer('viewSingleBooking', reply.json(null));
   await showProbe();
   await advance(15_000);

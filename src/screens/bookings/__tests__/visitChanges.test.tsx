@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dateTimeWheelControl, turnWheel } from '../../../../test/fakes/dateTimeWheel';
 import { answer, reply, requests, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { bookingOf, readVisitChange } from '../../../services/readers';
@@ -153,7 +154,7 @@ describe('RescheduleHomeVisit', () => {
   });
 
   test('a double tap sends one request; a null or failed answer leaves the screen, ready to try again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'confirmRescheduleHomeVisit: status 401');
     const release = holdAnswers('confirmRescheduleHomeVisit');
     await openFrom('RescheduleHomeVisit', { rescheduleHomeVisitInfo: info() });
     const confirm = screen.getByRole('button', { name: 'Confirm' });

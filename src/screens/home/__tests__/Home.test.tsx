@@ -12,6 +12,7 @@ import { positionControl, positionRequests, releasePosition } from '../../../../
 import { pushControl } from '../../../../test/fakes/pushClient';
 import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, holdAnswers, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { storeVersionControl } from '../../../../test/fakes/storeVersion';
 import {
   demoUser,
@@ -22,6 +23,7 @@ import {
   stores,
   stubScreens,
 } from '../../../../test/render';
+import type { PermissionStatus } from '../../../platform/permissions.types';
 import type { HomePageLayout, UserInfo } from '../../../lib/types';
 import { APPLE_STORE_URL } from '../../../settings';
 import Home from '../Home';
@@ -47,7 +49,8 @@ const anyBlock = new RegExp(`^(${DRAWN.join('|')})$`);
 const drawnSections = () => screen.queryAllByTestId(anyBlock).map((element) => element.props.testID as string);
 
 const block = { blockID: 'B1', title: 'A block', imagePath: '/banners/one.png', link: '', linkText: '' };
-const section = (layoutType: string, theme: Partial<HomePageLayout> = {}): HomePageLayout => ({
+// A section as the server sends it: any field may come of another type.
+const section = (layoutType: string, theme: Record<string, unknown> = {}) => ({
   layoutType,
   startColor: '#ffffff',
   endColor: '#ffffff',
@@ -108,10 +111,6 @@ async function leaveAndReturn(navigation: ReturnType<typeof renderScreens>['navi
   await screen.findByLabelText('Search your test here.');
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 describe('page theme', () => {
   test('while the layout is on its way: a black page and user row, light status bar, standard logo; then the first record themes it', async () => {
     let sendLayout: (layout: HomePageLayout[]) => void = () => {};
@@ -150,11 +149,16 @@ describe('page theme', () => {
   });
 
   test.each([
-    ['an empty list', reply.json([])],
-    ['null', reply.json(null)],
-    ['a failed request', reply.json({ message: 'down' }, 500)],
-    ['an object', reply.json({ layoutType: 'Slider' })],
-  ])('%s on coming back leaves the page exactly as it was', async (_case, later) => {
+    ['an empty list', reply.json([]), null],
+    ['null', reply.json(null), null],
+    ['a failed request', reply.json({ message: 'down' }, 500), 'getAppHomePageLayout: status 500'],
+    [
+      'an object',
+      reply.json({ layoutType: 'Slider' }),
+      'getAppHomePageLayout: status 200, answer is not of the expected form',
+    ],
+  ])('%s on coming back leaves the page exactly as it was', async (_case, later, logged) => {
+    if (logged) expectConsole('warn', logged);
     const { navigation } = await showHome();
     await waitFor(() => expect(drawnSections()).toEqual(['OfferBoard']));
     const before = pageLook();
@@ -207,11 +211,11 @@ describe('section dispatcher', () => {
       themed(),
       ...DRAWN.map((drawn) =>
         section(drawn === 'BannerSlider' ? 'Slider' : drawn, {
-          title: { text: 'x' } as never,
-          linkText: ['x'] as never,
+          title: { text: 'x' },
+          linkText: ['x'],
           appHomePageBlockListDto: [
-            { ...block, ...broken, title: 'Kept title' } as never,
-            { ...block, ...broken, blockID: 'B2' } as never,
+            { ...block, ...broken, title: 'Kept title' },
+            { ...block, ...broken, blockID: 'B2' },
           ],
         }),
       ),
@@ -318,10 +322,11 @@ describe('user switch', () => {
   });
 
   test.each([
-    ['a failed request', reply.json(null, 500)],
-    ['an answer that is no list', reply.json({ userName: 'x' })],
-    ['records without id or token', reply.json([{}, { userName: 'x', customerID: 'ZC1' }])],
-  ])('%s leaves everything as it was', async (_case, result) => {
+    ['a failed request', reply.json(null, 500), 'switchUser: status 500'],
+    ['an answer that is no list', reply.json({ userName: 'x' }), 'switchUser: status 200'],
+    ['records without id or token', reply.json([{}, { userName: 'x', customerID: 'ZC1' }]), 'switchUser: status 200'],
+  ])('%s leaves everything as it was', async (_case, result, logged) => {
+    expectConsole('warn', logged);
     const { navigation } = await showHome();
     answer('switchUser', result);
     fireEvent.press(screen.getByLabelText('Switch user'));
@@ -408,20 +413,36 @@ describe('address choice', () => {
   });
 
   test.each([
-    ['the permission refused for good', () => (permissionState.location = 'blocked')],
+    ['the permission refused for good', () => (permissionState.location = 'blocked'), null],
     [
       'the permission refused when asked',
       () => {
         permissionState.location = 'denied';
         permissionAnswer.location = 'denied';
       },
+      null,
     ],
-    ['a failing permission service', () => (permissionControl.fail = true)],
-    ['no position within the time limit', () => (positionControl.position = new Error('Location request timed out'))],
-    ['location services switched off', () => (positionControl.position = new Error('Location services are disabled'))],
-    ['a failing geocoder', () => (positionControl.geocoded = new Error('geocoding service answered REQUEST_DENIED'))],
-    ['a geocoder without a result', () => (positionControl.geocoded = [])],
-  ])('%s ends the spinner and opens nothing', async (_case, arrange) => {
+    ['a failing permission service', () => (permissionControl.fail = true), 'permission service failed'],
+    [
+      'no position within the time limit',
+      () => (positionControl.position = new Error('Location request timed out')),
+      'Location request timed out',
+    ],
+    [
+      'location services switched off',
+      () => (positionControl.position = new Error('Location services are disabled')),
+      'Location services are disabled',
+    ],
+    [
+      'a failing geocoder',
+      () => (positionControl.geocoded = new Error('geocoding service answered REQUEST_DENIED')),
+      'geocoding service answered REQUEST_DENIED',
+    ],
+    ['a geocoder without a result', () => (positionControl.geocoded = []), 'no address found for this position'],
+  ])('%s ends the spinner and opens nothing', async (_case, arrange, logged) => {
+    if (logged) expectConsole('warn', `location: ${logged}`);
+    // The page is tried once more at the end: Switch user, which this test does not answer.
+    expectConsole('warn', 'switchUser: status 404');
     const { navigation } = await showHome();
     answer('getViewAddresses', reply.json(book([])));
     positionControl.geocoded = [{ locality: 'Kochi' }];
@@ -443,6 +464,7 @@ describe('address choice', () => {
   });
 
   test('an answer without an address list counts as a failure', async () => {
+    expectConsole('warn', 'getViewAddresses');
     const { navigation } = await showHome();
     answer('getViewAddresses', reply.json({ primaryAddressID: 'A1' }));
     fireEvent.press(screen.getByLabelText(/^Choose address/));
@@ -501,6 +523,7 @@ describe('update offer and notification prompt', () => {
     ['an unknown installed version', null, '2.0.0'],
     ['an answer that is no version', '1.0.0', { latest: 'soon' }],
   ])('no offer for %s', async (_case, installed, latest) => {
+    if (typeof latest !== 'string') expectConsole('warn', 'version check: not a version number');
     storeVersionControl.installed = installed;
     await showHome({ latestVersion: latest });
     await waitFor(() => expect(requestsTo('getLatestAppVersion')).toHaveLength(1));
@@ -520,7 +543,7 @@ describe('update offer and notification prompt', () => {
       return screen.queryByText('Allow Zentrava to send you notifications.') != null;
     };
 
-    test.each<[string, number, 'granted' | 'denied' | 'blocked' | 'unavailable', string | undefined, boolean, number]>([
+    test.each<[string, number, PermissionStatus, PermissionStatus | undefined, boolean, number]>([
       ['API 32: nothing asked, no prompt', 32, 'blocked', undefined, false, 0],
       ['API 33, granted', 33, 'granted', undefined, false, 0],
       ['API 33, not asked yet and granted', 33, 'denied', 'granted', false, 1],
@@ -530,7 +553,7 @@ describe('update offer and notification prompt', () => {
     ])('Android %s', async (_case, apiLevel, state, answerWhenAsked, prompt, questions) => {
       onAndroid(apiLevel);
       permissionState.notifications = state;
-      if (answerWhenAsked) permissionAnswer.notifications = answerWhenAsked as never;
+      if (answerWhenAsked) permissionAnswer.notifications = answerWhenAsked;
       await showHome();
       expect(await promptShown()).toBe(prompt);
       expect(permissionRequests.filter((kind) => kind === 'notifications')).toHaveLength(questions);
@@ -538,6 +561,7 @@ describe('update offer and notification prompt', () => {
     });
 
     test('Android: a failing check is logged and shows no prompt', async () => {
+      expectConsole('warn', 'notification permission: permission service failed');
       onAndroid(33);
       permissionControl.fail = true;
       await showHome();

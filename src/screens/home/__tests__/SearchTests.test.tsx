@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { readProductInfo } from '../../../services/readers';
 import type { ProductSummary } from '../../../lib/types';
@@ -200,7 +201,7 @@ test('a cart line under the text of a numeric id counts as this product', async 
 });
 
 test('a card opens the description the server sends; a failure leaves the grid', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'getAppProductDescription: status 500');
   answer('getAppProductDescription', reply.json(null, 500));
   const { navigation } = await showGrid();
   fireEvent.press(screen.getByRole('button', { name: /^Thyroid Profile, Know more/ }));

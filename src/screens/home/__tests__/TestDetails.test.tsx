@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
 import { readProductList } from '../../../services/readers';
 import type { CartEntry, ProductInfo } from '../../../lib/types';
@@ -154,11 +155,15 @@ describe('the back control fetches the whole catalogue', () => {
   });
 
   test.each([
-    ['fails', reply.json({ message: 'down' }, 500)],
-    ['answers null', reply.json(null)],
-    ['answers something that is not a list', reply.json({ message: 'Server error' })],
-  ])('and stays when the request %s, its spinner gone', async (_case, catalogueReply) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['fails', reply.json({ message: 'down' }, 500), 'getProductsList: status 500'],
+    ['answers null', reply.json(null), null],
+    [
+      'answers something that is not a list',
+      reply.json({ message: 'Server error' }),
+      'getProductsList: status 200, answer is not of the expected form',
+    ],
+  ])('and stays when the request %s, its spinner gone', async (_case, catalogueReply, logged) => {
+    if (logged) expectConsole('warn', logged);
     let release: () => void = () => {};
     answer('getProductsList', () => new Promise((resolve) => (release = () => resolve(catalogueReply))));
     const { navigation } = await showDetails({ productInfo: liver });

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { answer, reply, requestsTo, type RecordedRequest } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { Providers, stores } from '../../../../test/render';
 import { readDuplicateVerdict } from '../../../services/readers';
 import type { CartEntry } from '../../../lib/types';
@@ -131,23 +132,26 @@ describe('addTestToCart', () => {
   });
 
   test.each([
-    ['false', reply.json(false), [1, 2], 0],
-    ['true', reply.json(true), [1], 1],
-    ['null', reply.json(null), [1], 0],
-    ['a failure', reply.json({ message: 'down' }, 500), [1], 0],
-    ['no answer', reply.offline(), [1], 0],
-  ])('with lines in the cart, the check answering %s', async (_case, checkReply, expectedIDs, expectedNotices) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    answer('getCheckDuplicateCartValidation', checkReply);
-    await startCart([line(1, 100)]);
-    await act(() => add(line(2, 200)));
-    expect(requestsTo('getCheckDuplicateCartValidation')[0]).toMatchObject({
-      body: { productID: 2, productIDList: [line(1, 100)] },
-      authorization: null,
-    });
-    expect(ids()).toEqual(expectedIDs);
-    expect(notices).toBe(expectedNotices);
-  });
+    ['false', reply.json(false), [1, 2], 0, null],
+    ['true', reply.json(true), [1], 1, null],
+    ['null', reply.json(null), [1], 0, null],
+    ['a failure', reply.json({ message: 'down' }, 500), [1], 0, 'getCheckDuplicateCartValidation: status 500'],
+    ['no answer', reply.offline(), [1], 0, 'getCheckDuplicateCartValidation: no answer'],
+  ])(
+    'with lines in the cart, the check answering %s',
+    async (_case, checkReply, expectedIDs, expectedNotices, logged) => {
+      if (logged) expectConsole('warn', logged);
+      answer('getCheckDuplicateCartValidation', checkReply);
+      await startCart([line(1, 100)]);
+      await act(() => add(line(2, 200)));
+      expect(requestsTo('getCheckDuplicateCartValidation')[0]).toMatchObject({
+        body: { productID: 2, productIDList: [line(1, 100)] },
+        authorization: null,
+      });
+      expect(ids()).toEqual(expectedIDs);
+      expect(notices).toBe(expectedNotices);
+    },
+  );
 
   test('the same product tapped twice before the answers: one new line, its amounts once', async () => {
     const waiting = holdDuplicateChecks();

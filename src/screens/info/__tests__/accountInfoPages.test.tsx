@@ -4,6 +4,7 @@ import supportAnimation from '../../../animations/supportAnimation.json';
 import { drawnAnimations } from '../../../../test/fakes/animation';
 import { openedLinks } from '../../../../test/fakes/links';
 import { requests } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, openWith, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import { links } from '../../../platform/links';
 import AboutUs from '../AboutUs';
@@ -52,7 +53,7 @@ describe('HelpSupport', () => {
   });
 
   test('a phone that cannot dial leaves the page as it was', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'customer care call: no dialler');
     jest.spyOn(links, 'openURL').mockRejectedValueOnce(new Error('no dialler'));
     await show('HelpSupport', { customerCareDetails: desk });
     fireEvent.press(await screen.findByRole('button', { name: 'Call Customer Care' }));

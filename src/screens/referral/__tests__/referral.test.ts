@@ -1,5 +1,6 @@
 import type { PickedImage } from '../../../platform/imagePicker.types';
 import { readReferrerEarnings } from '../../../services/readers';
+import { bankFormOf } from '../../../services/readers/bank';
 import {
   dashboardControls,
   differsFromBase,
@@ -89,7 +90,7 @@ describe('bank-details texts', () => {
   });
 
   test('missing or non-text fields read as empty, on the form and in the change check alike', () => {
-    const holey = { title: null, referrerName: undefined, accountNumber: 42, titleEnumList: null } as never;
+    const holey = bankFormOf({ title: null, referrerName: undefined, accountNumber: 42, titleEnumList: null });
     const values = formValuesOf(holey);
     expect(values).toEqual({
       title: '',
@@ -107,14 +108,9 @@ describe('bank-details texts', () => {
 });
 
 describe('the upload', () => {
-  const values = formValuesOf({
-    title: 'Mr.',
-    referrerName: 'A',
-    accountNumber: 'B',
-    ifscCode: 'C',
-    branchName: 'D',
-    panNumber: 'E',
-  });
+  const values = formValuesOf(
+    bankFormOf({ title: 'Mr.', referrerName: 'A', accountNumber: 'B', ifscCode: 'C', branchName: 'D', panNumber: 'E' }),
+  );
   async function partsOf(image: PickedImage | null) {
     const parts: [string, unknown][] = [];
     await fillBankForm(

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickerControl } from '../../../../test/fakes/imagePicker';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
+import { expectConsole } from '../../../../test/quietConsole';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreen } from '../../../../test/render';
 import CreateReferrerBankDetails from '../CreateReferrerBankDetails';
 import EditReferrerBankDetails from '../EditReferrerBankDetails';
 import { readReferrerEarnings } from '../../../services/readers';
+import { bankFormOf } from '../../../services/readers/bank';
 import ReferAndEarn from '../ReferAndEarn';
 import UploadPAN from '../UploadPAN';
 
@@ -50,6 +52,48 @@ test('opened without its record the dashboard shows its frame and sends nothing'
   expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull();
 });
 
+describe('Bank Details on a new account', () => {
+  const newAccount = readReferrerEarnings({ referrerStatus: 'New', settlementAmount: 0 }) ?? undefined;
+  const blankForm = {
+    title: 'Select',
+    titleEnumList: [{ label: 'Select', value: 'Select' }, { label: 'Mr.', value: 'Mr.' }, null],
+    referrerName: '',
+    accountNumber: null,
+  };
+
+  async function tapBankDetails() {
+    const rendered = renderScreens(
+      [
+        { name: 'ReferAndEarn', component: ReferAndEarn },
+        { name: 'CreateReferrerBankDetails', component: stubScreen('CreateReferrerBankDetails') },
+      ],
+      { name: 'ReferAndEarn', params: { referrerEarningsDetails: newAccount } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Bank Details' }));
+    await waitFor(() => expect(requestsTo('getCreateBankAccountDetails')).toHaveLength(1));
+    return rendered.navigation;
+  }
+
+  test('opens the blank form as read, each field a text and each title a choice', async () => {
+    answer('getCreateBankAccountDetails', reply.json(blankForm));
+    await tapBankDetails();
+    await screen.findByText(
+      `CreateReferrerBankDetails ${JSON.stringify({ createBankDetailsDto: bankFormOf(blankForm) })}`,
+    );
+  });
+
+  test.each([
+    ['a list', reply.json([]), 'getCreateBankAccountDetails: status 200, answer is not of the expected form'],
+    ['a failure', reply.json({ message: 'down' }, 500), 'getCreateBankAccountDetails: status 500'],
+  ])('%s opens nothing and is logged', async (_case, answerWith, logged) => {
+    expectConsole('warn', logged);
+    answer('getCreateBankAccountDetails', answerWith);
+    const navigation = await tapBankDetails();
+    await act(async () => {});
+    expect(historyOf(navigation)).toEqual(['ReferAndEarn']);
+  });
+});
+
 const stored = {
   title: 'Mr.',
   titleEnumList: [{ label: 'Mr.', value: 'Mr.' }],
@@ -70,7 +114,11 @@ test('an edit sends only a change, and a field the record lacks does not break i
     { name: 'ReferAndEarn' },
   );
   await screen.findByText(/^ReferAndEarn/);
-  act(() => navigation.navigate('EditReferrerBankDetails', { createBankDetailsDto: { ...stored, branchName: null } }));
+  act(() =>
+    navigation.navigate('EditReferrerBankDetails', {
+      createBankDetailsDto: bankFormOf({ ...stored, branchName: null }),
+    }),
+  );
   await screen.findByText(' Edit Bank Details', { exact: false });
   expectControlsSayWhatTheyShow();
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();

@@ -12,7 +12,6 @@ import { useMounted } from '../../../lib/useSingleFlight';
 import { brandStatusBar } from '../../../components/StatusBarStyle';
 import { useAuth } from '../../../context/AuthContext';
 import { goBack, openScreen, resetTo, type Navigator } from '../../../lib/navigate';
-import type { PickedImage } from '../../../platform/imagePicker.types';
 import { postCreateBankAccountDetails, postEditBankAccountDetails } from '../../../services/api';
 import { logFailure } from '../../../lib/log';
 import type { CreateBankDetailsDto, ReferrerEarningsDetails } from '../../../lib/types';
@@ -88,8 +87,8 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
     let answer: ReferrerEarningsDetails | null = null;
     try {
       const form = new FormData();
-      await fillBankForm(form as never, {
-        image: imageHeld ? (panFilePath as PickedImage) : null,
+      await fillBankForm(form, {
+        image: panImageHeld(panFilePath) ? panFilePath : null,
         referrerCode: userInfo?.referrerCode ?? '',
         values,
         token: userInfo?.userToken,

@@ -3,7 +3,8 @@ import type { FormFile, PickedImage } from '../../../platform/imagePicker.types'
 import { uploadPart } from '../../../platform/imagePickerFlow';
 import type { SharedMessage } from '../../../platform/shareSheet.types';
 import { toAmount } from '../../../lib/records';
-import type { CreateBankDetailsDto, PickerItem, ReferrerEarningsDetails } from '../../../lib/types';
+import { bankFormOf } from '../../../services/readers/bank';
+import type { CreateBankDetailsDto, ReferrerEarningsDetails } from '../../../lib/types';
 import { WEB_SITE_URL } from '../../../settings';
 
 /** What a tap on the dashboard's Withdraw or Bank Details box starts. */
@@ -68,29 +69,12 @@ export function invitation(referrerCode: string): SharedMessage {
 export const BANK_TEXT_FIELDS = ['referrerName', 'accountNumber', 'ifscCode', 'branchName', 'panNumber'] as const;
 export type BankTextField = (typeof BANK_TEXT_FIELDS)[number];
 
-export interface BankFormValues {
-  title: string;
-  titleEnumList: PickerItem[];
-  referrerName: string;
-  accountNumber: string;
-  ifscCode: string;
-  branchName: string;
-  panNumber: string;
-}
+/** The form's values: the server's record as read at the edge, then as typed. */
+export type BankFormValues = CreateBankDetailsDto;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The form's values from a server record; a missing or non-text field is "". */
+/** The form's values from the server's record; a form opened without one starts blank. */
 export function formValuesOf(dto: CreateBankDetailsDto | undefined): BankFormValues {
-  return {
-    title: text(dto?.title),
-    titleEnumList: Array.isArray(dto?.titleEnumList) ? dto.titleEnumList : [],
-    referrerName: text(dto?.referrerName),
-    accountNumber: text(dto?.accountNumber),
-    ifscCode: text(dto?.ifscCode),
-    branchName: text(dto?.branchName),
-    panNumber: text(dto?.panNumber),
-  };
+  return dto ?? bankFormOf({});
 }
 
 /** A typed field: blanks only become "", anything else is held upper-cased, blanks kept. */

@@ -1,13 +1,17 @@
 // The server names the glyph, so this family comes whole, loaded with the home page.
 import Entypo from '@expo/vector-icons/Entypo';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer } from '../../../../components/Shimmer';
 import { useAuth } from '../../../../context/AuthContext';
 import { colors, fonts } from '../../../../theme';
-import { blocksOf, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
+import { blocksOf, glyphIn, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { actOnLink } from './links';
+
+function Glyph({ name }: { name: string | undefined }) {
+  const glyph = glyphIn(Entypo, name);
+  return glyph ? <Entypo name={glyph} size={35} color={colors.white} /> : null;
+}
 
 /** A centred row of round glyph buttons: the bookings, the reports and My Account. */
 export function IconLayout({ navigation, layoutDetails }: HomeBlockProps) {
@@ -38,11 +42,7 @@ export function IconLayout({ navigation, layoutDetails }: HomeBlockProps) {
           accessibilityLabel={block.title || `Button ${index + 1}`}
         >
           <View style={[styles.circle, { backgroundColor: block.startColor }]}>
-            <Entypo
-              name={(block.iconHTML ?? '') as ComponentProps<typeof Entypo>['name']}
-              size={35}
-              color={colors.white}
-            />
+            <Glyph name={block.iconHTML} />
           </View>
           <Text style={[styles.caption, { color: block.fontColor }]}>{block.title}</Text>
         </Pressable>

@@ -1,13 +1,12 @@
 // The server names the glyph, so this family comes whole, loaded with the home page.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer } from '../../../../components/Shimmer';
 import { spokenLabel } from '../../../../lib/spokenLabel';
 import { colors, fonts } from '../../../../theme';
-import { blocksOf, colorOr, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
+import { blocksOf, colorOr, glyphIn, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { openScreenByName } from './links';
 
 /** The first block as a gradient card; its link names the screen it opens. */
@@ -22,6 +21,7 @@ export function SingleRowSingleBlockLayout({ navigation, layoutDetails }: HomeBl
     );
   }
   if (!block) return null;
+  const glyph = glyphIn(FontAwesome, block.iconHTML);
   return (
     <View style={[styles.section, { backgroundColor: layoutDetails.startColor }]} testID="SingleRowSingleBlockLayout">
       <LinearGradient
@@ -34,11 +34,7 @@ export function SingleRowSingleBlockLayout({ navigation, layoutDetails }: HomeBl
           accessibilityRole="button"
           accessibilityLabel={spokenLabel(block.title, block.description) || 'Open'}
         >
-          <FontAwesome
-            name={(block.iconHTML ?? '') as ComponentProps<typeof FontAwesome>['name']}
-            size={50}
-            color={block.fontColor}
-          />
+          {glyph ? <FontAwesome name={glyph} size={50} color={block.fontColor} /> : null}
           <View style={styles.texts}>
             <Text style={[styles.title, { color: block.fontColor }]}>{block.title}</Text>
             <Text style={[styles.description, { color: block.fontColor }]}>{block.description}</Text>

@@ -1,14 +1,18 @@
 // The server names the glyph, so this family comes whole, loaded with the home page.
 import Fontisto from '@expo/vector-icons/Fontisto';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer } from '../../../../components/Shimmer';
 import { spokenLabel } from '../../../../lib/spokenLabel';
 import { useAuth } from '../../../../context/AuthContext';
 import { fonts } from '../../../../theme';
-import { blocksOf, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
+import { blocksOf, glyphIn, usePlaceholderPhase, type HomeBlockProps } from './blockKit';
 import { actOnLink } from './links';
+
+function Glyph({ name, color }: { name: string | undefined; color: string | undefined }) {
+  const glyph = glyphIn(Fontisto, name);
+  return glyph ? <Fontisto name={glyph} size={12} color={color} /> : null;
+}
 
 /** One row of equal tiles. This layout knows the catalogue link as "getProductList". */
 export function SingleRowTwoBlocksLayout({ navigation, layoutDetails }: HomeBlockProps) {
@@ -38,11 +42,7 @@ export function SingleRowTwoBlocksLayout({ navigation, layoutDetails }: HomeBloc
               <Text style={[styles.title, { color: block.fontColor }]}>{block.title}</Text>
               <Text style={[styles.subTitle, { color: block.fontColor }]}>
                 {`${block.subTitle ?? ''}  `}
-                <Fontisto
-                  name={(block.iconHTML ?? '') as ComponentProps<typeof Fontisto>['name']}
-                  size={12}
-                  color={block.fontColor}
-                />
+                <Glyph name={block.iconHTML} color={block.fontColor} />
               </Text>
             </Pressable>
           ))}

@@ -39,3 +39,17 @@ export function usePlaceholderPhase(): boolean {
 /** A colour from the server, or the fallback where it sent none (a gradient cannot do without one). */
 export const colorOr = (color: string | undefined | null, fallback: string): string =>
   typeof color === 'string' && color !== '' ? color : fallback;
+
+const hasGlyph = <G extends string>(glyphMap: Record<G, unknown>, name: string): name is G =>
+  Object.prototype.hasOwnProperty.call(glyphMap, name);
+
+/**
+ * The glyph the server names, when the block's icon family has it. Any other name draws no icon:
+ * the family would draw "?" for it, and a name such as "constructor" would reach past its map.
+ */
+export function glyphIn<G extends string>(
+  family: { glyphMap: Record<G, unknown> },
+  name: string | undefined,
+): G | null {
+  return name !== undefined && hasGlyph(family.glyphMap, name) ? name : null;
+}

@@ -1,7 +1,7 @@
 import { openTrackBooking } from '../../../../flows/bookings';
 import { getPackagesListForKeyword, getProductsList, sendProductDescription } from '../../../../flows/catalogue';
 import { openReportsList } from '../../../../flows/reports';
-import { openScreen, type Navigator } from '../../../../lib/navigate';
+import { openNamedScreen, openScreen, type Navigator } from '../../../../lib/navigate';
 import { logFailure } from '../../../../lib/log';
 import type { UserInfo } from '../../../../lib/types';
 
@@ -51,5 +51,5 @@ export function actOnLink(
 /** Opens the screen registered under `name`, without route parameters; a name the stack does not register does nothing. */
 export function openScreenByName(navigation: Navigator, name: string | undefined): void {
   if (!name) return;
-  (openScreen as (navigation: Navigator, name: string) => void)(navigation, name);
+  openNamedScreen(navigation, name);
 }

@@ -1,3 +1,6 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
@@ -5,6 +8,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../../../test/fakes/server';
 import { demoUser, historyOf, renderScreens, storeSignIn, stubScreens } from '../../../../../../test/render';
 import type { HomePageBlock, HomePageLayout } from '../../../../../lib/types';
+import { homeSectionOf } from '../../../../../services/readers';
 import { switchToLayoutType } from '../../sections';
 import { PictureTimeContext, type HomeBlockProps } from '../blockKit';
 
@@ -245,7 +249,9 @@ describe('sections without blocks', () => {
     ['SingleRowMutipleBlocksLayoutWithImage', 'Section title'],
   ])('%s draws %p and no block', async (layoutType, shown) => {
     for (const blocks of [[], null, undefined]) {
-      const { unmount } = await showBlock({ ...layoutOf(layoutType, []), appHomePageBlockListDto: blocks as never });
+      const { unmount } = await showBlock(
+        homeSectionOf({ ...layoutOf(layoutType, []), appHomePageBlockListDto: blocks }),
+      );
       if (shown === null) expect(screen.queryByTestId(/./)).toBeNull();
       else if (shown === layoutType) expect(screen.getByTestId(layoutType)).toBeOnTheScreen();
       else expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -285,6 +291,23 @@ describe('what each layout draws', () => {
     await showBlock(layoutOf(layoutType, [block({ title: 'First' }), block({ title: 'Second' })]));
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test.each<[string, () => unknown[]]>([
+    ['IconLayout', () => screen.UNSAFE_queryAllByType(Entypo)],
+    ['SingleRowSingleBlockLayout', () => screen.UNSAFE_queryAllByType(FontAwesome)],
+    ['SingleRowTwoBlocksLayout', () => screen.UNSAFE_queryAllByType(Fontisto)],
+  ])('%s draws the glyph the server names, and none for a name its font lacks', async (layoutType, icons) => {
+    for (const [iconHTML, drawn] of [
+      ['heart', 1],
+      ['no-such-glyph', 0],
+      ['constructor', 0],
+    ] as const) {
+      const { unmount } = await showBlock(layoutOf(layoutType, [block({ iconHTML })]));
+      expect(icons()).toHaveLength(drawn);
+      expect(screen.queryByText('?')).toBeNull();
+      unmount();
+    }
   });
 
   test('pictures come from the image server with the picture time', async () => {
