@@ -4,12 +4,9 @@ import {
   getEditProfile,
   getMyProfile,
   getNewMemberProfileForMember,
-  getViewAddresses,
   switchUser,
-  withToken,
 } from '../services/api';
 import { switchCustomer, type CustomerStores } from '../services/customerChange';
-import { logFailure } from '../lib/log';
 import type { UserInfo } from '../lib/types';
 import { openReferAndEarn } from './referral';
 import { always, isRecord, type StillOpen } from './opening';
@@ -57,39 +54,6 @@ export async function customerCareRequest(opener: Opener): Promise<void> {
   if (customerCareDetails && shown(opener)) {
     openScreen(opener.navigation, 'HelpSupport', { customerCareDetails });
   }
-}
-
-/** The signed-in customer's address book, once it lists its addresses; null otherwise. */
-async function addressBookOf(opener: Opener, withCredential: boolean) {
-  const { userInfo } = opener;
-  const credential = userInfo?.userToken;
-  const body = { customerID: userInfo?.customerID ?? '' };
-  const myprofileInfo = await getViewAddresses(withCredential ? withToken(body, credential) : body, credential);
-  if (myprofileInfo == null || !shown(opener)) return null;
-  if (!Array.isArray(myprofileInfo.userAddressInfoList)) {
-    logFailure('getViewAddresses', 'the answer has no userAddressInfoList');
-    return null;
-  }
-  return { myprofileInfo, empty: myprofileInfo.userAddressInfoList.length === 0 };
-}
-
-/**
- * The address book, or, when it holds no address yet, a new address at the phone's position
- * (`onEmpty`, which the screen runs behind its spinner).
- */
-export async function getUserAddressesRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
-  const book = await addressBookOf(opener, true);
-  if (book == null) return;
-  if (book.empty) await onEmpty();
-  else openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo: book.myprofileInfo });
-}
-
-/** Home's address line: the chooser of the visit's address, or, with none yet, `onEmpty`. */
-export async function selectAddressRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
-  const book = await addressBookOf(opener, false);
-  if (book == null) return;
-  if (book.empty) await onEmpty();
-  else openScreen(opener.navigation, 'SelectAddress', { myprofileInfo: book.myprofileInfo, requestFrom: 'Home' });
 }
 
 /**

@@ -68,7 +68,7 @@ export interface PickerItem {
 
 export interface UserAddressInfo {
   /** Text or a number, as the server numbers its records; sent back as it came. */
-  id: string | number;
+  id: Id;
   addressType: string;
   addrLine1: string;
   addrLine2: string;
@@ -84,10 +84,14 @@ export interface UserAddressInfo {
 export interface AddressBookInfo {
   userAddressInfoList: UserAddressInfo[];
   primaryAddressID: string | number | null;
-  addressLine: string;
-  referrerCode: string;
+  /** Absent when the answer leaves them out: the signed-in record then keeps its own. */
+  addressLine?: string;
+  referrerCode?: string;
   referralBalance?: number | string;
 }
+
+/** Fields for the signed-in record as an answer sent them, before they are known to be the customer's. */
+export type SignInFields = Readonly<Record<string, unknown>>;
 
 /** A booking as its details, the due panel and the technician's map read it. */
 export interface BookingDetails {

@@ -1,20 +1,13 @@
 import type { AuthContextValue } from '../context/AuthContext';
 import type { MapRegion } from '../platform/mapView.types';
 import type { GeocodedAddress } from './LocationUtil';
-import { asText } from '../lib/records';
+import { asText, isCustomerRecord } from '../lib/records';
+import { coordinateOf, isRecord } from './readers/kit';
 import ServerUtil from './ServerUtil';
 import type { AddressBookInfo, UserAddressInfo, UserInfo } from '../lib/types';
 
-/**
- * A coordinate as a number, or null when it is missing, empty or not a number: such an address
- * counts as saved without a position, never as lying at 0,0.
- */
-export function coordinateOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
+// A missing, empty or non-numeric coordinate counts as saved without a position, never as 0,0.
+export { coordinateOf };
 
 /** Both coordinates of a record as numbers, or null when either is unusable. */
 export function positionOf(record: { latitude?: unknown; longitude?: unknown } | null | undefined) {
@@ -42,16 +35,15 @@ export function decodeGeocoded(text: unknown): GeocodedAddress {
   } catch {
     return EMPTY_GEOCODED;
   }
-  if (typeof parsed !== 'object' || parsed === null) return EMPTY_GEOCODED;
-  const record = parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) return EMPTY_GEOCODED;
   return {
-    addressLine1: asText(record.addressLine1),
-    addressLine2: asText(record.addressLine2),
-    landmark: asText(record.landmark),
-    city: asText(record.city),
-    pincode: asText(record.pincode),
-    country: asText(record.country),
-    formattedAddress: asText(record.formattedAddress),
+    addressLine1: asText(parsed.addressLine1),
+    addressLine2: asText(parsed.addressLine2),
+    landmark: asText(parsed.landmark),
+    city: asText(parsed.city),
+    pincode: asText(parsed.pincode),
+    country: asText(parsed.country),
+    formattedAddress: asText(parsed.formattedAddress),
   };
 }
 
@@ -92,33 +84,23 @@ export const isUsableRegion = (region: MapRegion | null | undefined): region is 
   region.longitudeDelta > 0;
 
 /** The one text a card shows for an address. */
-export function addressSummary(address: Partial<UserAddressInfo>): string {
-  return [address.addrLine1, address.addrLine2, address.landmark, address.addrCity, address.pincodeData]
-    .map(asText)
-    .join(' ');
-}
-
-/** Whether a server answer is an address book the screens can show. */
-export function isAddressBook(answer: unknown): answer is AddressBookInfo {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    Array.isArray((answer as Partial<AddressBookInfo>).userAddressInfoList)
-  );
+export function addressSummary(address: UserAddressInfo): string {
+  return [address.addrLine1, address.addrLine2, address.landmark, address.addrCity, address.pincodeData].join(' ');
 }
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /**
  * The signed-in record after `setPrimaryAddress`: only an answer for the signed-in customer is
- * taken, and what it leaves out (the token above all) is kept from the current record.
+ * taken, and what it leaves out (the token above all) is kept from the current record. A merge
+ * that is no longer a record to sign in with (a token sent as a number, say) is not taken either.
  */
 export function acceptPrimaryAnswer(answer: unknown, current: UserInfo | null): UserInfo | null {
-  if (!current || typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const record = answer as Record<string, unknown>;
-  if (!sameId(record.customerID, current.customerID)) return null;
-  const given = Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
-  return { ...current, ...given } as UserInfo;
+  if (!current || !isRecord(answer)) return null;
+  if (!sameId(answer.customerID, current.customerID)) return null;
+  const given = Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined && value !== null));
+  const merged: unknown = { ...current, ...given };
+  return isCustomerRecord(merged) ? merged : null;
 }
 
 type Auth = Pick<AuthContextValue, 'userInfo' | 'setUserInfo'>;
@@ -146,7 +128,7 @@ export function afterAddressDeleted(deletedId: string | number, answer: AddressB
 
 /** Where an address form returns once saved, by the tag its flow carries. */
 export function savedAddressTarget(
-  requestFrom: unknown,
+  requestFrom: string | undefined,
   otherwise: 'Home' | 'ViewAddresses',
 ): 'ScheduleHomeVisit' | 'ScheduleHomeVisitForPrescription' | 'ViewAddresses' | 'Home' {
   if (requestFrom === 'ScheduleHomeVisit' || requestFrom === 'ScheduleHomeVisitForPrescription') return requestFrom;

@@ -29,10 +29,10 @@ import {
   readProductInfo,
   readProductList,
 } from './readers';
+import { readAddressBook, readSignInFields, readUserAddress } from './readers/addresses';
 import { readBankForm } from './readers/bank';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
-  AddressBookInfo,
   AppCharges,
   CreateCustomerRequest,
   EditProfileInfo,
@@ -43,8 +43,6 @@ import type {
   PaymentGatewayDetails,
   PaymentGatewayRequest,
   PrescriptionFileData,
-  UserAddressInfo,
-  UserInfo,
 } from '../lib/types';
 import type { Id } from '../lib/records';
 
@@ -127,7 +125,7 @@ export const switchUser = (body: { phoneNumber: string }, credential: Credential
 export const getViewAddresses = (
   body: { customerID: string; referralAmountRequired?: boolean; referrerCode?: string },
   credential: Credential,
-) => postJSON('getViewAddresses', body, credential, asSent<AddressBookInfo>());
+) => postJSON('getViewAddresses', body, credential, readAddressBook);
 
 // Sign-in after the code. A refused code is told apart from a failed request.
 export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToken: string }) =>
@@ -191,14 +189,14 @@ export const settleReportDue = (body: { invoiceID: Id; adjustedReferralAmount: n
 // The address book. Every request names the signed-in customer and carries the token.
 
 export const editUserAddress = (body: { customerID: string; id: Id }, credential: Credential) =>
-  postJSON('editUserAddress', withToken(body, credential), credential, asSent<UserAddressInfo>());
+  postJSON('editUserAddress', withToken(body, credential), credential, readUserAddress);
 
 export const deleteUserAddress = (body: { customerID: string; id: Id }, credential: Credential) =>
-  postJSON('deleteUserAddress', withToken(body, credential), credential, asSent<AddressBookInfo>());
+  postJSON('deleteUserAddress', withToken(body, credential), credential, readAddressBook);
 
 // A null answer still returns the chooser to its opener; a failure keeps it open.
 export const setPrimaryAddress = (body: { customerID: string; primaryAddressID: Id }, credential: Credential) =>
-  postJSONOutcome('setPrimaryAddress', withToken(body, credential), credential, asSent<UserInfo>());
+  postJSONOutcome('setPrimaryAddress', withToken(body, credential), credential, readSignInFields);
 
 /** The five texts of an address, as the forms send them. */
 export interface AddressTexts {
@@ -220,12 +218,12 @@ export interface AddressPlacing {
 export const postAddUserAddress = (
   body: { customerID: string } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
-) => postJSON('postAddUserAddress', withToken(body, credential), credential, asSent<AddressBookInfo>());
+) => postJSON('postAddUserAddress', withToken(body, credential), credential, readAddressBook);
 
 export const postEditUserAddress = (
   body: { customerID: string; id: Id } & AddressTexts & Partial<AddressPlacing>,
   credential: Credential,
-) => postJSON('postEditUserAddress', withToken(body, credential), credential, asSent<AddressBookInfo>());
+) => postJSON('postEditUserAddress', withToken(body, credential), credential, readAddressBook);
 
 /** The visit's current slot and the customer's addresses, for changing either. */
 export const rescheduleHomeVisit = (body: { bookingID: Id }, credential: Credential) =>

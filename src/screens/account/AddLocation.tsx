@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { coordinateOf } from '../../services/addresses';
-import { asText } from '../../lib/records';
+import { positionOf } from '../../services/addresses';
 import { MapPicker, partsOfGeocoded, startingSpans, type PickerStart } from './parts/MapPicker';
 
 const SPANS = startingSpans(0.04);
@@ -11,14 +10,15 @@ const SPANS = startingSpans(0.04);
 /** The map picker that starts a new address; its Confirm hands the point under the pin to the form. */
 export default function AddLocation({ navigation, route }: AppScreenProps<'AddLocation'>) {
   const params = route.params;
-  const requestFrom = asText(params?.requestFrom);
+  const requestFrom = params?.requestFrom ?? '';
 
   // Decoded once per change of parameters: a search pick or a new opener resets the picker.
   const start = useMemo<PickerStart>(() => {
-    const latitude = coordinateOf(params?.currentLatitude);
-    const longitude = coordinateOf(params?.currentLongitude);
+    const position = params
+      ? positionOf({ latitude: params.currentLatitude, longitude: params.currentLongitude })
+      : null;
     return {
-      region: latitude === null || longitude === null ? null : { latitude, longitude, ...SPANS },
+      region: position ? { ...position, ...SPANS } : null,
       parts: partsOfGeocoded(params?.currentAddress),
     };
   }, [params]);

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { positionOf, writeFoundPlace } from '../../services/addresses';
-import { asText } from '../../lib/records';
 import { EMPTY_PARTS, MapPicker, startingSpans, type PickerStart } from './parts/MapPicker';
 
 const SPANS = startingSpans(0.004);
@@ -11,22 +10,22 @@ const SPANS = startingSpans(0.004);
 /** The map picker that moves a saved address; its Confirm writes the point into the shared record. */
 export default function EditLocation({ navigation, route }: AppScreenProps<'EditLocation'>) {
   const params = route.params;
-  const record = typeof params?.userAddressInfo === 'object' ? params.userAddressInfo : null;
-  const requestFrom = asText(params?.requestFrom);
+  const record = params?.userAddressInfo ?? null;
+  const requestFrom = params?.requestFrom ?? '';
 
   const start = useMemo<PickerStart>(() => {
     const address = params?.userAddressInfo;
-    if (typeof address !== 'object' || address === null) return { region: null, parts: EMPTY_PARTS };
+    if (!address) return { region: null, parts: EMPTY_PARTS };
     const position = positionOf(address);
     return {
       region: position ? { ...position, ...SPANS } : null,
       parts: {
-        line1: asText(address.addrLine1),
-        line2: asText(address.addrLine2),
-        landmark: asText(address.landmark),
-        city: asText(address.addrCity),
-        pincode: asText(address.pincodeData),
-        oneLine: asText(address.googleAddress),
+        line1: address.addrLine1,
+        line2: address.addrLine2,
+        landmark: address.landmark,
+        city: address.addrCity,
+        pincode: address.pincodeData,
+        oneLine: address.googleAddress,
       },
     };
   }, [params]);

@@ -14,12 +14,12 @@ import { useCart } from '../../context/CartContext';
 import {
   addMemberRequest,
   customerCareRequest,
-  getUserAddressesRequest,
   referAndEarn,
   sendMyProfileRequest,
   sendSwitchUserRequest,
   type Opener,
 } from '../../flows/account';
+import { getUserAddressesRequest } from '../../flows/addresses';
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { sendLogOutRequest } from '../../services/logout';

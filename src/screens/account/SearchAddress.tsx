@@ -1,6 +1,5 @@
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { asText } from '../../lib/records';
 import { PlaceSearch } from './parts/PlaceSearch';
 
 /** The place search of a new address: a pick returns to the map picker at the found place. */
@@ -12,7 +11,7 @@ export default function SearchAddress({ navigation, route }: AppScreenProps<'Sea
       enabled={params !== undefined}
       onPicked={({ latitude, longitude }, currentAddress) =>
         openScreen(navigation, 'AddLocation', {
-          requestFrom: asText(params?.requestFrom),
+          requestFrom: params?.requestFrom ?? '',
           currentLatitude: latitude,
           currentLongitude: longitude,
           currentAddress,

@@ -1,13 +1,12 @@
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { decodeGeocoded, writeFoundPlace } from '../../services/addresses';
-import { asText } from '../../lib/records';
 import { PlaceSearch } from './parts/PlaceSearch';
 
 /** The place search of an address being edited: a pick writes the place into the shared record. */
 export default function SearchEditAddress({ navigation, route }: AppScreenProps<'SearchEditAddress'>) {
   const params = route.params;
-  const record = typeof params?.userAddressInfo === 'object' ? params.userAddressInfo : null;
+  const record = params?.userAddressInfo ?? null;
   return (
     <PlaceSearch
       navigation={navigation}
@@ -25,7 +24,7 @@ export default function SearchEditAddress({ navigation, route }: AppScreenProps<
           pincodeData: found.pincode,
           googleAddress: found.formattedAddress,
         });
-        openScreen(navigation, 'EditLocation', { requestFrom: asText(params?.requestFrom), userAddressInfo: record });
+        openScreen(navigation, 'EditLocation', { requestFrom: params?.requestFrom ?? '', userAddressInfo: record });
       }}
     />
   );

@@ -7,53 +7,34 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { storedSignIn } from '../../context/storedSignIn';
+import { choosePrimaryAddress } from '../../flows/addresses';
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { acceptPrimaryAnswer, addressSummary, isAddressBook } from '../../services/addresses';
-import { setPrimaryAddress } from '../../services/api';
-import { logFailure } from '../../lib/log';
-import { asId, asText } from '../../lib/records';
+import { addressSummary } from '../../services/addresses';
 import type { Id } from '../../lib/records';
-import type { UserAddressInfo } from '../../lib/types';
 import { colors } from '../../theme';
 import { AddNewAddress, AddressCardFrame, addressStyles } from './parts/addressKit';
 import { newAddressAt, useLiveLocation } from './parts/useLiveLocation';
 
 /** The chooser of the primary address: a tap makes an address primary and returns to the opener. */
 export default function SelectAddress({ navigation, route }: AppScreenProps<'SelectAddress'>) {
-  const { userInfo, setUserInfo } = useAuth();
+  const auth = useAuth();
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
   const { run } = useSingleFlight();
   const live = useLiveLocation();
 
-  const book = route.params?.myprofileInfo;
+  const book = route.params?.myprofileInfo ?? null;
   const requestFrom = route.params?.requestFrom;
-  const addresses: UserAddressInfo[] = isAddressBook(book) ? book.userAddressInfoList : [];
+  const addresses = book?.userAddressInfoList ?? [];
 
   const choose = (primaryAddressID: Id) =>
-    run(async () => {
-      const outcome = await setPrimaryAddress(
-        { customerID: userInfo?.customerID ?? '', primaryAddressID },
-        userInfo?.userToken,
-      );
-      if (outcome.kind !== 'answered') return;
-      const { answer } = outcome;
-      const accepted = acceptPrimaryAnswer(answer, userInfo);
-      if (accepted) {
-        setUserInfo(accepted);
-        void storedSignIn.write(accepted);
-      } else if (answer != null) {
-        logFailure('setPrimaryAddress', "the answer is not the signed-in customer's record");
-      }
-      if (!mounted.current) return;
-      if (book && (requestFrom === 'ScheduleHomeVisit' || requestFrom === 'ScheduleHomeVisitForPrescription')) {
-        openScreen(navigation, requestFrom, { myprofileInfo: book });
-      } else {
-        openScreen(navigation, 'Home');
-      }
-    });
+    run(() =>
+      choosePrimaryAddress({ navigation, auth, stillOpen: () => mounted.current }, primaryAddressID, {
+        book,
+        requestFrom,
+      }),
+    );
 
   const getLiveLocation = () =>
     live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ViewAddresses', position)));
@@ -68,9 +49,9 @@ export default function SelectAddress({ navigation, route }: AppScreenProps<'Sel
       <Header navigation={navigation} />
       <ScrollView style={styles.fill}>
         {addresses.map((address, index) => {
-          const id = asId(address?.id);
-          const title = `Address - ${asText(address?.addressType)}`;
-          const summary = addressSummary(address ?? {});
+          const { id } = address;
+          const title = `Address - ${address.addressType}`;
+          const summary = addressSummary(address);
           return (
             <Pressable
               key={id || `address-${index}`}

@@ -8,20 +8,11 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
+import { deleteAddressRequest, editAddressRequest, type AddressOpener } from '../../flows/addresses';
 import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import {
-  afterAddressDeleted,
-  addressSummary,
-  decodeGeocoded,
-  isAddressBook,
-  positionOf,
-} from '../../services/addresses';
-import { deleteUserAddress, editUserAddress } from '../../services/api';
-import { logFailure } from '../../lib/log';
-import { asId, asText } from '../../lib/records';
+import { addressSummary } from '../../services/addresses';
 import type { Id } from '../../lib/records';
-import type { UserAddressInfo } from '../../lib/types';
 import { colors } from '../../theme';
 import { AddNewAddress, AddressCardFrame, addressStyles } from './parts/addressKit';
 import { newAddressAt, useLiveLocation } from './parts/useLiveLocation';
@@ -30,51 +21,16 @@ import { TouchArea, touchSlop } from '../../components/touchArea';
 /** The signed-in customer's saved addresses: edit, delete (while more than one) and add. */
 export default function ViewAddresses({ navigation, route }: AppScreenProps<'ViewAddresses'>) {
   const auth = useAuth();
-  const { userInfo } = auth;
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
   const { run } = useSingleFlight();
   const live = useLiveLocation();
 
-  const book = route.params?.myprofileInfo;
-  const addresses: UserAddressInfo[] = isAddressBook(book) ? book.userAddressInfoList : [];
-  const customerID = userInfo?.customerID ?? '';
-  const credential = userInfo?.userToken;
+  const addresses = route.params?.myprofileInfo.userAddressInfoList ?? [];
+  const opener: AddressOpener = { navigation, auth, stillOpen: () => mounted.current };
 
-  const openEditForm = (userAddressInfo: UserAddressInfo) =>
-    openScreen(navigation, 'EditAddressNew', { userAddressInfo, requestFrom: 'ViewAddresses' });
-
-  const editUserAddressRequest = (id: Id) =>
-    run(async () => {
-      const record = await editUserAddress({ customerID, id }, credential);
-      if (!mounted.current || typeof record !== 'object' || record === null) return;
-      const position = positionOf(record);
-      if (position) {
-        openEditForm({ ...record, ...position });
-        return;
-      }
-      // Saved without a position: the form opens where the phone stands, the saved lines kept.
-      await live.locate(({ latitude, longitude, currentAddress }) => {
-        openEditForm({
-          ...record,
-          latitude,
-          longitude,
-          googleAddress: decodeGeocoded(currentAddress).formattedAddress,
-        });
-      });
-    });
-
-  const deleteUserAddressRequest = (id: Id) =>
-    run(async () => {
-      const answer = await deleteUserAddress({ customerID, id }, credential);
-      if (answer == null) return;
-      if (!isAddressBook(answer)) {
-        logFailure('deleteUserAddress', 'the answer has no userAddressInfoList');
-        return;
-      }
-      afterAddressDeleted(id, answer, auth);
-      if (mounted.current) openScreen(navigation, 'ViewAddresses', { myprofileInfo: answer });
-    });
+  const editUserAddressRequest = (id: Id) => run(() => editAddressRequest(opener, id, live.locate));
+  const deleteUserAddressRequest = (id: Id) => run(() => deleteAddressRequest(opener, id));
 
   const getLiveLocation = () =>
     live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ViewAddresses', position)));
@@ -90,11 +46,11 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
       <Header navigation={navigation} />
       <ScrollView style={styles.fill}>
         {addresses.map((address, index) => {
-          const id = asId(address?.id);
+          const { id } = address;
           return (
             <AddressCardFrame key={id || `address-${index}`}>
               <View style={styles.topLine}>
-                <Text style={addressStyles.cardTitle}>{`Address - ${asText(address?.addressType)}`}</Text>
+                <Text style={addressStyles.cardTitle}>{`Address - ${address.addressType}`}</Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Edit address"
@@ -119,7 +75,7 @@ export default function ViewAddresses({ navigation, route }: AppScreenProps<'Vie
                 ) : null}
               </View>
               <Text style={addressStyles.cardText} numberOfLines={2} ellipsizeMode="tail">
-                {addressSummary(address ?? {})}
+                {addressSummary(address)}
               </Text>
             </AddressCardFrame>
           );

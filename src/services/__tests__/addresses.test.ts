@@ -111,6 +111,7 @@ describe('the setPrimaryAddress answer', () => {
   test.each([
     ['another customer', { ...signedIn, customerID: 'ZC14003', userToken: 'tok-farah' }],
     ['a record without a customer', { primaryAddressID: 'ADR14002' }],
+    ['a token that is no longer text', { customerID: 'ZC14002', userToken: 14002 }],
     ['a list', [signedIn]],
     ['a text', 'ok'],
     ['null', null],

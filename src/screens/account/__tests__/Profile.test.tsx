@@ -137,7 +137,10 @@ describe('the menu entries', () => {
 describe('Addresses', () => {
   test('a book with addresses opens ViewAddresses', async () => {
     await showMenu();
-    const saved = book([{ id: 'A1' }]);
+    const address = { id: 'A1', addressType: 'Home', addrLine1: '12', addrLine2: 'MG Road', landmark: '' };
+    const saved = book([
+      { ...address, addrCity: 'Bengaluru', pincodeData: '560001', googleAddress: '', latitude: null, longitude: null },
+    ]);
     answer('getViewAddresses', reply.json(saved));
     fireEvent.press(screen.getByRole('button', { name: 'Addresses' }));
     await screen.findByText(`ViewAddresses ${JSON.stringify({ myprofileInfo: saved })}`);

@@ -6,12 +6,12 @@ import { KeyboardForm } from '../../../components/KeyboardForm';
 import { Header } from '../../../components/Header';
 import { Spinner } from '../../../components/Spinner';
 import { useFirstFramePassed } from '../../../components/useFirstFrame';
+import { useAuth } from '../../../context/AuthContext';
+import { saveAddressTexts } from '../../../flows/addresses';
 import { useMounted, useSingleFlight } from '../../../lib/useSingleFlight';
-import { openScreen, type Navigator } from '../../../lib/navigate';
-import { isAddressBook, savedAddressTarget } from '../../../services/addresses';
+import type { Navigator } from '../../../lib/navigate';
+import type { Id } from '../../../lib/records';
 import type { AddressTexts } from '../../../services/api';
-import { logFailure } from '../../../lib/log';
-import type { AddressBookInfo } from '../../../lib/types';
 import { colors, fonts } from '../../../theme';
 import { AddressFields, FIELD_LABELS, PinkButton, isCompleteAddress } from './addressKit';
 
@@ -20,40 +20,23 @@ interface Props {
   title: string;
   initial: AddressTexts;
   withPlaceholders: boolean;
-  requestFrom: unknown;
-  /** Sends the save; null when the screen lacks what a save needs. */
-  send: ((texts: AddressTexts) => Promise<AddressBookInfo | null>) | null;
-  endpoint: string;
+  /** The saved address's id (none for a new one) and the flow to return to; null when the screen lacks what a save needs. */
+  saving: { id?: Id; requestFrom?: string } | null;
   iconIndex: TabIndex;
 }
 
 /** A plain address form without a map: the five texts and Save. */
-export function TextAddressForm({
-  navigation,
-  title,
-  initial,
-  withPlaceholders,
-  requestFrom,
-  send,
-  endpoint,
-  iconIndex,
-}: Props) {
+export function TextAddressForm({ navigation, title, initial, withPlaceholders, saving, iconIndex }: Props) {
+  const auth = useAuth();
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
   const { run } = useSingleFlight();
   const [texts, setTexts] = useState(initial);
 
+  const send = saving && auth.userInfo ? saving : null;
   const save = () =>
     run(async () => {
-      if (!send) return;
-      const answer = await send(texts);
-      if (answer == null) return;
-      if (!isAddressBook(answer)) {
-        logFailure(endpoint, 'the answer has no userAddressInfoList');
-        return;
-      }
-      if (mounted.current)
-        openScreen(navigation, savedAddressTarget(requestFrom, 'ViewAddresses'), { myprofileInfo: answer });
+      if (send) await saveAddressTexts({ navigation, auth, stillOpen: () => mounted.current }, texts, send);
     });
 
   if (!firstFramePassed) return <Spinner color={colors.accent} />;

@@ -8,7 +8,6 @@ import type { AuthContextValue } from '../../../context/AuthContext';
 import { useCart } from '../../../context/CartContext';
 import { openScreen, type Navigator } from '../../../lib/navigate';
 import { DateTimeWheel } from '../../../platform/dateTimeWheel';
-import { asText } from '../../../lib/records';
 import ServerUtil from '../../../services/ServerUtil';
 import type { AddressBookInfo, UserAddressInfo } from '../../../lib/types';
 import { parseVisitSlot, storedVisitSlot } from '../../../lib/visitSlot';
@@ -16,9 +15,8 @@ import { colors, fonts } from '../../../theme';
 import { TouchArea, touchSlop } from '../../../components/touchArea';
 
 /** The address book a scheduling screen was opened with, or null when it came without one. */
-export function addressBookOf(params: unknown): AddressBookInfo | null {
-  const book = (params as { myprofileInfo?: unknown } | undefined)?.myprofileInfo;
-  return typeof book === 'object' && book !== null && !Array.isArray(book) ? (book as AddressBookInfo) : null;
+export function addressBookOf(params: { myprofileInfo: AddressBookInfo } | undefined): AddressBookInfo | null {
+  return params?.myprofileInfo ?? null;
 }
 
 /** Ids come as numbers or texts: a number and its decimal text are the same address. */
@@ -29,15 +27,14 @@ const sameID = (a: unknown, b: unknown) =>
 
 /** The primary address of the book, by the signed-in record's id; null when the list lacks it. */
 export function primaryAddressOf(book: AddressBookInfo | null, primaryAddressID: unknown): UserAddressInfo | null {
-  const list = Array.isArray(book?.userAddressInfoList) ? book.userAddressInfoList : [];
-  return list.find((address) => sameID(address?.id, primaryAddressID)) ?? null;
+  return book?.userAddressInfoList.find((address) => sameID(address.id, primaryAddressID)) ?? null;
 }
 
-/** An address's parts as text, in the order they are written; missing parts are left out. */
+/** An address's parts, in the order they are written; missing parts are left out. */
 export function addressParts(address: UserAddressInfo): string[] {
-  return [address.addrLine1, address.addrLine2, address.landmark, address.addrCity, address.pincodeData]
-    .map(asText)
-    .filter((part) => part !== '');
+  return [address.addrLine1, address.addrLine2, address.landmark, address.addrCity, address.pincodeData].filter(
+    (part) => part !== '',
+  );
 }
 
 /**
