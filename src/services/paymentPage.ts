@@ -1,5 +1,7 @@
 import { PAYMENT_GATEWAY_URL } from '../settings';
+import { asId } from '../lib/records';
 import type { PaymentGatewayDetails } from '../lib/types';
+import { isRecord } from './readers/kit';
 
 /** The gateway's transaction page for a prepared request; both values are encoded for the query. */
 export function gatewayPageAddress(details: Pick<PaymentGatewayDetails, 'access_code' | 'enc_val'>): string {
@@ -48,14 +50,20 @@ export function outcomeOf(
 
 /**
  * A gateway request the page can act on: both return addresses non-empty texts, neither a prefix
- * of the other. Null for anything else (then no page is opened).
+ * of the other, and the request and its code texts. Null for anything else (then no page is opened).
  */
 export function acceptedGatewayDetails(answer: unknown): PaymentGatewayDetails | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const details = answer as Record<string, unknown>;
-  const { redirect_url: redirect, cancel_url: cancel, enc_val: enc, access_code: code } = details;
+  if (!isRecord(answer)) return null;
+  const { redirect_url: redirect, cancel_url: cancel, enc_val: enc, access_code: code } = answer;
   if (typeof redirect !== 'string' || typeof cancel !== 'string' || redirect === '' || cancel === '') return null;
   if (reachesPrefix(redirect, cancel) || reachesPrefix(cancel, redirect)) return null;
   if (typeof enc !== 'string' || typeof code !== 'string') return null;
-  return answer as PaymentGatewayDetails;
+  // The order id is only carried along, as the server numbered it.
+  return {
+    enc_val: enc,
+    access_code: code,
+    redirect_url: redirect,
+    cancel_url: cancel,
+    order_id: asId(answer.order_id),
+  };
 }

@@ -14,13 +14,13 @@ import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { goBack, openScreen, replaceScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { getViewAddresses } from '../../services/api';
 import { amountPayable } from '../../services/homeVisitBooking';
 import { asText } from '../../lib/records';
-import type { CartEntry } from '../../lib/types';
+import type { CartEntry, Charge } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
 import { scheduleWithAddressBook } from './parts/scheduling';
+import { addressBookFor } from '../../flows/cart';
 import { getProductsList } from '../../flows/catalogue';
 import { useCartLines, withLastLineRemoved } from '../home/parts/cartLines';
 
@@ -64,17 +64,9 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
   const gotoSelectAddress = async () => {
     // A visit without tests is never booked.
     if (lines.length === 0) return;
-    const userInfo = auth.userInfo;
-    const answer = await getViewAddresses(
-      {
-        customerID: userInfo?.customerID ?? '',
-        referralAmountRequired: true,
-        referrerCode: userInfo?.referrerCode ?? '',
-      },
-      userInfo?.userToken,
-    );
-    if (answer == null || !mounted.current) return;
-    await scheduleWithAddressBook(answer, 'ScheduleHomeVisit', { navigation, auth, locate: getLiveLocation });
+    const opener = { navigation, userInfo: auth.userInfo, stillOpen: () => mounted.current };
+    const book = await addressBookFor(opener, 'ScheduleHomeVisit');
+    if (book) await scheduleWithAddressBook(book, 'ScheduleHomeVisit', { navigation, auth, locate: getLiveLocation });
   };
 
   if (!firstFramePassed || waiting || live.locating) return <Spinner color={colors.accent} />;
@@ -107,13 +99,14 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {lines.map((line, index) => (
-          <Card key={`${asText(line.productID)}-${index}`} elevation={6} style={styles.line}>
+          <Card key={`${line.productID}-${index}`} elevation={6} style={styles.line}>
             <MaterialCommunityIcons name="water" size={28} color={colors.accent} />
             <View style={styles.lineText}>
+              {/* A repeated order's lines come as the server sent them: a name that is no text shows nothing. */}
               <Text style={styles.lineName}>{asText(line.productName)}</Text>
               <View style={styles.prices}>
-                <Rupee amount={asText(line.productMRPPrice)} style={styles.mrp} />
-                <Rupee amount={asText(line.productPrice)} style={styles.price} />
+                <Rupee amount={line.productMRPPrice} style={styles.mrp} />
+                <Rupee amount={line.productPrice} style={styles.price} />
               </View>
             </View>
             <Pressable
@@ -159,7 +152,7 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
           </View>
           <Text style={styles.hardCopyText}>
             {HARD_COPY_TEXT}
-            <Rupee amount={asText(cart.reportDeliveryCharges)} style={styles.hardCopyText} />
+            <Rupee amount={cart.reportDeliveryCharges} style={styles.hardCopyText} />
             {' per person'}
           </Text>
         </Card>
@@ -186,22 +179,12 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
   );
 }
 
-function SummaryRow({
-  label,
-  amount,
-  color,
-  bold,
-}: {
-  label: string;
-  amount: unknown;
-  color?: string;
-  bold?: boolean;
-}) {
+function SummaryRow({ label, amount, color, bold }: { label: string; amount: Charge; color?: string; bold?: boolean }) {
   const text = [styles.summaryText, color ? { color } : null, bold ? styles.bold : null];
   return (
     <View style={styles.summaryRow}>
       <Text style={text}>{label}</Text>
-      <Rupee amount={asText(amount)} style={text} />
+      <Rupee amount={amount} style={text} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { goBack, resetTo } from '../../lib/navigate';
-import type { AppScreenProps, PaymentGatewayMoveTo } from '../../lib/routes';
+import type { AppScreenProps, AppStackParamList, PaymentGatewayMoveTo } from '../../lib/routes';
 import { alertDialog } from '../../platform/alertDialog';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
@@ -30,39 +30,33 @@ import {
 import { answerOf, timedOut, type Outcome } from '../../services/http';
 import { logFailure } from '../../lib/log';
 import {
-  acceptedGatewayDetails,
   gatewayPageAddress,
   isLocalFileLink,
   isPaymentAppLink,
   outcomeOf,
   type PaymentOutcome,
 } from '../../services/paymentPage';
-import { toAmount } from '../../lib/records';
+import { toAmount, type Id } from '../../lib/records';
 import type { BookingDetails, PaymentGatewayDetails, ReportDetails } from '../../lib/types';
 import { colors } from '../../theme';
-
-const MOVES: PaymentGatewayMoveTo[] = ['bookAppHomevisit', 'viewSingleReport', 'viewSingleBookingDetails'];
 
 interface GatewayPage {
   response: PaymentGatewayDetails;
   moveTo: PaymentGatewayMoveTo;
-  invoiceID: string;
+  /** Sent back as it came: the cart order id, or a booking's or report's id, text or a number. */
+  invoiceID: Id;
   /** The wallet part; 0 when the fourth record is missing. */
   deduction: number;
 }
 
-/** The page's parameters, or null when it was opened without a usable set. */
-export function gatewayPageOf(params: unknown): GatewayPage | null {
-  const list = (params as { paymentGatewayParams?: unknown } | undefined)?.paymentGatewayParams;
-  if (!Array.isArray(list) || list.length < 3) return null;
-  const field = (at: number, name: string): unknown => (list[at] as Record<string, unknown> | null)?.[name];
-  const response = acceptedGatewayDetails(field(0, 'response'));
-  const moveTo = field(1, 'moveTo');
-  const invoiceID = field(2, 'invoiceID');
-  if (!response || !MOVES.includes(moveTo as PaymentGatewayMoveTo)) return null;
-  if (typeof invoiceID !== 'string' || invoiceID === '') return null;
-  const deduction = list.length > 3 ? Math.max(0, toAmount(field(3, 'adjustedReferralAmount'))) : 0;
-  return { response, moveTo: moveTo as PaymentGatewayMoveTo, invoiceID, deduction };
+/** The page's parameters, or null when it was opened without them. */
+export function gatewayPageOf(params: AppStackParamList['PaymentGateway'] | undefined): GatewayPage | null {
+  const list = params?.paymentGatewayParams;
+  if (!list) return null;
+  const [{ response }, { moveTo }, { invoiceID }] = list;
+  if (invoiceID === '') return null;
+  const deduction = list.length === 4 ? Math.max(0, toAmount(list[3].adjustedReferralAmount)) : 0;
+  return { response, moveTo, invoiceID, deduction };
 }
 
 const EXIT_TITLE = 'Exit';

@@ -11,20 +11,19 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart, type PaymentMode } from '../../context/CartContext';
-import { goBack, openScreen, resetTo } from '../../lib/navigate';
+import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { bookAppHomevisit, getPaymentGatewayDetailsForCartCheckOut, getViewAddresses } from '../../services/api';
+import { bookAppHomevisit } from '../../services/api';
+import { chooseVisitAddress, openConfirmation, payCartOnline } from '../../flows/cart';
 import { lookBeforeSending } from '../../services/bookingMade';
 import {
   acceptedBookingCode,
   amountPayable,
-  getUniqueIDForTransaction,
   homeVisitBookingRequest,
   type HomeVisitBookingRequest,
 } from '../../services/homeVisitBooking';
 import { answerOf, timedOut } from '../../services/http';
 import { logFailure } from '../../lib/log';
-import { acceptedGatewayDetails } from '../../services/paymentPage';
 import { toAmount } from '../../lib/records';
 import { colors, fonts } from '../../theme';
 import {
@@ -65,19 +64,8 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
 
   const applyReferralAmount = () => setTicked((current) => !current);
 
-  const getSelectAddressesRequest = async () => {
-    const answer = await getViewAddresses(
-      {
-        customerID: userInfo?.customerID ?? '',
-        referralAmountRequired: true,
-        referrerCode: userInfo?.referrerCode ?? '',
-      },
-      userInfo?.userToken,
-    );
-    const list = answer?.userAddressInfoList;
-    if (!answer || !Array.isArray(list) || list.length === 0 || !mounted.current) return;
-    openScreen(navigation, 'SelectAddress', { myprofileInfo: answer, requestFrom: 'ScheduleHomeVisit' });
-  };
+  const opener = { navigation, userInfo, stillOpen: () => mounted.current };
+  const getSelectAddressesRequest = () => chooseVisitAddress(opener, 'ScheduleHomeVisit');
 
   const bookHomeCollection = () =>
     run(async () => {
@@ -86,26 +74,7 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
       const credential = userInfo?.userToken;
       const mode: PaymentMode = cart.paymentMode && wallet.amount > 0 ? cart.paymentMode : 'COC';
       if (mode === 'ONLINE') {
-        const orderID = getUniqueIDForTransaction(userInfo?.customerID);
-        const answer = await getPaymentGatewayDetailsForCartCheckOut(
-          { amount: wallet.amount, token: userInfo?.userToken ?? '', orderID },
-          credential,
-        );
-        if (answer == null) return;
-        const response = acceptedGatewayDetails(answer);
-        if (!response) {
-          logFailure('getPaymentGatewayDetailsForCartCheckOut', 'answer is not a gateway request');
-          return;
-        }
-        if (!mounted.current) return;
-        openScreen(navigation, 'PaymentGateway', {
-          paymentGatewayParams: [
-            { response },
-            { moveTo: 'bookAppHomevisit' },
-            { invoiceID: orderID },
-            { adjustedReferralAmount: wallet.deduction },
-          ],
-        });
+        await payCartOnline(opener, wallet.amount, wallet.deduction);
         return;
       }
       await stay.hold(async (release) => {
@@ -113,7 +82,7 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
           latestCart.current.clearCart();
           if (!mounted.current) return;
           release();
-          resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+          openConfirmation(navigation, bookingCode);
         };
         const before = await lookBeforeSending(uncertain, credential);
         if (before === 'stay') return;

@@ -14,12 +14,12 @@ import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { pickImage } from '../../platform/imagePickerFlow';
-import { getViewAddresses } from '../../services/api';
+import { addressBookFor } from '../../flows/cart';
 import { colors, fonts } from '../../theme';
 import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
 import { scheduleWithAddressBook } from './parts/scheduling';
 
-const REQUEST_FROM = 'ScheduleHomeVisitForPrescription';
+const REQUEST_FROM = 'ScheduleHomeVisitForPrescription' as const;
 
 /** The first step of a booking from a prescription photo: pick it, see it, confirm it. */
 export default function UploadPrescription({ navigation }: AppScreenProps<'UploadPrescription'>) {
@@ -46,14 +46,10 @@ export default function UploadPrescription({ navigation }: AppScreenProps<'Uploa
     live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(REQUEST_FROM, position)));
 
   const gotoSelectAddress = async () => {
-    const userInfo = auth.userInfo;
-    const answer = await getViewAddresses({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-    if (!answer || !mounted.current) return;
-    await scheduleWithAddressBook(answer, 'ScheduleHomeVisitForPrescription', {
-      navigation,
-      auth,
-      locate: getLiveLocation,
-    });
+    const opener = { navigation, userInfo: auth.userInfo, stillOpen: () => mounted.current };
+    const book = await addressBookFor(opener, REQUEST_FROM);
+    if (!book) return;
+    await scheduleWithAddressBook(book, REQUEST_FROM, { navigation, auth, locate: getLiveLocation });
   };
 
   if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
