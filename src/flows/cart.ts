@@ -1,15 +1,27 @@
 import { openScreen, resetTo, type Navigator } from '../lib/navigate';
-import { asText } from '../lib/records';
-import type { AddressBookInfo } from '../lib/types';
+import { asText, type Id } from '../lib/records';
+import type { AddressBookInfo, BookingDetails, ReportDetails } from '../lib/types';
 import { convertToServerDateTimeFormat } from '../lib/visitSlot';
 import { uploadPart } from '../platform/imagePickerFlow';
 import type { FormFile, PickedImage } from '../platform/imagePicker.types';
 import {
+  bookAppHomevisit,
   bookAppHomevisitForPrescription,
   getPaymentGatewayDetailsForCartCheckOut,
   getViewAddresses,
+  settleBookingDue,
+  settleReportDue,
+  viewSingleBookingOutcome,
+  viewSingleReportOutcome,
 } from '../services/api';
-import { getUniqueIDForTransaction } from '../services/homeVisitBooking';
+import { lookBeforeSending } from '../services/bookingMade';
+import {
+  acceptedBookingCode,
+  getUniqueIDForTransaction,
+  type HomeVisitBookingRequest,
+} from '../services/homeVisitBooking';
+import { answerOf, timedOut, type Credential, type Outcome } from '../services/http';
+import { logFailure } from '../lib/log';
 import type { Opener } from './account';
 import { always } from './opening';
 
@@ -98,4 +110,73 @@ export async function bookPrescriptionVisit(
   if (bookingCode === null) return;
   booked();
   if (shown(opener)) openConfirmation(opener.navigation, bookingCode);
+}
+
+/**
+ * Books the cart's visit. After a request that got no answer in time (`uncertain` holds it) the
+ * booking is looked for before anything is sent again, for it may have been made. Answers the
+ * new booking's code, or null when nothing is known to be booked.
+ */
+export async function bookCartVisit(
+  uncertain: { current: HomeVisitBookingRequest | null },
+  request: () => HomeVisitBookingRequest,
+  credential: Credential,
+): Promise<string | number | null> {
+  const before = await lookBeforeSending(uncertain, credential);
+  if (before === 'stay') return null;
+  if (before !== 'send') return before.made;
+  const sent = request();
+  const outcome = await bookAppHomevisit(sent, credential);
+  if (timedOut(outcome)) {
+    uncertain.current = sent;
+    const look = await lookBeforeSending(uncertain, credential);
+    return typeof look === 'object' ? look.made : null;
+  }
+  const answer = answerOf(outcome);
+  if (answer == null) return null;
+  const bookingCode = acceptedBookingCode(answer);
+  if (bookingCode === null) logFailure('bookAppHomevisit', 'answer is not a booking code');
+  return bookingCode;
+}
+
+export type PaidRecord =
+  { name: 'ViewSingleReport'; record: ReportDetails } | { name: 'ViewSingleBookingDetails'; record: BookingDetails };
+
+/**
+ * The record a due was paid on at the gateway: settled from the wallet by `deduction` when one
+ * is to be taken, else read as it stands. `settlementTimedOut` tells a settlement that got no
+ * answer in time, which may have taken the wallet all the same.
+ */
+export async function recordAfterPayment(
+  paid: { on: 'viewSingleReport' | 'viewSingleBookingDetails'; id: Id; deduction: number | null },
+  credential: Credential,
+): Promise<{ shown: PaidRecord | null; settlementTimedOut: boolean }> {
+  const { id, deduction } = paid;
+  const read = <T>(outcome: Outcome<T>) => ({
+    record: answerOf(outcome),
+    settlementTimedOut: deduction !== null && timedOut(outcome),
+  });
+  if (paid.on === 'viewSingleReport') {
+    const { record, settlementTimedOut } = read(
+      deduction !== null
+        ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: deduction }, credential)
+        : await viewSingleReportOutcome({ invoiceID: id }, credential),
+    );
+    return { shown: record && { name: 'ViewSingleReport', record }, settlementTimedOut };
+  }
+  const { record, settlementTimedOut } = read(
+    deduction !== null
+      ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: deduction }, credential)
+      : await viewSingleBookingOutcome({ bookingID: id }, credential),
+  );
+  return { shown: record && { name: 'ViewSingleBookingDetails', record }, settlementTimedOut };
+}
+
+/** A paid record's details over Home, so that Back never leads to the payment again. */
+export function openPaidRecord(navigation: Navigator, shown: PaidRecord): void {
+  if (shown.name === 'ViewSingleReport') {
+    resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { reportDetails: shown.record } }]);
+  } else {
+    resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { bookingDetails: shown.record } }]);
+  }
 }

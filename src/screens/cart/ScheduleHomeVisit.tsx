@@ -13,17 +13,8 @@ import { useAuth } from '../../context/AuthContext';
 import { useCart, type PaymentMode } from '../../context/CartContext';
 import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { bookAppHomevisit } from '../../services/api';
-import { chooseVisitAddress, openConfirmation, payCartOnline } from '../../flows/cart';
-import { lookBeforeSending } from '../../services/bookingMade';
-import {
-  acceptedBookingCode,
-  amountPayable,
-  homeVisitBookingRequest,
-  type HomeVisitBookingRequest,
-} from '../../services/homeVisitBooking';
-import { answerOf, timedOut } from '../../services/http';
-import { logFailure } from '../../lib/log';
+import { bookCartVisit, chooseVisitAddress, openConfirmation, payCartOnline } from '../../flows/cart';
+import { amountPayable, homeVisitBookingRequest, type HomeVisitBookingRequest } from '../../services/homeVisitBooking';
 import { toAmount } from '../../lib/records';
 import { colors, fonts } from '../../theme';
 import {
@@ -78,37 +69,16 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
         return;
       }
       await stay.hold(async (release) => {
-        const booked = (bookingCode: string | number) => {
-          latestCart.current.clearCart();
-          if (!mounted.current) return;
-          release();
-          openConfirmation(navigation, bookingCode);
-        };
-        const before = await lookBeforeSending(uncertain, credential);
-        if (before === 'stay') return;
-        if (before !== 'send') return booked(before.made);
-        const request = homeVisitBookingRequest(
-          userInfo,
-          latestCart.current,
-          latestCart.current.paymentMode,
-          wallet.deduction,
+        const bookingCode = await bookCartVisit(
+          uncertain,
+          () => homeVisitBookingRequest(userInfo, latestCart.current, latestCart.current.paymentMode, wallet.deduction),
+          credential,
         );
-        const outcome = await bookAppHomevisit(request, credential);
-        if (timedOut(outcome)) {
-          // No answer is no refusal: the visit may be booked, and is looked for before any new one.
-          uncertain.current = request;
-          const look = await lookBeforeSending(uncertain, credential);
-          if (typeof look === 'object') booked(look.made);
-          return;
-        }
-        const answer = answerOf(outcome);
-        if (answer == null) return;
-        const bookingCode = acceptedBookingCode(answer);
-        if (bookingCode === null) {
-          logFailure('bookAppHomevisit', 'answer is not a booking code');
-          return;
-        }
-        booked(bookingCode);
+        if (bookingCode === null) return;
+        latestCart.current.clearCart();
+        if (!mounted.current) return;
+        release();
+        openConfirmation(navigation, bookingCode);
       });
     });
 
