@@ -31,7 +31,7 @@ import { always } from './opening';
  * after the asking screen closed opens nothing.
  */
 
-type Scheduling = 'ScheduleHomeVisit' | 'ScheduleHomeVisitForPrescription';
+export type Scheduling = 'ScheduleHomeVisit' | 'ScheduleHomeVisitForPrescription';
 
 const shown = (opener: Opener) => (opener.stillOpen ?? always)();
 

@@ -10,7 +10,6 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../lib/useSingleFlight';
 import { brandStatusBar } from '../../components/StatusBarStyle';
-import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { goBack, openScreen, replaceScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
@@ -18,10 +17,8 @@ import { amountPayable } from '../../services/homeVisitBooking';
 import { asText } from '../../lib/records';
 import type { CartEntry, Charge } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
-import { scheduleWithAddressBook } from './parts/scheduling';
-import { addressBookFor } from '../../flows/cart';
 import { getProductsList } from '../../flows/catalogue';
+import { useScheduleVisit } from './parts/useScheduleVisit';
 import { useCartLines, withLastLineRemoved } from '../home/parts/cartLines';
 
 const HARD_COPY_TEXT =
@@ -31,11 +28,10 @@ const HARD_COPY_TEXT =
 export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
-  const auth = useAuth();
   const cart = useCart();
   const [waiting, setWaiting] = useState(false);
   const [prompt, setPrompt] = useState(false);
-  const live = useLiveLocation();
+  const { live, schedule } = useScheduleVisit(navigation, 'ScheduleHomeVisit');
   const noNotice = useCallback(() => {}, []);
   const { removeTestFromCart } = useCartLines(noNotice);
   const lines = cart.productInfoList ?? [];
@@ -57,16 +53,11 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
     }
   };
 
-  const getLiveLocation = () =>
-    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ScheduleHomeVisit', position)));
-
   // Not guarded: each tap asks again, and each answer opens the same scheduling entry.
   const gotoSelectAddress = async () => {
     // A visit without tests is never booked.
     if (lines.length === 0) return;
-    const opener = { navigation, userInfo: auth.userInfo, stillOpen: () => mounted.current };
-    const book = await addressBookFor(opener, 'ScheduleHomeVisit');
-    if (book) await scheduleWithAddressBook(book, 'ScheduleHomeVisit', { navigation, auth, locate: getLiveLocation });
+    await schedule();
   };
 
   if (!firstFramePassed || waiting || live.locating) return <Spinner color={colors.accent} />;

@@ -8,27 +8,20 @@ import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPro
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../lib/useSingleFlight';
-import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { pickImage } from '../../platform/imagePickerFlow';
-import { addressBookFor } from '../../flows/cart';
 import { colors, fonts } from '../../theme';
-import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
-import { scheduleWithAddressBook } from './parts/scheduling';
-
-const REQUEST_FROM = 'ScheduleHomeVisitForPrescription' as const;
+import { useScheduleVisit } from './parts/useScheduleVisit';
 
 /** The first step of a booking from a prescription photo: pick it, see it, confirm it. */
 export default function UploadPrescription({ navigation }: AppScreenProps<'UploadPrescription'>) {
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
-  const auth = useAuth();
   const { setPrescriptionFilePath } = useCart();
   const [prompt, setPrompt] = useState(false);
-  const live = useLiveLocation();
+  const { live, schedule } = useScheduleVisit(navigation, 'ScheduleHomeVisitForPrescription');
   // Only a pick made on this screen shows, whatever an earlier visit left in the cart.
   const [picked, setPicked] = useState<PickedImage | null>(null);
 
@@ -40,16 +33,6 @@ export default function UploadPrescription({ navigation }: AppScreenProps<'Uploa
       setPicked(outcome.image);
       setPrescriptionFilePath(outcome.image);
     }
-  };
-
-  const getLiveLocation = () =>
-    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(REQUEST_FROM, position)));
-
-  const gotoSelectAddress = async () => {
-    const opener = { navigation, userInfo: auth.userInfo, stillOpen: () => mounted.current };
-    const book = await addressBookFor(opener, REQUEST_FROM);
-    if (!book) return;
-    await scheduleWithAddressBook(book, REQUEST_FROM, { navigation, auth, locate: getLiveLocation });
   };
 
   if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
@@ -94,7 +77,7 @@ export default function UploadPrescription({ navigation }: AppScreenProps<'Uploa
             <Image source={{ uri: picked.uri }} style={styles.image} accessibilityLabel="Prescription preview" />
             <Pressable
               style={[styles.button, styles.camera]}
-              onPress={() => void gotoSelectAddress()}
+              onPress={() => void schedule()}
               accessibilityRole="button"
               accessibilityLabel="Confirm"
             >
