@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { CartEntry } from '../lib/types';
+import type { CartEntry, Charge } from '../lib/types';
 import type { PickedFile } from './AuthContext';
 
 export type ReportDelivery = 'YES' | 'NO';
@@ -16,15 +16,16 @@ export interface CartTotals {
 
 export interface CartContextValue extends CartTotals {
   productInfoList: CartEntry[];
-  collectionCharges: number;
-  reportDeliveryCharges: number;
+  /** As the server sent them; see `Charge`. */
+  collectionCharges: Charge;
+  reportDeliveryCharges: Charge;
   reportDelivery: ReportDelivery;
   paymentMode: PaymentMode;
   homeVisitDateAndTime: string;
   prescriptionFilePath: PickedFile | null;
   setProductInfoList: (value: CartEntry[] | ((current: CartEntry[]) => CartEntry[])) => void;
-  setCollectionCharges: (value: number) => void;
-  setReportDeliveryCharges: (value: number) => void;
+  setCollectionCharges: (value: Charge) => void;
+  setReportDeliveryCharges: (value: Charge) => void;
   setReportDelivery: (value: ReportDelivery) => void;
   setPaymentMode: (value: PaymentMode) => void;
   setHomeVisitDateAndTime: (value: string) => void;
@@ -55,8 +56,8 @@ function cartTotals(lines: CartEntry[]): CartTotals {
 
 export function CartContextProvider({ children }: { children: ReactNode }) {
   const [productInfoList, setProductInfoList] = useState<CartEntry[]>([]);
-  const [collectionCharges, setCollectionCharges] = useState(0);
-  const [reportDeliveryCharges, setReportDeliveryCharges] = useState(0);
+  const [collectionCharges, setCollectionCharges] = useState<Charge>(0);
+  const [reportDeliveryCharges, setReportDeliveryCharges] = useState<Charge>(0);
   const [reportDelivery, setReportDelivery] = useState<ReportDelivery>('NO');
   const [paymentMode, setPaymentMode] = useState<PaymentMode>('ONLINE');
   const [homeVisitDateAndTime, setHomeVisitDateAndTime] = useState('');

@@ -262,9 +262,12 @@ export interface HomePageLayout {
   appHomePageBlockListDto?: HomePageBlock[] | null;
 }
 
+/** A charge as the server sent it: a number or a text ("" or NaN where it sent none; see the reader). */
+export type Charge = number | string;
+
 export interface AppCharges {
-  homeCollectionCharges: number;
-  reportDeliveryCharges: number;
+  homeCollectionCharges: Charge;
+  reportDeliveryCharges: Charge;
 }
 
 /** The blank form data for a new customer of a verified number. */
@@ -387,7 +390,8 @@ export interface PaymentGatewayDetails {
   redirect_url: string;
   /** The address prefix whose arrival means cancelled. */
   cancel_url: string;
-  order_id: string;
+  /** Only carried along, as the server numbered it. */
+  order_id: Id;
 }
 
 /**

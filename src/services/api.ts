@@ -7,6 +7,7 @@ import {
   anyAnswer,
   answerOf,
   postJSONOutcome,
+  type Reader,
 } from './http';
 import {
   asSent,
@@ -31,18 +32,23 @@ import {
 } from './readers';
 import { readAddressBook, readSignInFields, readUserAddress } from './readers/addresses';
 import { readBankForm } from './readers/bank';
+import {
+  readAppCharges,
+  readBookingCode,
+  readGatewayRequest,
+  readLatestAppVersion,
+  readPrescriptionFileData,
+} from './readers/cart';
+import { logFailure } from '../lib/log';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
 import type {
-  AppCharges,
   CreateCustomerRequest,
   EditProfileInfo,
   EditProfileRequest,
   CartEntry,
   LoginAnswer,
   NewMemberProfile,
-  PaymentGatewayDetails,
   PaymentGatewayRequest,
-  PrescriptionFileData,
 } from '../lib/types';
 import type { Id } from '../lib/records';
 
@@ -98,7 +104,7 @@ export const getAppProductDescription = (body: { productID: string | number }) =
 
 // Documents and push routing: all about the customer's own records, so all with the credential.
 export const getPrescriptionFileData = (body: { invoiceID: Id }, credential: Credential) =>
-  postJSON('getPrescriptionFileData', body, credential, asSent<PrescriptionFileData>());
+  postJSON('getPrescriptionFileData', body, credential, readPrescriptionFileData);
 
 export const viewSingleReportOutcome = (body: { invoiceID: Id }, credential: Credential) =>
   postJSONOutcome('viewSingleReport', body, credential, readReport);
@@ -114,10 +120,10 @@ export const getAppHomePageLayout = (query: { phoneNumber: string }, credential:
   getJSON('getAppHomePageLayout', query, credential, readHomePageLayout);
 
 export const getAppCharges = (query: { phoneNumber: string }, credential: Credential) =>
-  getJSON('getAppCharges', query, credential, asSent<AppCharges>());
+  getJSON('getAppCharges', query, credential, readAppCharges);
 
-// The latest version names no customer; its form is the server's own.
-export const getLatestAppVersion = () => postJSON('getLatestAppVersion', undefined, undefined, anyAnswer);
+// The latest version names no customer; its form is the server's own, compared as its JSON text.
+export const getLatestAppVersion = () => postJSON('getLatestAppVersion', undefined, undefined, readLatestAppVersion);
 
 export const switchUser = (body: { phoneNumber: string }, credential: Credential) =>
   postJSON('switchUser', withToken(body, credential), credential, readCustomerRecords);
@@ -154,25 +160,50 @@ export const getPackagesList = (body: { keywordForPackageList: string }) =>
 export const getCheckDuplicateCartValidation = (body: { productID: string | number; productIDList: CartEntry[] }) =>
   postJSON('getCheckDuplicateCartValidation', body, undefined, readDuplicateVerdict);
 
+/**
+ * An answer read after it came, for the endpoints whose unusable answer is told in their own
+ * words: null (logged once, with the endpoint and why) when it is not of the endpoint's form.
+ */
+function readOrTell<T>(endpoint: string, answer: unknown, read: Reader<T>, why: string): T | null {
+  if (answer == null) return null;
+  const record = read(answer);
+  if (record === null) logFailure(endpoint, why);
+  return record;
+}
+
 // Payment: the gateway order for the cart's online payment, and for an amount still due on a
-// booking (its `homeVisitID`) or on a report (its `visitID`).
+// booking (its `homeVisitID`) or on a report (its `visitID`). Only a request the gateway page can
+// act on comes back: a page opened on any other answer is blank, with no way back on iOS.
+const gatewayOrder = async (endpoint: string, body: PaymentGatewayRequest, credential: Credential) =>
+  readOrTell(
+    endpoint,
+    await postJSON(endpoint, body, credential, anyAnswer),
+    readGatewayRequest,
+    'answer is not a gateway request',
+  );
+
 export const getPaymentGatewayDetailsForCartCheckOut = (body: PaymentGatewayRequest, credential: Credential) =>
-  postJSON('getPaymentGatewayDetailsForCartCheckOut', body, credential, asSent<PaymentGatewayDetails>());
+  gatewayOrder('getPaymentGatewayDetailsForCartCheckOut', body, credential);
 
 export const getPaymentGatewayDetailsForOrderID = (body: PaymentGatewayRequest, credential: Credential) =>
-  postJSON('getPaymentGatewayDetailsForOrderID', body, credential, asSent<PaymentGatewayDetails>());
+  gatewayOrder('getPaymentGatewayDetailsForOrderID', body, credential);
 
 export const getPaymentGatewayDetailsForVisitID = (body: PaymentGatewayRequest, credential: Credential) =>
-  postJSON('getPaymentGatewayDetailsForVisitID', body, credential, asSent<PaymentGatewayDetails>());
+  gatewayOrder('getPaymentGatewayDetailsForVisitID', body, credential);
 
 // Booking a home visit: the answer is the new booking's code, a text or a number. A time-out is
 // told apart: the visit may have been booked all the same.
 export const bookAppHomevisit = (body: HomeVisitBookingRequest, credential: Credential) =>
   postJSONOutcome('bookAppHomevisit', body, credential, anyAnswer);
 
-/** A prescription visit: a multipart form of the picture and the visit's fields. */
-export const bookAppHomevisitForPrescription = (form: FormData, credential: Credential) =>
-  postForm('bookAppHomevisitForPrescription', form, credential, anyAnswer);
+/** A prescription visit: a multipart form of the picture and the visit's fields; the answer is its code. */
+export const bookAppHomevisitForPrescription = async (form: FormData, credential: Credential) =>
+  readOrTell(
+    'bookAppHomevisitForPrescription',
+    await postForm('bookAppHomevisitForPrescription', form, credential, anyAnswer),
+    readBookingCode,
+    'answer is not a booking code',
+  );
 
 // Bookings and billed visits: lists, changes, the wallet settlement of a due and repeating an order.
 export const viewAllHomeVisitsList = (body: { customerID: string }, credential: Credential) =>

@@ -70,12 +70,7 @@ export function homeVisitBookingRequest(
   };
 }
 
-/** A booking code is a non-empty text or a finite number; anything else is no answer. */
-export function acceptedBookingCode(answer: unknown): string | number | null {
-  if (typeof answer === 'string') return answer.trim() === '' ? null : answer;
-  if (typeof answer === 'number') return Number.isFinite(answer) ? answer : null;
-  return null;
-}
+export { acceptedBookingCode } from './readers/cart';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

@@ -1,5 +1,9 @@
 import { PAYMENT_GATEWAY_URL } from '../settings';
 import type { PaymentGatewayDetails } from '../lib/types';
+import { reachesPrefix } from './readers/cart';
+
+// The gateway's answer is read with the other answers; the page's own rules are here.
+export { acceptedGatewayDetails } from './readers/cart';
 
 /** The gateway's transaction page for a prepared request; both values are encoded for the query. */
 export function gatewayPageAddress(details: Pick<PaymentGatewayDetails, 'access_code' | 'enc_val'>): string {
@@ -16,22 +20,6 @@ export const isPaymentAppLink = (url: string) => PAYMENT_APP_SCHEMES.some((schem
 // The gateway is an outside party's page: it has no business opening the phone's own files.
 export const isLocalFileLink = (url: string) => /^(file|content):/i.test(url);
 
-const SEPARATORS = ['/', '?', '&', '#', '='];
-
-/**
- * Whether an address is the prefix itself or continues it with a path, query or fragment: a
- * look-alike such as the prefix followed by more letters of a host or a path is not it.
- */
-export function reachesPrefix(address: string, prefix: string): boolean {
-  if (prefix === '' || !address.startsWith(prefix)) return false;
-  // A prefix that ends in a separator is its own boundary: ".../return/" followed by the order.
-  if (SEPARATORS.includes(prefix.charAt(prefix.length - 1))) return true;
-  const next = address.charAt(prefix.length);
-  // Within a query, the next parameter also continues it: "...?src=app" followed by "&order_id=1".
-  if (next === '&' && prefix.includes('?')) return true;
-  return next === '' || next === '/' || next === '?' || next === '#';
-}
-
 export type PaymentOutcome = 'paid' | 'cancelled';
 
 /** What a page address means for the payment, or null when it means neither. */
@@ -44,18 +32,4 @@ export function outcomeOf(
   if (reachesPrefix(address, redirect)) return 'paid';
   if (reachesPrefix(address, cancel)) return 'cancelled';
   return null;
-}
-
-/**
- * A gateway request the page can act on: both return addresses non-empty texts, neither a prefix
- * of the other. Null for anything else (then no page is opened).
- */
-export function acceptedGatewayDetails(answer: unknown): PaymentGatewayDetails | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const details = answer as Record<string, unknown>;
-  const { redirect_url: redirect, cancel_url: cancel, enc_val: enc, access_code: code } = details;
-  if (typeof redirect !== 'string' || typeof cancel !== 'string' || redirect === '' || cancel === '') return null;
-  if (reachesPrefix(redirect, cancel) || reachesPrefix(cancel, redirect)) return null;
-  if (typeof enc !== 'string' || typeof code !== 'string') return null;
-  return answer as PaymentGatewayDetails;
 }

@@ -9,7 +9,6 @@ import { useAuth } from '../../context/AuthContext';
 import { openBookingDetails } from '../../flows/bookings';
 import type { AppScreenProps } from '../../lib/routes';
 import { Animation } from '../../platform/animation';
-import { acceptedBookingCode } from '../../services/homeVisitBooking';
 import { colors, fonts } from '../../theme';
 
 /** The booked visit: its code under the tick, and the way to its details. */
@@ -18,7 +17,7 @@ export default function HomeVisitConfirmation({ navigation, route }: AppScreenPr
   const { userInfo } = useAuth();
   const mounted = useMounted();
   const { run } = useSingleFlight();
-  const bookingCode = acceptedBookingCode(route.params?.bookingCode);
+  const bookingCode = route.params?.bookingCode ?? null;
 
   const trackHomeVisit = () =>
     run(async () => {

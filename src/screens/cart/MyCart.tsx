@@ -10,18 +10,15 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../lib/useSingleFlight';
 import { brandStatusBar } from '../../components/StatusBarStyle';
-import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { goBack, openScreen, replaceScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { getViewAddresses } from '../../services/api';
 import { amountPayable } from '../../services/homeVisitBooking';
 import { asText } from '../../lib/records';
-import type { CartEntry } from '../../lib/types';
+import type { CartEntry, Charge } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
-import { scheduleWithAddressBook } from './parts/scheduling';
 import { getProductsList } from '../../flows/catalogue';
+import { useScheduleVisit } from './parts/useScheduleVisit';
 import { useCartLines, withLastLineRemoved } from '../home/parts/cartLines';
 
 const HARD_COPY_TEXT =
@@ -31,11 +28,10 @@ const HARD_COPY_TEXT =
 export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
-  const auth = useAuth();
   const cart = useCart();
   const [waiting, setWaiting] = useState(false);
   const [prompt, setPrompt] = useState(false);
-  const live = useLiveLocation();
+  const { live, schedule } = useScheduleVisit(navigation, 'ScheduleHomeVisit');
   const noNotice = useCallback(() => {}, []);
   const { removeTestFromCart } = useCartLines(noNotice);
   const lines = cart.productInfoList ?? [];
@@ -57,24 +53,11 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
     }
   };
 
-  const getLiveLocation = () =>
-    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('ScheduleHomeVisit', position)));
-
   // Not guarded: each tap asks again, and each answer opens the same scheduling entry.
   const gotoSelectAddress = async () => {
     // A visit without tests is never booked.
     if (lines.length === 0) return;
-    const userInfo = auth.userInfo;
-    const answer = await getViewAddresses(
-      {
-        customerID: userInfo?.customerID ?? '',
-        referralAmountRequired: true,
-        referrerCode: userInfo?.referrerCode ?? '',
-      },
-      userInfo?.userToken,
-    );
-    if (answer == null || !mounted.current) return;
-    await scheduleWithAddressBook(answer, 'ScheduleHomeVisit', { navigation, auth, locate: getLiveLocation });
+    await schedule();
   };
 
   if (!firstFramePassed || waiting || live.locating) return <Spinner color={colors.accent} />;
@@ -107,13 +90,14 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {lines.map((line, index) => (
-          <Card key={`${asText(line.productID)}-${index}`} elevation={6} style={styles.line}>
+          <Card key={`${line.productID}-${index}`} elevation={6} style={styles.line}>
             <MaterialCommunityIcons name="water" size={28} color={colors.accent} />
             <View style={styles.lineText}>
+              {/* A repeated order's lines come as the server sent them: a name that is no text shows nothing. */}
               <Text style={styles.lineName}>{asText(line.productName)}</Text>
               <View style={styles.prices}>
-                <Rupee amount={asText(line.productMRPPrice)} style={styles.mrp} />
-                <Rupee amount={asText(line.productPrice)} style={styles.price} />
+                <Rupee amount={line.productMRPPrice} style={styles.mrp} />
+                <Rupee amount={line.productPrice} style={styles.price} />
               </View>
             </View>
             <Pressable
@@ -159,7 +143,7 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
           </View>
           <Text style={styles.hardCopyText}>
             {HARD_COPY_TEXT}
-            <Rupee amount={asText(cart.reportDeliveryCharges)} style={styles.hardCopyText} />
+            <Rupee amount={cart.reportDeliveryCharges} style={styles.hardCopyText} />
             {' per person'}
           </Text>
         </Card>
@@ -186,22 +170,12 @@ export default function MyCart({ navigation }: AppScreenProps<'MyCart'>) {
   );
 }
 
-function SummaryRow({
-  label,
-  amount,
-  color,
-  bold,
-}: {
-  label: string;
-  amount: unknown;
-  color?: string;
-  bold?: boolean;
-}) {
+function SummaryRow({ label, amount, color, bold }: { label: string; amount: Charge; color?: string; bold?: boolean }) {
   const text = [styles.summaryText, color ? { color } : null, bold ? styles.bold : null];
   return (
     <View style={styles.summaryRow}>
       <Text style={text}>{label}</Text>
-      <Rupee amount={asText(amount)} style={text} />
+      <Rupee amount={amount} style={text} />
     </View>
   );
 }

@@ -7,62 +7,44 @@ import { plainStatusBar } from '../../components/StatusBarStyle';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { goBack, resetTo } from '../../lib/navigate';
-import type { AppScreenProps, PaymentGatewayMoveTo } from '../../lib/routes';
+import { goBack } from '../../lib/navigate';
+import type { AppScreenProps, AppStackParamList, PaymentGatewayMoveTo } from '../../lib/routes';
 import { alertDialog } from '../../platform/alertDialog';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { WebView } from '../../platform/webView';
 import type { WebViewHandle, WebViewLoadRequest, WebViewPageChange } from '../../platform/webView.types';
-import {
-  bookAppHomevisit,
-  settleBookingDue,
-  settleReportDue,
-  viewSingleBookingOutcome,
-  viewSingleReportOutcome,
-} from '../../services/api';
-import { lookBeforeSending } from '../../services/bookingMade';
-import {
-  acceptedBookingCode,
-  homeVisitBookingRequest,
-  type HomeVisitBookingRequest,
-} from '../../services/homeVisitBooking';
-import { answerOf, timedOut, type Outcome } from '../../services/http';
+import { bookCartVisit, openConfirmation, openPaidRecord, recordAfterPayment } from '../../flows/cart';
+import { homeVisitBookingRequest, type HomeVisitBookingRequest } from '../../services/homeVisitBooking';
 import { logFailure } from '../../lib/log';
 import {
-  acceptedGatewayDetails,
   gatewayPageAddress,
   isLocalFileLink,
   isPaymentAppLink,
   outcomeOf,
   type PaymentOutcome,
 } from '../../services/paymentPage';
-import { toAmount } from '../../lib/records';
-import type { BookingDetails, PaymentGatewayDetails, ReportDetails } from '../../lib/types';
+import { toAmount, type Id } from '../../lib/records';
+import type { PaymentGatewayDetails } from '../../lib/types';
 import { colors } from '../../theme';
-
-const MOVES: PaymentGatewayMoveTo[] = ['bookAppHomevisit', 'viewSingleReport', 'viewSingleBookingDetails'];
 
 interface GatewayPage {
   response: PaymentGatewayDetails;
   moveTo: PaymentGatewayMoveTo;
-  invoiceID: string;
+  /** Sent back as it came: the cart order id, or a booking's or report's id, text or a number. */
+  invoiceID: Id;
   /** The wallet part; 0 when the fourth record is missing. */
   deduction: number;
 }
 
-/** The page's parameters, or null when it was opened without a usable set. */
-export function gatewayPageOf(params: unknown): GatewayPage | null {
-  const list = (params as { paymentGatewayParams?: unknown } | undefined)?.paymentGatewayParams;
-  if (!Array.isArray(list) || list.length < 3) return null;
-  const field = (at: number, name: string): unknown => (list[at] as Record<string, unknown> | null)?.[name];
-  const response = acceptedGatewayDetails(field(0, 'response'));
-  const moveTo = field(1, 'moveTo');
-  const invoiceID = field(2, 'invoiceID');
-  if (!response || !MOVES.includes(moveTo as PaymentGatewayMoveTo)) return null;
-  if (typeof invoiceID !== 'string' || invoiceID === '') return null;
-  const deduction = list.length > 3 ? Math.max(0, toAmount(field(3, 'adjustedReferralAmount'))) : 0;
-  return { response, moveTo: moveTo as PaymentGatewayMoveTo, invoiceID, deduction };
+/** The page's parameters, or null when it was opened without them. */
+export function gatewayPageOf(params: AppStackParamList['PaymentGateway'] | undefined): GatewayPage | null {
+  const list = params?.paymentGatewayParams;
+  if (!list) return null;
+  const [{ response }, { moveTo }, { invoiceID }] = list;
+  if (invoiceID === '') return null;
+  const deduction = list.length === 4 ? Math.max(0, toAmount(list[3].adjustedReferralAmount)) : 0;
+  return { response, moveTo, invoiceID, deduction };
 }
 
 const EXIT_TITLE = 'Exit';
@@ -153,19 +135,6 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasPage, navigation]);
 
-  const showDetails = (
-    shown:
-      | { name: 'ViewSingleReport'; record: ReportDetails }
-      | { name: 'ViewSingleBookingDetails'; record: BookingDetails },
-  ) => {
-    if (!mounted.current) return;
-    leave(() =>
-      shown.name === 'ViewSingleReport'
-        ? resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { reportDetails: shown.record } }])
-        : resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { bookingDetails: shown.record } }]),
-    );
-  };
-
   /** Runs the follow-up of an outcome; true when it went through. */
   const followUp = async (outcome: PaymentOutcome): Promise<boolean> => {
     if (!page) return true;
@@ -177,61 +146,35 @@ export default function PaymentGateway({ navigation, route }: AppScreenProps<'Pa
         if (mounted.current) leave(() => goBack(navigation));
         return true;
       }
-      const booked = (bookingCode: string | number) => {
-        latest.current.cart.clearCart();
-        if (mounted.current) {
-          leave(() =>
-            resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]),
-          );
-        }
-        return true;
-      };
-      // After a time-out "Try again" first looks for the booking: it may have been made.
-      const before = await lookBeforeSending(uncertain, credential);
-      if (before === 'stay') return false;
-      if (before !== 'send') return booked(before.made);
-      booking.current ??= homeVisitBookingRequest(latest.current.userInfo, latest.current.cart, 'ONLINE', deduction);
-      const sent = await bookAppHomevisit(booking.current, credential);
-      if (timedOut(sent)) {
-        uncertain.current = booking.current;
-        const look = await lookBeforeSending(uncertain, credential);
-        return typeof look === 'object' ? booked(look.made) : false;
-      }
-      const answer = answerOf(sent);
-      if (answer == null) return false;
-      const bookingCode = acceptedBookingCode(answer);
-      if (bookingCode === null) {
-        logFailure('bookAppHomevisit', 'answer is not a booking code');
-        return false;
-      }
-      return booked(bookingCode);
+      // Built once, from the cart as it was when the payment came back: "Try again" sends the same.
+      const bookingCode = await bookCartVisit(
+        uncertain,
+        () =>
+          (booking.current ??= homeVisitBookingRequest(
+            latest.current.userInfo,
+            latest.current.cart,
+            'ONLINE',
+            deduction,
+          )),
+        credential,
+      );
+      if (bookingCode === null) return false;
+      latest.current.cart.clearCart();
+      if (mounted.current) leave(() => openConfirmation(navigation, bookingCode));
+      return true;
     }
 
     // A cancelled due payment takes nothing from the wallet: the record is fetched plainly. So is
     // it after a settlement that got no answer in time, which may have taken the wallet already:
     // the record then shows what was made, and the wallet is never taken twice.
     const settle = outcome === 'paid' && deduction > 0 && !settlementUncertain.current;
-    const settled = <T,>(answered: Outcome<T>): T | null => {
-      if (settle && timedOut(answered)) settlementUncertain.current = true;
-      return answerOf(answered);
-    };
-    if (moveTo === 'viewSingleReport') {
-      const record = settled(
-        settle
-          ? await settleReportDue({ invoiceID, adjustedReferralAmount: deduction }, credential)
-          : await viewSingleReportOutcome({ invoiceID }, credential),
-      );
-      if (record == null) return false;
-      showDetails({ name: 'ViewSingleReport', record });
-      return true;
-    }
-    const record = settled(
-      settle
-        ? await settleBookingDue({ bookingID: invoiceID, adjustedReferralAmount: deduction }, credential)
-        : await viewSingleBookingOutcome({ bookingID: invoiceID }, credential),
+    const { shown, settlementTimedOut } = await recordAfterPayment(
+      { on: moveTo, id: invoiceID, deduction: settle ? deduction : null },
+      credential,
     );
-    if (record == null) return false;
-    showDetails({ name: 'ViewSingleBookingDetails', record });
+    if (settlementTimedOut) settlementUncertain.current = true;
+    if (shown == null) return false;
+    if (mounted.current) leave(() => openPaidRecord(navigation, shown));
     return true;
   };
 

@@ -11,20 +11,10 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart, type PaymentMode } from '../../context/CartContext';
-import { goBack, openScreen, resetTo } from '../../lib/navigate';
+import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { bookAppHomevisit, getPaymentGatewayDetailsForCartCheckOut, getViewAddresses } from '../../services/api';
-import { lookBeforeSending } from '../../services/bookingMade';
-import {
-  acceptedBookingCode,
-  amountPayable,
-  getUniqueIDForTransaction,
-  homeVisitBookingRequest,
-  type HomeVisitBookingRequest,
-} from '../../services/homeVisitBooking';
-import { answerOf, timedOut } from '../../services/http';
-import { logFailure } from '../../lib/log';
-import { acceptedGatewayDetails } from '../../services/paymentPage';
+import { bookCartVisit, chooseVisitAddress, openConfirmation, payCartOnline } from '../../flows/cart';
+import { amountPayable, homeVisitBookingRequest, type HomeVisitBookingRequest } from '../../services/homeVisitBooking';
 import { toAmount } from '../../lib/records';
 import { colors, fonts } from '../../theme';
 import {
@@ -65,19 +55,8 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
 
   const applyReferralAmount = () => setTicked((current) => !current);
 
-  const getSelectAddressesRequest = async () => {
-    const answer = await getViewAddresses(
-      {
-        customerID: userInfo?.customerID ?? '',
-        referralAmountRequired: true,
-        referrerCode: userInfo?.referrerCode ?? '',
-      },
-      userInfo?.userToken,
-    );
-    const list = answer?.userAddressInfoList;
-    if (!answer || !Array.isArray(list) || list.length === 0 || !mounted.current) return;
-    openScreen(navigation, 'SelectAddress', { myprofileInfo: answer, requestFrom: 'ScheduleHomeVisit' });
-  };
+  const opener = { navigation, userInfo, stillOpen: () => mounted.current };
+  const getSelectAddressesRequest = () => chooseVisitAddress(opener, 'ScheduleHomeVisit');
 
   const bookHomeCollection = () =>
     run(async () => {
@@ -86,60 +65,20 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
       const credential = userInfo?.userToken;
       const mode: PaymentMode = cart.paymentMode && wallet.amount > 0 ? cart.paymentMode : 'COC';
       if (mode === 'ONLINE') {
-        const orderID = getUniqueIDForTransaction(userInfo?.customerID);
-        const answer = await getPaymentGatewayDetailsForCartCheckOut(
-          { amount: wallet.amount, token: userInfo?.userToken ?? '', orderID },
-          credential,
-        );
-        if (answer == null) return;
-        const response = acceptedGatewayDetails(answer);
-        if (!response) {
-          logFailure('getPaymentGatewayDetailsForCartCheckOut', 'answer is not a gateway request');
-          return;
-        }
-        if (!mounted.current) return;
-        openScreen(navigation, 'PaymentGateway', {
-          paymentGatewayParams: [
-            { response },
-            { moveTo: 'bookAppHomevisit' },
-            { invoiceID: orderID },
-            { adjustedReferralAmount: wallet.deduction },
-          ],
-        });
+        await payCartOnline(opener, wallet.amount, wallet.deduction);
         return;
       }
       await stay.hold(async (release) => {
-        const booked = (bookingCode: string | number) => {
-          latestCart.current.clearCart();
-          if (!mounted.current) return;
-          release();
-          resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
-        };
-        const before = await lookBeforeSending(uncertain, credential);
-        if (before === 'stay') return;
-        if (before !== 'send') return booked(before.made);
-        const request = homeVisitBookingRequest(
-          userInfo,
-          latestCart.current,
-          latestCart.current.paymentMode,
-          wallet.deduction,
+        const bookingCode = await bookCartVisit(
+          uncertain,
+          () => homeVisitBookingRequest(userInfo, latestCart.current, latestCart.current.paymentMode, wallet.deduction),
+          credential,
         );
-        const outcome = await bookAppHomevisit(request, credential);
-        if (timedOut(outcome)) {
-          // No answer is no refusal: the visit may be booked, and is looked for before any new one.
-          uncertain.current = request;
-          const look = await lookBeforeSending(uncertain, credential);
-          if (typeof look === 'object') booked(look.made);
-          return;
-        }
-        const answer = answerOf(outcome);
-        if (answer == null) return;
-        const bookingCode = acceptedBookingCode(answer);
-        if (bookingCode === null) {
-          logFailure('bookAppHomevisit', 'answer is not a booking code');
-          return;
-        }
-        booked(bookingCode);
+        if (bookingCode === null) return;
+        latestCart.current.clearCart();
+        if (!mounted.current) return;
+        release();
+        openConfirmation(navigation, bookingCode);
       });
     });
 

@@ -8,15 +8,12 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { goBack, openScreen, resetTo } from '../../lib/navigate';
+import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { uploadPart } from '../../platform/imagePickerFlow';
-import { bookAppHomevisitForPrescription, getViewAddresses } from '../../services/api';
-import { acceptedBookingCode } from '../../services/homeVisitBooking';
+import { bookPrescriptionVisit, chooseVisitAddress } from '../../flows/cart';
 import { logFailure } from '../../lib/log';
 import { pickedPrescriptionOf } from '../../services/prescriptionUpload';
 import { asText } from '../../lib/records';
-import { convertToServerDateTimeFormat } from '../../lib/visitSlot';
 import { colors, fonts } from '../../theme';
 import {
   addressBookOf,
@@ -49,12 +46,9 @@ export default function ScheduleHomeVisitForPrescription({
     latestCart.current = cart;
   });
 
-  const getSelectAddressesRequest = async () => {
-    const answer = await getViewAddresses({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-    const list = answer?.userAddressInfoList;
-    if (!answer || !Array.isArray(list) || list.length === 0 || !mounted.current) return;
-    openScreen(navigation, 'SelectAddress', { myprofileInfo: answer, requestFrom: 'ScheduleHomeVisitForPrescription' });
-  };
+  const opener = { navigation, userInfo, stillOpen: () => mounted.current };
+
+  const getSelectAddressesRequest = () => chooseVisitAddress(opener, 'ScheduleHomeVisitForPrescription');
 
   const bookHomeCollection = async () => {
     if (sent.current) return;
@@ -68,25 +62,11 @@ export default function ScheduleHomeVisitForPrescription({
     setUploading(true);
     await stay.hold(async (release) => {
       try {
-        const form = new FormData();
-        // A browser File, or on a phone the {uri, name, type} record that React Native's form reads.
-        form.append('prescriptionFile', (await uploadPart(picked, 'prescriptionFile')) as unknown as Blob);
-        form.append('customerID', userInfo?.customerID ?? '');
-        form.append('userName', userInfo?.userName ?? '');
-        form.append('userAddressID', asText(userInfo?.primaryAddressID));
-        form.append('homeVisitDateAndTime', convertToServerDateTimeFormat(latestCart.current.homeVisitDateAndTime));
-        form.append('paymentMode', 'COC');
-        const answer = await bookAppHomevisitForPrescription(form, userInfo?.userToken);
-        if (answer == null) return;
-        const bookingCode = acceptedBookingCode(answer);
-        if (bookingCode === null) {
-          logFailure('bookAppHomevisitForPrescription', 'answer is not a booking code');
-          return;
-        }
-        latestCart.current.clearCart();
-        if (!mounted.current) return;
-        release();
-        resetTo(navigation, [{ name: 'Home' }, { name: 'HomeVisitConfirmation', params: { bookingCode } }]);
+        const visit = { picked, homeVisitDateAndTime: latestCart.current.homeVisitDateAndTime };
+        await bookPrescriptionVisit(opener, visit, () => {
+          latestCart.current.clearCart();
+          release();
+        });
       } catch (error) {
         logFailure('prescription picture', error);
       } finally {

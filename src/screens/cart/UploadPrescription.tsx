@@ -8,27 +8,20 @@ import { PermissionSettingsPrompt } from '../../components/PermissionSettingsPro
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted } from '../../lib/useSingleFlight';
-import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { pickImage } from '../../platform/imagePickerFlow';
-import { getViewAddresses } from '../../services/api';
 import { colors, fonts } from '../../theme';
-import { newAddressAt, useLiveLocation } from '../account/parts/useLiveLocation';
-import { scheduleWithAddressBook } from './parts/scheduling';
-
-const REQUEST_FROM = 'ScheduleHomeVisitForPrescription';
+import { useScheduleVisit } from './parts/useScheduleVisit';
 
 /** The first step of a booking from a prescription photo: pick it, see it, confirm it. */
 export default function UploadPrescription({ navigation }: AppScreenProps<'UploadPrescription'>) {
   const firstFramePassed = useFirstFramePassed();
   const mounted = useMounted();
-  const auth = useAuth();
   const { setPrescriptionFilePath } = useCart();
   const [prompt, setPrompt] = useState(false);
-  const live = useLiveLocation();
+  const { live, schedule } = useScheduleVisit(navigation, 'ScheduleHomeVisitForPrescription');
   // Only a pick made on this screen shows, whatever an earlier visit left in the cart.
   const [picked, setPicked] = useState<PickedImage | null>(null);
 
@@ -40,20 +33,6 @@ export default function UploadPrescription({ navigation }: AppScreenProps<'Uploa
       setPicked(outcome.image);
       setPrescriptionFilePath(outcome.image);
     }
-  };
-
-  const getLiveLocation = () =>
-    live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt(REQUEST_FROM, position)));
-
-  const gotoSelectAddress = async () => {
-    const userInfo = auth.userInfo;
-    const answer = await getViewAddresses({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-    if (!answer || !mounted.current) return;
-    await scheduleWithAddressBook(answer, 'ScheduleHomeVisitForPrescription', {
-      navigation,
-      auth,
-      locate: getLiveLocation,
-    });
   };
 
   if (!firstFramePassed || live.locating) return <Spinner color={colors.accent} />;
@@ -98,7 +77,7 @@ export default function UploadPrescription({ navigation }: AppScreenProps<'Uploa
             <Image source={{ uri: picked.uri }} style={styles.image} accessibilityLabel="Prescription preview" />
             <Pressable
               style={[styles.button, styles.camera]}
-              onPress={() => void gotoSelectAddress()}
+              onPress={() => void schedule()}
               accessibilityRole="button"
               accessibilityLabel="Confirm"
             >

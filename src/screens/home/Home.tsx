@@ -75,8 +75,7 @@ async function checkversion(): Promise<boolean> {
     const installed = storeVersion.getInstalledVersion();
     const latest = await getLatestAppVersion();
     if (latest == null || installed == null) return false;
-    // The checker is given the answer as JSON text, whatever form the server sent.
-    return storeVersion.needsUpdate(installed, JSON.stringify(latest));
+    return storeVersion.needsUpdate(installed, latest);
   } catch (error) {
     logFailure('version check', error);
     return false;
@@ -142,7 +141,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
         .catch((error: unknown) => logFailure('Error fetching data: getAppHomePageLayout', error));
       getAppCharges(query, credential)
         .then((charges) => {
-          if (typeof charges !== 'object' || charges === null || Array.isArray(charges)) return;
+          if (!charges) return;
           setReportDeliveryCharges(charges.reportDeliveryCharges);
           setCollectionCharges(charges.homeCollectionCharges);
         })

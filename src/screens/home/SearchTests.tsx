@@ -26,7 +26,6 @@ import type { ProductSummary } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartByValue, useCartLines } from './parts/cartLines';
 import { sendProductDescription } from '../../flows/catalogue';
-import { readProductList } from '../../services/readers';
 import { createCatalogueSearch } from './parts/catalogueSearch';
 import { cardCellStyle, CARD_GAP, ProductCard, ROW_HEIGHT } from './parts/ProductCard';
 
@@ -56,8 +55,7 @@ export default function SearchTests({ navigation, route }: AppScreenProps<'Searc
   const insets = useSafeAreaInsets();
   const focus = useFieldFocus();
   // The list is taken when the screen is first shown and kept, with the query, while it stays in the history.
-  // It is read once more here, for a screen can be opened with parameters no flow read.
-  const [list] = useState(() => readProductList(route.params?.productsList) ?? []);
+  const [list] = useState(() => route.params?.productsList ?? []);
   const [catalogue] = useState(() => createCatalogueSearch(list));
   const [query, setQuery] = useState('');
   // The field follows every key at once; the grid follows as soon as it can, and a key typed while

@@ -11,19 +11,11 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useCart } from '../../context/CartContext';
 import type { AppScreenProps } from '../../lib/routes';
-import { isRecord, productInfoOf } from '../../services/readers';
-import type { ProductInfo } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { DUPLICATE_NOTICE, isInCartStrictly, sameByValue, useCartLines } from './parts/cartLines';
 import { getProductsList } from '../../flows/catalogue';
 
 const BOTTOM_BAR_HEIGHT = 54;
-
-/** The product's record, or null when the screen was opened without one (a server-named link can do that). */
-function productOf(params: { productInfo?: unknown } | undefined): ProductInfo | null {
-  const candidate = params?.productInfo;
-  return isRecord(candidate) ? productInfoOf(candidate) : null;
-}
 
 /** One product's description, with its prices, facts, included tests and a cart button. */
 export default function TestDetails({ navigation, route }: AppScreenProps<'TestDetails'>) {
@@ -34,7 +26,8 @@ export default function TestDetails({ navigation, route }: AppScreenProps<'TestD
   const { productInfoList } = useCart();
   const showNotice = useCallback(() => setDuplicateNotice(true), []);
   const { addTestToCart, removeTestFromCart } = useCartLines(showNotice);
-  const productInfo = productOf(route.params);
+  // A server-named link may open the screen without its record.
+  const productInfo = route.params?.productInfo ?? null;
 
   // Back always leads to the whole catalogue, whatever list the customer came from.
   const backToCatalogue = async () => {

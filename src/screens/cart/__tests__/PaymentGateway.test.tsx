@@ -49,7 +49,7 @@ const screens = [
   { name: 'PaymentGateway' as const, component: PaymentGateway },
 ];
 
-async function openGateway(moveTo: PaymentGatewayMoveTo, invoiceID: string, deduction?: number) {
+async function openGateway(moveTo: PaymentGatewayMoveTo, invoiceID: string | number, deduction?: number) {
   storeSignIn();
   const rendered = renderScreens(screens, { name: 'Home' });
   await screen.findByText(/^Home /);
@@ -255,6 +255,14 @@ describe('an amount due', () => {
       ]);
     },
   );
+
+  test('a booking the server numbered opens the page; once paid its record is settled by that same number', async () => {
+    answer('viewSingleBookingAfterAdjustingReferralAmount', reply.json({ homeVisitID: 77, dueAmount: 0 }));
+    const { navigation } = await openGateway('viewSingleBookingDetails', 77, 200);
+    await act(async () => reportPage(PAID));
+    await waitFor(() => expect(historyOf(navigation)).toEqual(['Home', 'ViewSingleBookingDetails']));
+    expect(requests.map((request) => request.body)).toEqual([{ bookingID: 77, adjustedReferralAmount: 200 }]);
+  });
 
   test('a failed fetch after a cancel leaves a notice with a way back', async () => {
     expectConsole('warn', 'viewSingleBooking: no answer');

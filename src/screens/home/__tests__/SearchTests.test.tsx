@@ -4,7 +4,7 @@ import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import { readProductInfo } from '../../../services/readers';
+import { readProductInfo, readProductList } from '../../../services/readers';
 import type { ProductSummary } from '../../../lib/types';
 import { DUPLICATE_NOTICE } from '../parts/cartLines';
 import SearchTests, { PLACEHOLDER_MS } from '../SearchTests';
@@ -89,7 +89,7 @@ test('a spinner, then the placeholder for 2,000 ms, then the field and the first
 test.each([
   ['an empty list', { productsList: [] }],
   ['no parameters', null],
-  ['a list that is not a list', { productsList: { message: 'Server error' } }],
+  ['a list that is not a list', { productsList: readProductList({ message: 'Server error' }) }],
 ])('%s gives the placeholder, then an empty grid', async (_case, params) => {
   await showGrid(params);
   expect(gridSize()).toBe(0);
@@ -132,7 +132,7 @@ test('a card shows both prices and the discount, or one price and an empty line 
 
 test('texts of the wrong type show as nothing; the other cards and the search stay', async () => {
   const odd = { ...product(77, 'x'), name: { en: 'Odd' }, discountPercentage: ['5%'], salePrice: {} };
-  await showGrid({ productsList: [odd, thyroid] });
+  await showGrid({ productsList: readProductList([odd, thyroid]) });
   expect(screen.getByText('Thyroid Profile')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
   expect(screen.queryByText(/object|Odd/)).toBeNull();

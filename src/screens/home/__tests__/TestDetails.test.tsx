@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { expectConsole } from '../../../../test/quietConsole';
 import { historyOf, renderScreens, storeSignIn, stores, stubScreen } from '../../../../test/render';
-import { readProductList } from '../../../services/readers';
+import { productInfoOf, readProductInfo, readProductList } from '../../../services/readers';
 import type { CartEntry, ProductInfo } from '../../../lib/types';
 import { DUPLICATE_NOTICE } from '../parts/cartLines';
 import TestDetails from '../TestDetails';
@@ -87,7 +87,7 @@ test.each([
 
 test('texts of the wrong type show as nothing, not as the name of a type', async () => {
   const odd = { ...liver, name: { en: 'Liver' }, code: ['BIO020'], tat: true, packageProductsList: ['CBC', { id: 1 }] };
-  await showDetails({ productInfo: odd });
+  await showDetails({ productInfo: productInfoOf(odd) });
   expect(screen.getByText('Biochemistry')).toBeTruthy();
   expect(screen.getByText('CBC, ')).toBeTruthy();
   expect(screen.queryByText(/object|true|Liver|BIO020/)).toBeNull();
@@ -95,7 +95,9 @@ test('texts of the wrong type show as nothing, not as the name of a type', async
 
 test('equal prices show one price and no OFF; a missing test list and an empty description show nothing', async () => {
   const { packageProductsList: _none, ...single } = liver;
-  await showDetails({ productInfo: { ...single, mrpPrice: '599', salePrice: 599, longDescription: '' } });
+  await showDetails({
+    productInfo: productInfoOf({ ...single, mrpPrice: '599', salePrice: 599, longDescription: '' }),
+  });
   expect(screen.getAllByText(amount(599), asWritten)).toHaveLength(1);
   expect(screen.queryByText(/OFF/)).toBeNull();
   expect(screen.queryByText('Test includes:')).toBeNull();
@@ -105,7 +107,7 @@ test('equal prices show one price and no OFF; a missing test list and an empty d
 test.each([
   ['no parameters', undefined],
   ['no productInfo', {}],
-  ['a productInfo that is not a record', { productInfo: 'PKG101' }],
+  ['a productInfo that is not a record', { productInfo: readProductInfo('PKG101') }],
 ])('opened with %s, the screen shows an empty frame and its back control', async (_case, params) => {
   await showDetails(params);
   expect(screen.getByLabelText('Back')).toBeTruthy();
