@@ -53,8 +53,7 @@ export async function addressBookFor(opener: Opener, to: Scheduling): Promise<Ad
 /** A scheduling screen's "Change": the address chooser, once the book lists an address. */
 export async function chooseVisitAddress(opener: Opener, from: Scheduling): Promise<void> {
   const book = await addressBookFor(opener, from);
-  const list = book?.userAddressInfoList;
-  if (!book || !Array.isArray(list) || list.length === 0) return;
+  if (!book || book.userAddressInfoList.length === 0) return;
   openScreen(opener.navigation, 'SelectAddress', { myprofileInfo: book, requestFrom: from });
 }
 

@@ -13,7 +13,6 @@ import type { AppScreenProps } from '../../lib/routes';
 import { bookPrescriptionVisit, chooseVisitAddress } from '../../flows/cart';
 import { logFailure } from '../../lib/log';
 import { pickedPrescriptionOf } from '../../services/prescriptionUpload';
-import { asText } from '../../lib/records';
 import { colors, fonts } from '../../theme';
 import {
   addressBookOf,
@@ -95,15 +94,14 @@ export default function ScheduleHomeVisitForPrescription({
           <Text style={styles.heading}>Address:</Text>
           {primary ? (
             <Card elevation={4} style={styles.card}>
-              {[primary.addrLine1, primary.addrLine2, primary.landmark, primary.addrCity, primary.pincodeData]
-                .map(asText)
-                .map((line, index) =>
+              {[primary.addrLine1, primary.addrLine2, primary.landmark, primary.addrCity, primary.pincodeData].map(
+                (line, index) =>
                   index === 2 && line === '' ? null : (
                     <Text key={index} style={styles.address}>
                       {line}
                     </Text>
                   ),
-                )}
+              )}
               <ChangeAddressButton onPress={() => void getSelectAddressesRequest()} />
             </Card>
           ) : null}
