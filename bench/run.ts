@@ -46,7 +46,7 @@ interface Run {
 
 // The app's own search module, bundled so that the page can run it by itself (esbuild).
 const searchModule = buildSync({
-  entryPoints: [path.resolve(__dirname, '..', 'src', 'screens', 'home', 'catalogueSearch.ts')],
+  entryPoints: [path.resolve(__dirname, '..', 'src', 'screens', 'home', 'parts', 'catalogueSearch.ts')],
   bundle: true,
   write: false,
   format: 'iife',

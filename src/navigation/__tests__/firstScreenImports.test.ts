@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 // What Login loads must not grow with the app: every other screen comes through lazyScreen, and
@@ -45,7 +45,8 @@ function resolve(from: string, specifier: string, platform: 'web' | 'native'): s
     ...endings.map((end) => base + end),
     ...endings.map((end) => path.join(base, 'index' + end)),
   ];
-  const file = candidates.find((candidate) => existsSync(candidate) && !candidate.endsWith(path.sep));
+  // A folder of the same name (services/readers/) is no module: its index file is.
+  const file = candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
   if (!file || !/\.(tsx?|json)$/.test(file)) throw new Error(`cannot resolve ${specifier} from ${rel(from)}`);
   return file;
 }

@@ -2,7 +2,6 @@ import type { Reader } from '../http';
 import {
   asSent,
   coordinateOf,
-  entries,
   flag,
   isRecord,
   listReader,
@@ -23,7 +22,6 @@ import type {
   CustomerRecords,
   HomeVisitSummary,
   MyProfileDetails,
-  PickerItem,
   ProductInfo,
   ProductSummary,
   ReferrerBankDetails,
