@@ -5,10 +5,12 @@ import {
   getMyProfile,
   getNewMemberProfileForMember,
   getViewAddresses,
+  loginSingleCustomer,
   switchUser,
   withToken,
 } from '../services/api';
-import { switchCustomer, type CustomerStores } from '../services/customerChange';
+import type { CartContextValue } from '../context/CartContext';
+import { sameCustomer, switchCustomer, type CustomerStores } from '../services/customerChange';
 import { logFailure } from '../lib/log';
 import type { UserInfo } from '../lib/types';
 import { openReferAndEarn } from './referral';
@@ -110,4 +112,28 @@ export async function sendSwitchUserRequest(opener: Opener, stores: CustomerStor
   } else {
     openScreen(opener.navigation, 'SwitchUser', { userInfoList: records });
   }
+}
+
+/**
+ * SwitchUser's tap: the customer already signed in goes to Home as is, cart and all; another
+ * member signs in on its own token (the chosen record vouches for it) with an empty cart.
+ */
+export async function switchToMember(
+  opener: Opener,
+  stores: CustomerStores & { cart: Pick<CartContextValue, 'clearCart'> },
+  record: UserInfo,
+): Promise<void> {
+  if (sameCustomer(record.customerID, stores.auth.userInfo?.customerID)) {
+    openScreen(opener.navigation, 'Home');
+    return;
+  }
+  const credential = record.userToken;
+  const answer = await loginSingleCustomer(
+    withToken({ customerID: String(record.customerID) }, credential),
+    credential,
+  );
+  if (answer == null || !shown(opener)) return;
+  switchCustomer(stores, answer);
+  stores.cart.clearCart();
+  openScreen(opener.navigation, 'Home');
 }

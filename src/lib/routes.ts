@@ -5,6 +5,7 @@ import type {
   AppReferrerSettlement,
   CreateBankDetailsDto,
   CustomerCareDetails,
+  EditProfileInfo,
   ReferrerBankDetails,
   ReferrerEarningsDetails,
   BookingDetails,
@@ -56,7 +57,7 @@ export type AppStackParamList = {
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
   MyProfile: { myprofileInfo: MyProfileDetails };
-  EditProfile: { myprofileInfo: ServerRecord };
+  EditProfile: { myprofileInfo: EditProfileInfo };
   ViewAddresses: { myprofileInfo: AddressBookInfo };
   ViewAllReportsList: { myReportsList: ReportSummary[] };
   ViewAllHomeVisitsList: { myReportsList: HomeVisitSummary[] };
@@ -77,7 +78,7 @@ export type AppStackParamList = {
   UploadPrescription: undefined;
   TrackABooking: { trackABookingInfo: TrackABookingInfo };
   ViewSingleBookingDetails: { bookingDetails: BookingDetails };
-  AddMember: { myprofileInfo: ServerRecord };
+  AddMember: { myprofileInfo: NewMemberProfile };
   AddMemberSuccess: { newUserInfo: UserInfo };
   PaymentGateway: { paymentGatewayParams: PaymentGatewayParams };
   EmptyBookingScreen: undefined;
