@@ -14,7 +14,7 @@ import { sameCustomer, switchCustomer, type CustomerStores } from '../services/c
 import { logFailure } from '../lib/log';
 import type { UserInfo } from '../lib/types';
 import { openReferAndEarn } from './referral';
-import { always, isRecord, type StillOpen } from './opening';
+import { always, type StillOpen } from './opening';
 
 /**
  * The account menu's openers: each asks the server for one record of the signed-in customer
@@ -37,7 +37,7 @@ export async function sendMyProfileRequest(opener: Opener): Promise<void> {
 export async function sendEditProfileRequest(opener: Opener): Promise<void> {
   const { userInfo } = opener;
   const myprofileInfo = await getEditProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'EditProfile', { myprofileInfo });
+  if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'EditProfile', { myprofileInfo });
 }
 
 export async function addMemberRequest(opener: Opener): Promise<void> {
@@ -46,7 +46,7 @@ export async function addMemberRequest(opener: Opener): Promise<void> {
     { phoneNumber: userInfo?.phoneNumber ?? '' },
     userInfo?.userToken,
   );
-  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'AddMember', { myprofileInfo });
+  if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'AddMember', { myprofileInfo });
 }
 
 export async function referAndEarn(opener: Opener): Promise<void> {
