@@ -1,17 +1,14 @@
 import { answer, reply, requestsTo } from '../../../test/fakes/server';
+import { demoUser } from '../../../test/render';
 import type { Navigator } from '../../lib/navigate';
 import type { UserInfo } from '../../lib/types';
 import { sendLoginRequest, sendSignInCode } from '../signIn';
 
-const NUMBER = '9834567890';
+const NUMBER = demoUser.phoneNumber;
 const record = (customerID: string, referredByCode = ''): UserInfo => ({
-  userName: `Customer ${customerID}`,
+  ...demoUser,
   customerID,
   userToken: `tok-${customerID}`,
-  phoneNumber: NUMBER,
-  referrerCode: `REF${customerID}`,
-  addressLine: '',
-  primaryAddressID: null,
   referredByCode,
 });
 const form = { titleEnumList: [], genderEnumList: [], phoneNumber: NUMBER };
