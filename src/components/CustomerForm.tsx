@@ -10,8 +10,7 @@ import {
   validateHonorValue,
   type CustomerFormValues,
 } from '../lib/customerForm';
-import { asText } from '../lib/records';
-import type { PickerItem } from '../lib/types';
+import type { NewMemberProfile, PickerItem } from '../lib/types';
 import { colors, fonts } from '../theme';
 import { CommonStyles } from './CommonStyles';
 import { Dropdown } from './Dropdown';
@@ -21,23 +20,21 @@ import { fieldDefaults } from '../lib/fieldFocus';
 
 // The form of a new customer, shared by registration and by adding a family member.
 
-/** A server-sent choice list as the form may draw it: entries with text labels and values. */
-const listOf = (items: unknown): PickerItem[] =>
-  Array.isArray(items)
-    ? items
-        .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-        .map((item) => ({ label: asText(item.label), value: asText(item.value) }))
-    : [];
-const firstValue = (items: PickerItem[]) => (items.length > 0 ? String(items[0].value ?? '') : '');
+const firstValue = (items: PickerItem[]) => items[0]?.value ?? '';
 
 type OpenList = 'title' | 'gender' | null;
 
-/** The blank form for a number, from the server's new-customer record; `onChange` sees every change. */
-export function useCustomerForm(profile: unknown, onChange?: (values: CustomerFormValues) => void) {
-  const record = (typeof profile === 'object' && profile !== null ? profile : {}) as Record<string, unknown>;
-  const titles = listOf(record.titleEnumList);
-  const genders = listOf(record.genderEnumList);
-  const phoneNumber = asText(record.phoneNumber);
+const NO_PROFILE: NewMemberProfile = { titleEnumList: [], genderEnumList: [], phoneNumber: '' };
+
+/**
+ * The blank form for a number, from the server's new-customer record (an empty form without
+ * one); `onChange` sees every change.
+ */
+export function useCustomerForm(
+  profile: NewMemberProfile | undefined,
+  onChange?: (values: CustomerFormValues) => void,
+) {
+  const { titleEnumList: titles, genderEnumList: genders, phoneNumber } = profile ?? NO_PROFILE;
 
   const [values, setValues] = useState<CustomerFormValues>(() => ({
     title: firstValue(titles),
@@ -55,7 +52,7 @@ export function useCustomerForm(profile: unknown, onChange?: (values: CustomerFo
   };
 
   const onTitle = (item: PickerItem) => {
-    const title = String(item.value ?? '');
+    const title = item.value;
     const choice = validateHonorValue(title, { gender: values.gender, genderLocked });
     setGenderLocked(choice.genderLocked);
     if (choice.genderLocked) setOpenList((current) => (current === 'gender' ? null : current));
@@ -153,7 +150,7 @@ export function CustomerFormFields({ form, children }: { form: CustomerForm; chi
           value={values.gender}
           open={form.openList === 'gender'}
           onOpenChange={form.openListChange('gender')}
-          onSelect={(item) => form.change({ ...values, gender: String(item.value ?? '') })}
+          onSelect={(item) => form.change({ ...values, gender: item.value })}
           locked={form.genderLocked}
           zIndex={2000}
         />

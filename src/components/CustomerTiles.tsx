@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { asText } from '../lib/records';
 import type { UserInfo } from '../lib/types';
 import { colors, customerTileColors, fonts } from '../theme';
 
@@ -21,24 +20,23 @@ interface Props {
 
 /** One coloured tile per customer record of a phone number, in the server's order. */
 export function CustomerTiles({ userInfoList, onPress, endSpace }: Props) {
-  const records = Array.isArray(userInfoList) ? userInfoList.filter((record) => record != null) : [];
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      {records.map((record, position) => (
+      {userInfoList.map((record, position) => (
         <Pressable
-          key={`${asText(record.customerID)}-${position}`}
+          key={`${record.customerID}-${position}`}
           testID={`customer-tile-${position}`}
           style={[styles.tile, { backgroundColor: getBackGroundColor(position) }]}
           onPress={() => onPress(record)}
           accessibilityRole="button"
-          accessibilityLabel={`${asText(record.userName)} ${asText(record.customerID)}`.trim()}
+          accessibilityLabel={`${record.userName} ${record.customerID}`.trim()}
         >
           <View style={styles.icon}>
             <FontAwesome name="user-circle" size={45} color={colors.white} />
           </View>
           <View style={styles.names}>
-            <Text style={styles.name}>{asText(record.userName)}</Text>
-            <Text style={styles.id}>{asText(record.customerID)}</Text>
+            <Text style={styles.name}>{record.userName}</Text>
+            <Text style={styles.id}>{record.customerID}</Text>
           </View>
         </Pressable>
       ))}

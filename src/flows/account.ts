@@ -4,12 +4,15 @@ import {
   getEditProfile,
   getMyProfile,
   getNewMemberProfileForMember,
+  loginSingleCustomer,
   switchUser,
+  withToken,
 } from '../services/api';
-import { switchCustomer, type CustomerStores } from '../services/customerChange';
+import type { CartContextValue } from '../context/CartContext';
+import { sameCustomer, switchCustomer, type CustomerStores } from '../services/customerChange';
 import type { UserInfo } from '../lib/types';
 import { openReferAndEarn } from './referral';
-import { always, isRecord, type StillOpen } from './opening';
+import { always, type StillOpen } from './opening';
 
 /**
  * The account menu's openers: each asks the server for one record of the signed-in customer
@@ -32,7 +35,7 @@ export async function sendMyProfileRequest(opener: Opener): Promise<void> {
 export async function sendEditProfileRequest(opener: Opener): Promise<void> {
   const { userInfo } = opener;
   const myprofileInfo = await getEditProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
-  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'EditProfile', { myprofileInfo });
+  if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'EditProfile', { myprofileInfo });
 }
 
 export async function addMemberRequest(opener: Opener): Promise<void> {
@@ -41,7 +44,7 @@ export async function addMemberRequest(opener: Opener): Promise<void> {
     { phoneNumber: userInfo?.phoneNumber ?? '' },
     userInfo?.userToken,
   );
-  if (isRecord(myprofileInfo) && shown(opener)) openScreen(opener.navigation, 'AddMember', { myprofileInfo });
+  if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'AddMember', { myprofileInfo });
 }
 
 export async function referAndEarn(opener: Opener): Promise<void> {
@@ -74,4 +77,28 @@ export async function sendSwitchUserRequest(opener: Opener, stores: CustomerStor
   } else {
     openScreen(opener.navigation, 'SwitchUser', { userInfoList: records });
   }
+}
+
+/**
+ * SwitchUser's tap: the customer already signed in goes to Home as is, cart and all; another
+ * member signs in on its own token (the chosen record vouches for it) with an empty cart.
+ */
+export async function switchToMember(
+  opener: Opener,
+  stores: CustomerStores & { cart: Pick<CartContextValue, 'clearCart'> },
+  record: UserInfo,
+): Promise<void> {
+  if (sameCustomer(record.customerID, stores.auth.userInfo?.customerID)) {
+    openScreen(opener.navigation, 'Home');
+    return;
+  }
+  const credential = record.userToken;
+  const answer = await loginSingleCustomer(
+    withToken({ customerID: String(record.customerID) }, credential),
+    credential,
+  );
+  if (answer == null || !shown(opener)) return;
+  switchCustomer(stores, answer);
+  stores.cart.clearCart();
+  openScreen(opener.navigation, 'Home');
 }

@@ -1,3 +1,5 @@
+import type { CreateCustomerRequest } from './types';
+
 /**
  * The rules of the customer forms (registration, a new family member, the profile editor):
  * what a title does to the gender, when the form is complete, and the referrer code.
@@ -55,6 +57,26 @@ export function referrerCodeConfirmed(answer: unknown, sent: string): boolean {
 }
 
 /**
+ * The new-customer request of a complete form, its fields in the order the server reads them;
+ * null while no date of birth is chosen.
+ */
+export function newCustomerRequest(
+  { title, name, dateOfBirth, gender }: CustomerFormValues,
+  mobileNumber: string,
+  firebaseToken: string | null,
+): CreateCustomerRequest | null {
+  if (dateOfBirth === null) return null;
+  return {
+    mobileNumber,
+    honorValue: title,
+    userName: name,
+    dob: dateOfBirth.toISOString(),
+    genderValue: gender,
+    firebaseToken,
+  };
+}
+
+/**
  * A date of birth travels as midnight UTC of the calendar day picked, so that no time zone can
  * move it to another day; the picker's own time of day is dropped.
  */
@@ -106,7 +128,7 @@ export interface ProfileFormValues {
   title: string;
   name: string;
   /** As the server sent it until a date is picked, then the whole years. */
-  age: unknown;
+  age: number | string;
   gender: string;
   emailID: string;
   dateOfBirth: Date | null;
@@ -116,6 +138,13 @@ const filledAge = (age: unknown) =>
   typeof age === 'number' ? Number.isFinite(age) : typeof age === 'string' && age !== '';
 
 /** Whether the profile may be saved: blanks count as a name or an e-mail, 0 as an age; a date must be chosen. */
-export function validateProfileForm({ title, name, age, gender, emailID, dateOfBirth }: ProfileFormValues): boolean {
+export function validateProfileForm({
+  title,
+  name,
+  age,
+  gender,
+  emailID,
+  dateOfBirth,
+}: Omit<ProfileFormValues, 'age'> & { age: unknown }): boolean {
   return chosen(title) && name !== '' && filledAge(age) && chosen(gender) && emailID !== '' && dateOfBirth !== null;
 }

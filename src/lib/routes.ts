@@ -5,6 +5,7 @@ import type {
   AppReferrerSettlement,
   CreateBankDetailsDto,
   CustomerCareDetails,
+  EditProfileInfo,
   ReferrerBankDetails,
   ReferrerEarningsDetails,
   BookingDetails,
@@ -24,9 +25,6 @@ import type {
   UserInfo,
   VisitChangeInfo,
 } from './types';
-
-/** A server record handed on whole, for screens whose record type lives with the screen. */
-type ServerRecord = Record<string, unknown>;
 
 /** What the gateway page does once the page reports paid or cancelled. */
 export type PaymentGatewayMoveTo = 'bookAppHomevisit' | 'viewSingleReport' | 'viewSingleBookingDetails';
@@ -58,7 +56,7 @@ export type AppStackParamList = {
   Profile: undefined;
   SwitchUser: { userInfoList: UserInfo[] };
   MyProfile: { myprofileInfo: MyProfileDetails };
-  EditProfile: { myprofileInfo: ServerRecord };
+  EditProfile: { myprofileInfo: EditProfileInfo };
   ViewAddresses: { myprofileInfo: AddressBookInfo };
   ViewAllReportsList: { myReportsList: ReportSummary[] };
   ViewAllHomeVisitsList: { myReportsList: HomeVisitSummary[] };
@@ -79,7 +77,7 @@ export type AppStackParamList = {
   UploadPrescription: undefined;
   TrackABooking: { trackABookingInfo: TrackABookingInfo };
   ViewSingleBookingDetails: { bookingDetails: BookingDetails };
-  AddMember: { myprofileInfo: ServerRecord };
+  AddMember: { myprofileInfo: NewMemberProfile };
   AddMemberSuccess: { newUserInfo: UserInfo };
   PaymentGateway: { paymentGatewayParams: PaymentGatewayParams };
   EmptyBookingScreen: undefined;

@@ -2,6 +2,10 @@ import type { Id } from './records';
 
 /** Records as the laboratory's server sends them. Fields are read as sent; missing ones are handled where read. */
 
+/**
+ * The signed-in customer as the app reads it. The record itself is kept and stored as the server
+ * sent it, with any other field it holds; only these fields are read.
+ */
 export interface UserInfo {
   userName: string;
   customerID: string;
@@ -12,7 +16,6 @@ export interface UserInfo {
   primaryAddressID: string | number | null;
   /** "NEW_REF_CODE" while a referrer code is still to be asked for. */
   referredByCode?: string;
-  [field: string]: unknown;
 }
 
 /**
@@ -213,6 +216,7 @@ export interface TechnicianVisit {
   mobileNumber: string;
 }
 
+/** The number the code was sent to; "" when the answer names none. */
 export interface LoginAnswer {
   mobileNumber: string;
 }
@@ -294,9 +298,10 @@ export interface CustomerProfileInfo {
   customerID: string;
   honorofics: string;
   userName: string;
+  /** As sent, a number or a text, and sent back so until a date is picked; "" when there is none. */
   age: number | string;
   /** ISO-8601 text, or empty for a record without one. */
-  dateOfBirth: string | null;
+  dateOfBirth: string;
   gender: string;
   phoneNumber: string;
   emailID: string;

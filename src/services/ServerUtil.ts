@@ -1,12 +1,9 @@
 import { Platform } from 'react-native';
 
 import type { AuthContextValue } from '../context/AuthContext';
-import { replaceScreen, type Navigator } from '../lib/navigate';
 import { fileClient } from '../platform/fileClient';
 import { shareSheet } from '../platform/shareSheet';
-import { smsRetriever } from '../platform/smsRetriever';
-import { IOS_HASH_CODE } from '../settings';
-import { appLogin, getPrescriptionFileData, resendOTP, type CodeRequest } from './api';
+import { getPrescriptionFileData } from './api';
 import {
   documentAddress,
   documentHeaders,
@@ -20,32 +17,7 @@ import {
 import type { Credential } from './http';
 import type { Id } from '../lib/records';
 import { logFailure } from '../lib/log';
-import type { AddressBookInfo, LoginAnswer, UserInfo } from '../lib/types';
-
-/** The value that lets the phone hand the code SMS to the app; absent when the lookup gives none. */
-async function smsHashCode(): Promise<string | undefined> {
-  if (Platform.OS === 'ios') return IOS_HASH_CODE;
-  try {
-    const [first] = await smsRetriever.getHash();
-    return first || undefined;
-  } catch (error) {
-    logFailure('SMS retriever hash', error);
-    return undefined;
-  }
-}
-
-async function requestCode(
-  send: (body: CodeRequest) => Promise<LoginAnswer | null>,
-  phoneNumber: string,
-  navigation: Navigator,
-): Promise<void> {
-  const hashCode = await smsHashCode();
-  const answer = await send(hashCode === undefined ? { phoneNumber } : { phoneNumber, hashCode });
-  const mobileNumber = answer?.mobileNumber;
-  if (typeof mobileNumber === 'string' && mobileNumber !== '') {
-    replaceScreen(navigation, 'VerifyOTP', { mobileNumber });
-  }
-}
+import type { AddressBookInfo, UserInfo } from '../lib/types';
 
 const PDF = 'application/pdf';
 
@@ -172,15 +144,6 @@ export default class ServerUtil {
     } catch (error) {
       logFailure('report share', error);
     }
-  }
-
-  /** Asks for a sign-in code and moves on to the code screen once the server has sent it. */
-  static sendLoginRequest(phoneNumber: string, navigation: Navigator): Promise<void> {
-    return requestCode(appLogin, phoneNumber, navigation);
-  }
-
-  static resendOTPRequest(phoneNumber: string, navigation: Navigator): Promise<void> {
-    return requestCode(resendOTP, phoneNumber, navigation);
   }
 
   /**

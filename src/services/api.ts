@@ -10,7 +10,6 @@ import {
   type Reader,
 } from './http';
 import {
-  asSent,
   readBooking,
   readCartLines,
   readDuplicateVerdict,
@@ -40,16 +39,9 @@ import {
   readPrescriptionFileData,
 } from './readers/cart';
 import { logFailure } from '../lib/log';
+import { readEditProfile, readLoginAnswer, readNewMemberProfile, readReferrerCodeAnswer } from './readers/signIn';
 import type { HomeVisitBookingRequest } from './homeVisitBooking';
-import type {
-  CreateCustomerRequest,
-  EditProfileInfo,
-  EditProfileRequest,
-  CartEntry,
-  LoginAnswer,
-  NewMemberProfile,
-  PaymentGatewayRequest,
-} from '../lib/types';
+import type { CreateCustomerRequest, EditProfileRequest, CartEntry, PaymentGatewayRequest } from '../lib/types';
 import type { Id } from '../lib/records';
 
 /**
@@ -63,8 +55,8 @@ export interface CodeRequest {
   hashCode?: string;
 }
 
-export const appLogin = (body: CodeRequest) => postJSON('appLogin', body, undefined, asSent<LoginAnswer>());
-export const resendOTP = (body: CodeRequest) => postJSON('resendOTP', body, undefined, asSent<LoginAnswer>());
+export const appLogin = (body: CodeRequest) => postJSON('appLogin', body, undefined, readLoginAnswer);
+export const resendOTP = (body: CodeRequest) => postJSON('resendOTP', body, undefined, readLoginAnswer);
 
 export const viewAllReportsList = (body: { customerID: string }, credential: Credential) =>
   postJSON('viewAllReportsList', body, credential, readReportList);
@@ -138,10 +130,10 @@ export const verifyOTP = (body: { phoneNumber: string; otp: string; firebaseToke
   postJSONOutcome('verifyOTP', body, undefined, readCustomerRecords);
 
 export const getNewMemberProfile = (body: { phoneNumber: string }) =>
-  postJSON('getNewMemberProfile', body, undefined, asSent<NewMemberProfile>());
+  postJSON('getNewMemberProfile', body, undefined, readNewMemberProfile);
 
 export const verifyReferrerCode = (body: { referrerCode: string; phoneNumber: string }) =>
-  postJSON('verifyReferrerCode', body, undefined, asSent<string>());
+  postJSON('verifyReferrerCode', body, undefined, readReferrerCodeAnswer);
 
 export const createCustomer = (body: CreateCustomerRequest) =>
   postJSON('createCustomer', body, undefined, readCustomerRecord);
@@ -284,14 +276,14 @@ export const getMyProfile = (body: { customerID: string }, credential: Credentia
   postJSON('getMyProfile', withToken(body, credential), credential, readMyProfile);
 
 export const getEditProfile = (body: { customerID: string }, credential: Credential) =>
-  postJSON('getEditProfile', withToken(body, credential), credential, asSent<EditProfileInfo>());
+  postJSON('getEditProfile', withToken(body, credential), credential, readEditProfile);
 
 export const postEditProfile = (body: EditProfileRequest, credential: Credential) =>
   postJSON('postEditProfile', withToken(body, credential), credential, readMyProfile);
 
 /** A signed-in customer asks for a new member of the same number. */
 export const getNewMemberProfileForMember = (body: { phoneNumber: string }, credential: Credential) =>
-  postJSON('getNewMemberProfile', withToken(body, credential), credential, asSent<NewMemberProfile>());
+  postJSON('getNewMemberProfile', withToken(body, credential), credential, readNewMemberProfile);
 
 export const createMember = (body: CreateCustomerRequest, credential: Credential) =>
   postJSON('createCustomer', withToken(body, credential), credential, readCustomerRecord);

@@ -1,13 +1,9 @@
 import type { AuthContextValue } from '../context/AuthContext';
 import { storedSignIn } from '../context/storedSignIn';
-import { isCustomerRecord } from '../lib/records';
 import type { UserInfo } from '../lib/types';
 
 /** "NEW_REF_CODE": no referrer code is recorded for the customer yet. */
 export const NEW_REF_CODE = 'NEW_REF_CODE';
-
-/** A customer record as the sign-in answers must hold it. */
-export const isUserRecord = isCustomerRecord;
 
 /**
  * Makes the record the signed-in customer, in memory and in the phone's storage. Setting it

@@ -14,10 +14,10 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { goBack, replaceScreen } from '../../lib/navigate';
+import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { createMember } from '../../services/api';
-import { validateForm } from '../../lib/customerForm';
+import { addMember } from '../../flows/signIn';
+import { newCustomerRequest, validateForm } from '../../lib/customerForm';
 import { colors } from '../../theme';
 
 /** A new customer record under the signed-in customer's number; the signed-in customer stays. */
@@ -32,24 +32,11 @@ export default function AddMember({ navigation, route }: AppScreenProps<'AddMemb
   const enabled = validateForm(values);
 
   const sendCreateCustomerRequest = async () => {
-    const { title, name, dateOfBirth, gender } = values;
-    if (dateOfBirth === null) return;
+    const request = newCustomerRequest(values, phoneNumber, firebaseToken ?? null);
+    if (request === null) return;
     setWaiting(true);
     try {
-      const answer = await createMember(
-        {
-          mobileNumber: phoneNumber,
-          honorValue: title,
-          userName: name,
-          dob: dateOfBirth.toISOString(),
-          genderValue: gender,
-          firebaseToken: firebaseToken ?? null,
-        },
-        userInfo?.userToken,
-      );
-      if (answer == null || !mounted.current) return;
-      // Back from the success screen leads to the menu, not to a form already sent.
-      replaceScreen(navigation, 'AddMemberSuccess', { newUserInfo: answer });
+      await addMember(navigation, request, userInfo?.userToken, () => mounted.current);
     } finally {
       if (mounted.current) setWaiting(false);
     }

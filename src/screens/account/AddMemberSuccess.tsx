@@ -9,8 +9,6 @@ import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
 import { Animation } from '../../platform/animation';
 import { switchCustomer } from '../../services/customerChange';
-import { asText } from '../../lib/records';
-import { isUserRecord } from '../../services/signIn';
 import { colors, fonts } from '../../theme';
 
 /** The new member's id, and signing in as the member at once; the cart is left as it is. */
@@ -18,9 +16,10 @@ export default function AddMemberSuccess({ navigation, route }: AppScreenProps<'
   const auth = useAuth();
   const cart = useCart();
   const newUserInfo = route.params?.newUserInfo;
+  const loginAs = `Login as ${newUserInfo?.userName ?? ''}`;
 
   const switchToNewUserLogin = () => {
-    if (isUserRecord(newUserInfo)) switchCustomer({ auth, cart }, newUserInfo);
+    if (newUserInfo) switchCustomer({ auth, cart }, newUserInfo);
     openScreen(navigation, 'Home');
   };
 
@@ -30,14 +29,14 @@ export default function AddMemberSuccess({ navigation, route }: AppScreenProps<'
         <Text style={styles.done}>New member added Successfully!!!</Text>
         <Animation source={tickAnimation} loop={false} autoPlay style={styles.tick} />
         <Text style={styles.label}>New Customer ID</Text>
-        <Text style={styles.id}>{asText(newUserInfo?.customerID)}</Text>
+        <Text style={styles.id}>{newUserInfo?.customerID ?? ''}</Text>
         <Pressable
           style={styles.button}
           onPress={switchToNewUserLogin}
           accessibilityRole="button"
-          accessibilityLabel={`Login as ${asText(newUserInfo?.userName)}`.trim()}
+          accessibilityLabel={loginAs.trim()}
         >
-          <Text style={CommonStyles.button_text}>{`Login as ${asText(newUserInfo?.userName)}`}</Text>
+          <Text style={CommonStyles.button_text}>{loginAs}</Text>
         </Pressable>
       </View>
       <BottomBar navigation={navigation} iconIndex={5} />

@@ -26,12 +26,9 @@ import {
   validateProfileForm,
   type ProfileFormValues,
 } from '../../lib/customerForm';
-import { asText } from '../../lib/records';
 import type { PickerItem } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { fieldDefaults } from '../../lib/fieldFocus';
-
-const listOf = (items: unknown): PickerItem[] => (Array.isArray(items) ? items.filter((item) => item != null) : []);
 
 /** The profile form; Save returns to the profile page with the saved record. */
 export default function EditProfile({ navigation, route }: AppScreenProps<'EditProfile'>) {
@@ -40,15 +37,15 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
   const saving = useSingleFlight();
   const { userInfo } = useAuth();
   const record = route.params?.myprofileInfo;
-  const titles = listOf(record?.titleEnumList);
-  const genders = listOf(record?.genderEnumList);
+  const titles = record?.titleEnumList ?? [];
+  const genders = record?.genderEnumList ?? [];
 
   const [values, setValues] = useState<ProfileFormValues>(() => ({
-    title: asText(record?.honorofics),
-    name: asText(record?.userName),
-    age: record?.age,
-    gender: asText(record?.gender),
-    emailID: asText(record?.emailID),
+    title: record?.honorofics ?? '',
+    name: record?.userName ?? '',
+    age: record?.age ?? '',
+    gender: record?.gender ?? '',
+    emailID: record?.emailID ?? '',
     // A record without a readable date has none chosen: Save waits for one, never saving today.
     dateOfBirth: readDateOfBirth(record?.dateOfBirth),
   }));
@@ -58,7 +55,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
   const enabled = !!record && validateProfileForm(values);
 
   const onTitle = (item: PickerItem) => {
-    const title = String(item.value ?? '');
+    const title = item.value;
     const choice = validateHonorValue(title, { gender: values.gender, genderLocked });
     setGenderLocked(choice.genderLocked);
     setValues({ ...values, title, gender: choice.gender });
@@ -77,11 +74,11 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
     if (!record || values.dateOfBirth === null) return;
     const answer = await postEditProfile(
       {
-        customerID: asText(record.customerID),
-        phoneNumber: asText(record.phoneNumber),
+        customerID: record.customerID,
+        phoneNumber: record.phoneNumber,
         title: values.title,
         name: values.name,
-        age: values.age as number | string,
+        age: values.age,
         gender: values.gender,
         emailID: values.emailID,
         dateOfBirth: values.dateOfBirth.toISOString(),
@@ -144,7 +141,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
         />
         <Text style={styles.label}>Age</Text>
         <View style={[styles.box, styles.readOnly]} accessibilityLabel="Age">
-          <Text style={styles.text}>{asText(values.age)}</Text>
+          <Text style={styles.text}>{String(values.age)}</Text>
         </View>
         <Text style={styles.label}>Date of birth</Text>
         <Pressable
@@ -164,7 +161,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
             value={values.gender}
             open={openList === 'gender'}
             onOpenChange={openListChange('gender')}
-            onSelect={(item) => setValues({ ...values, gender: String(item.value ?? '') })}
+            onSelect={(item) => setValues({ ...values, gender: item.value })}
             locked={genderLocked}
             zIndex={2000}
             style={styles.dropBox}

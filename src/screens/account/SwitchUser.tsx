@@ -9,10 +9,8 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { loginSingleCustomer, withToken } from '../../services/api';
-import { sameCustomer, switchCustomer } from '../../services/customerChange';
+import { switchToMember } from '../../flows/account';
 import type { UserInfo } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 
@@ -29,21 +27,8 @@ export default function SwitchUser({ navigation, route }: AppScreenProps<'Switch
   const loginSingleCustomerRequest = async (record: UserInfo) => {
     setWaiting(true);
     try {
-      // The customer already signed in: nothing to ask, and the cart stays.
-      if (sameCustomer(record.customerID, auth.userInfo?.customerID)) {
-        openScreen(navigation, 'Home');
-        return;
-      }
-      // The chosen record's own token vouches for it.
-      const credential = record.userToken;
-      const answer = await loginSingleCustomer(
-        withToken({ customerID: String(record.customerID ?? '') }, credential),
-        credential,
-      );
-      if (answer == null || !mounted.current) return;
-      switchCustomer({ auth, cart }, answer);
-      cart.clearCart();
-      openScreen(navigation, 'Home');
+      const opener = { navigation, userInfo: auth.userInfo, stillOpen: () => mounted.current };
+      await switchToMember(opener, { auth, cart }, record);
     } finally {
       if (mounted.current) setWaiting(false);
     }

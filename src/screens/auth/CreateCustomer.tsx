@@ -14,9 +14,8 @@ import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
 import { goBack } from '../../lib/navigate';
 import type { AuthScreenProps } from '../../lib/routes';
-import { createCustomer, verifyReferrerCode } from '../../services/api';
-import { heldReferrerCode, referrerCodeConfirmed, validateForm, type CustomerFormValues } from '../../lib/customerForm';
-import { signInAs } from '../../services/signIn';
+import { referrerCodeVerdict, registerCustomer } from '../../flows/signIn';
+import { heldReferrerCode, newCustomerRequest, validateForm, type CustomerFormValues } from '../../lib/customerForm';
 import { colors, fonts } from '../../theme';
 import { fieldDefaults } from '../../lib/fieldFocus';
 
@@ -54,18 +53,11 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
   };
 
   const create = async (entered: CustomerFormValues, code: string) => {
+    const request = newCustomerRequest(entered, phoneNumber, firebaseToken ?? null);
+    if (request === null) return;
     setCreating(true);
     try {
-      const answer = await createCustomer({
-        mobileNumber: phoneNumber,
-        honorValue: entered.title,
-        userName: entered.name,
-        dob: (entered.dateOfBirth as Date).toISOString(),
-        genderValue: entered.gender,
-        firebaseToken: firebaseToken ?? null,
-        referrerCode: code,
-      });
-      if (answer != null) signInAs({ setUserInfo }, answer);
+      await registerCustomer({ ...request, referrerCode: code }, { setUserInfo });
     } finally {
       setCreating(false);
     }
@@ -79,9 +71,9 @@ export default function CreateCustomer({ navigation, route }: AuthScreenProps<'C
       await create(entered, code);
       return;
     }
-    const answer = await verifyReferrerCode({ referrerCode: code, phoneNumber });
-    if (answer == null) return;
-    if (referrerCodeConfirmed(answer, code)) {
+    const confirmed = await referrerCodeVerdict(code, phoneNumber);
+    if (confirmed == null) return;
+    if (confirmed) {
       await create(entered, code);
     } else {
       setNextEnabled(true);

@@ -5,11 +5,9 @@ import { fieldWithoutOutline, useFieldFocus, fieldDefaults } from '../../lib/fie
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useAuth } from '../../context/AuthContext';
-import { replaceScreen } from '../../lib/navigate';
 import type { AuthScreenProps } from '../../lib/routes';
-import { verifyReferrerCode } from '../../services/api';
-import { referrerCodeConfirmed } from '../../lib/customerForm';
-import { isUserRecord, signInAs } from '../../services/signIn';
+import { referrerCodeVerdict, signInOrChoose } from '../../flows/signIn';
+import { useMounted } from '../../lib/useSingleFlight';
 import { colors, fonts } from '../../theme';
 import {
   REFERRER_CODE_MAX_LENGTH,
@@ -25,6 +23,7 @@ export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'
   const { setUserInfo } = useAuth();
   const { width } = useWindowDimensions();
   const focus = useFieldFocus();
+  const mounted = useMounted();
   const [text, setText] = useState('');
   const [field, setField] = useState<ReferrerCodeFieldState>({ held: '', continueEnabled: false });
   const [invalid, setInvalid] = useState(false);
@@ -36,21 +35,14 @@ export default function GetReferrerCode({ navigation, route }: AuthScreenProps<'
     setText(state.continueEnabled ? state.held : next.toUpperCase());
   };
 
-  const continueSignIn = () => {
-    if (Array.isArray(userInfoList) && userInfoList.length === 1) {
-      const [record] = userInfoList;
-      if (isUserRecord(record)) signInAs({ setUserInfo }, record);
-    } else {
-      replaceScreen(navigation, 'SelectCustomer', { userInfoList });
-    }
-  };
+  const continueSignIn = () => signInOrChoose(navigation, { setUserInfo }, userInfoList);
 
   // Continue stays enabled while the code is checked, so a failed check can simply be retried.
   const onContinue = async () => {
     const sent = field.held;
-    const answer = await verifyReferrerCode({ referrerCode: sent, phoneNumber });
-    if (answer == null) return;
-    if (referrerCodeConfirmed(answer, sent)) continueSignIn();
+    const confirmed = await referrerCodeVerdict(sent, phoneNumber);
+    if (confirmed == null || !mounted.current) return;
+    if (confirmed) continueSignIn();
     else setInvalid(true);
   };
 

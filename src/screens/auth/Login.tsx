@@ -6,7 +6,8 @@ import { Spinner } from '../../components/Spinner';
 import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import type { AuthScreenProps } from '../../lib/routes';
-import ServerUtil from '../../services/ServerUtil';
+import { sendLoginRequest } from '../../flows/signIn';
+import { useMounted } from '../../lib/useSingleFlight';
 import { colors, fonts } from '../../theme';
 import { LegalFooter } from './parts/LegalFooter';
 import { MOBILE_NUMBER_LENGTH, numberFieldChange, type NumberFieldState } from './parts/numberField';
@@ -17,6 +18,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const ready = useFirstFramePassed();
   const { width } = useWindowDimensions();
   const focus = useFieldFocus();
+  const mounted = useMounted();
   const [text, setText] = useState('');
   const [field, setField] = useState<NumberFieldState>({ held: '', continueEnabled: false });
 
@@ -28,7 +30,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const onContinue = () => {
     // Stays disabled until the number is edited again, so a second tap sends nothing.
     setField((previous) => ({ ...previous, continueEnabled: false }));
-    void ServerUtil.sendLoginRequest(field.held, navigation);
+    void sendLoginRequest(field.held, navigation, () => mounted.current);
   };
 
   if (!ready) return <Spinner color={colors.accent} />;

@@ -4,21 +4,10 @@ import { CustomerTiles } from '../../components/CustomerTiles';
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
-import { useAuth, type AuthContextValue } from '../../context/AuthContext';
+import { useAuth } from '../../context/AuthContext';
+import { signInAsChosen } from '../../flows/signIn';
 import type { AuthScreenProps } from '../../lib/routes';
-import { loginSingleCustomer } from '../../services/api';
-import { signInAs } from '../../services/signIn';
-import type { UserInfo } from '../../lib/types';
 import { colors, fonts } from '../../theme';
-
-/** Signs in as one record of the number; the record's own token vouches for the choice. */
-async function loginSingleCustomerRequest(
-  record: UserInfo,
-  auth: Pick<AuthContextValue, 'setUserInfo'>,
-): Promise<void> {
-  const answer = await loginSingleCustomer({ customerID: record.customerID }, record.userToken);
-  if (answer != null) signInAs(auth, answer);
-}
 
 export default function SelectCustomer({ navigation, route }: AuthScreenProps<'SelectCustomer'>) {
   const ready = useFirstFramePassed();
@@ -32,7 +21,7 @@ export default function SelectCustomer({ navigation, route }: AuthScreenProps<'S
       <Text style={styles.prompt}>Please select the user to login</Text>
       <CustomerTiles
         userInfoList={route.params.userInfoList}
-        onPress={(record) => void loginSingleCustomerRequest(record, { setUserInfo })}
+        onPress={(record) => void signInAsChosen(record, { setUserInfo })}
       />
     </View>
   );

@@ -5,17 +5,14 @@ import { Spinner } from '../../components/Spinner';
 import { FIXED_TEXT_SCALE } from '../../components/textScale';
 import { useAuth } from '../../context/AuthContext';
 import { storedSignIn } from '../../context/storedSignIn';
-import { openScreen, replaceScreen } from '../../lib/navigate';
+import { resendCode, sendSignInCode } from '../../flows/signIn';
+import { openScreen } from '../../lib/navigate';
+import { useMounted } from '../../lib/useSingleFlight';
 import type { AuthScreenProps } from '../../lib/routes';
 import { useStackRoutes } from '../../navigation/stackRoutes';
 import { smsRetriever } from '../../platform/smsRetriever';
-import { getNewMemberProfile, verifyOTP } from '../../services/api';
-import { answerOf, type Outcome } from '../../services/http';
 import { logFailure } from '../../lib/log';
 import { obtainPushToken, PUSH_TOKEN_WAIT_MS } from '../../services/pushToken';
-import ServerUtil from '../../services/ServerUtil';
-import { NEW_REF_CODE, signInAs } from '../../services/signIn';
-import type { CustomerRecords } from '../../lib/types';
 import { colors, fonts } from '../../theme';
 import { LegalFooter } from './parts/LegalFooter';
 import { CODE_LENGTH, codeFromSms, countdownText, RESEND_SECONDS, SMS_SEND_DELAY_MS } from './parts/otpCode';
@@ -30,6 +27,8 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
   const { mobileNumber } = route.params;
   const { setFirebaseToken, setUserInfo } = useAuth();
   const { width } = useWindowDimensions();
+  const mounted = useMounted();
+  const stillOpen = () => mounted.current;
 
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   // Handlers read the boxes as they are now, not as the last frame drew them.
@@ -54,34 +53,11 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
     pendingSend.current = null;
   }, []);
 
-  const takeAnswer = async (outcome: Outcome<CustomerRecords>) => {
-    if (outcome.kind === 'refused') {
-      setInvalid(true);
-      return;
-    }
-    const answer = answerOf(outcome);
-    if (answer == null) return;
-    // Only whole customer records may sign anyone in; a list of none is a new member.
-    const { records } = answer;
-    const [first] = records;
-    if (first === undefined) {
-      const profile = await getNewMemberProfile({ phoneNumber: mobileNumber });
-      if (profile != null) replaceScreen(navigation, 'CreateCustomer', { myprofileInfo: profile });
-      return;
-    }
-    if (first.referredByCode === NEW_REF_CODE) {
-      replaceScreen(navigation, 'GetReferrerCode', { userInfoList: records, phoneNumber: mobileNumber });
-    } else if (records.length === 1) {
-      signInAs({ setUserInfo }, first);
-    } else {
-      replaceScreen(navigation, 'SelectCustomer', { userInfoList: records });
-    }
-  };
-
   const sendCode = async (otp: string, fromSms: boolean) => {
     if (fromSms) setWaiting(true);
     try {
-      await takeAnswer(await verifyOTP({ phoneNumber: mobileNumber, otp, firebaseToken: heldToken.current }));
+      const body = { phoneNumber: mobileNumber, otp, firebaseToken: heldToken.current };
+      if ((await sendSignInCode(navigation, { setUserInfo }, body, stillOpen)) === 'refused') setInvalid(true);
     } finally {
       if (fromSms) setWaiting(false);
     }
@@ -189,7 +165,7 @@ export default function VerifyOTP({ navigation, route }: AuthScreenProps<'Verify
   };
 
   const onResend = () => {
-    void ServerUtil.resendOTPRequest(mobileNumber, navigation);
+    void resendCode(mobileNumber, navigation, stillOpen);
     setSecondsLeft(RESEND_SECONDS);
   };
 

@@ -1,9 +1,9 @@
 import type { Reader } from '../http';
 import {
-  asSent,
   coordinateOf,
   flag,
   isRecord,
+  keptAsSent,
   listReader,
   pickerItem,
   recordReader,
@@ -35,7 +35,7 @@ import type {
   VisitChangeInfo,
 } from '../../lib/types';
 
-export { asSent, coordinateOf, isRecord } from './kit';
+export { coordinateOf, isRecord } from './kit';
 
 /**
  * The readers of the server's answers: each turns an answer's JSON into the endpoint's closed
@@ -141,7 +141,7 @@ export const visitChangeOf = (fields: Fields): VisitChangeInfo => ({
  * A billed visit's tests as cart lines: only a list of records counts, anything else is no answer.
  * The lines go to the cart exactly as sent, for the cart keeps and sends them back as they came.
  */
-const linesAsSent = asSent<CartEntry[]>();
+const linesAsSent = keptAsSent<CartEntry[]>();
 export const readCartLines: Reader<CartEntry[]> = (json) =>
   Array.isArray(json) && json.every(isRecord) ? linesAsSent(json) : null;
 

@@ -5,10 +5,10 @@ import type { PickerItem } from '../../lib/types';
 export type Fields = Record<string, unknown>;
 
 /**
- * For the answers not yet given a reader of their own: taken as sent, as they always were, and
- * read further where they are used.
+ * An answer kept exactly as it came, once its reader has checked its form: for records the app
+ * hands back to the server as they came.
  */
-export const asSent =
+export const keptAsSent =
   <T>(): Reader<T> =>
   (json) =>
     json as T;

@@ -9,6 +9,7 @@ import { demoUser, historyOf, renderScreens, storeSignIn, stores, stubScreen } f
 import type { ScreenName } from '../../../lib/routes';
 import type { Reader } from '../../../services/http';
 import { readCustomerCareDetails, readMyProfile, readReferrerEarnings } from '../../../services/readers';
+import { readNewMemberProfile } from '../../../services/readers/signIn';
 import Profile from '../Profile';
 
 const targets: ScreenName[] = [
@@ -79,6 +80,7 @@ describe('the menu entries', () => {
     const readers: Partial<Record<string, Reader<unknown>>> = {
       getCustomerCareDetails: readCustomerCareDetails,
       getMyProfile: readMyProfile,
+      getNewMemberProfile: readNewMemberProfile,
       getReferAndEarn: readReferrerEarnings,
     };
     const handed = readers[endpoint]?.(record) ?? record;

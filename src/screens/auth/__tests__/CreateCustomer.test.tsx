@@ -5,6 +5,7 @@ import { storedValues } from '../../../../test/fakes/secureStorage';
 import { answer, reply, requestsTo } from '../../../../test/fakes/server';
 import { historyOf, renderScreens, stores } from '../../../../test/render';
 import type { NewMemberProfile } from '../../../lib/types';
+import { readNewMemberProfile } from '../../../services/readers/signIn';
 import CreateCustomer from '../CreateCustomer';
 
 const option = (value: string) => ({ label: value, value });
@@ -22,6 +23,13 @@ const created = {
   addressLine: '',
   primaryAddressID: null,
 };
+
+// The form gets its record as the edge reads it.
+function asRead(fields: object) {
+  const read = readNewMemberProfile(fields);
+  if (read === null) throw new Error('not a new-member record');
+  return read;
+}
 
 async function showCreateCustomer(myprofileInfo: object = profile) {
   const rendered = renderScreens([{ name: 'CreateCustomer', component: CreateCustomer }], {
@@ -59,7 +67,7 @@ describe('CreateCustomer', () => {
       titleEnumList: [...profile.titleEnumList, { label: { en: 'Prof.' }, value: 'Prof.' }, null, 'Sir'],
       phoneNumber: { value: '9856789012' },
     };
-    await showCreateCustomer(odd);
+    await showCreateCustomer(asRead(odd));
     expect(screen.getByLabelText('Mobilenumber').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
