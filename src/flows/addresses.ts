@@ -43,14 +43,29 @@ export type LocateHere = (
   then: (here: { latitude: number; longitude: number; currentAddress: string }) => void,
 ) => Promise<void>;
 
-/** The signed-in customer's address book; null when none came or its screen has closed. */
-async function addressBookOf(opener: Opener, withCredential: boolean) {
+/** The screens a visit's scheduling can be asked from; they ask for the book and its chooser. */
+export type Scheduling = 'ScheduleHomeVisit' | 'ScheduleHomeVisitForPrescription';
+
+/** Who asks for the address book: the book's own screen, Home's address line, or a scheduling screen. */
+export type BookAsker = 'ViewAddresses' | 'Home' | Scheduling;
+
+/**
+ * The signed-in customer's address book, as each asker has always asked for it: the book's own
+ * screen with the token in the body too, the cart's visit with the wallet balance; null when
+ * none came or its screen has closed.
+ */
+export async function addressBookFor(opener: Opener, asker: BookAsker): Promise<AddressBookInfo | null> {
   const { userInfo } = opener;
   const credential = userInfo?.userToken;
-  const body = { customerID: userInfo?.customerID ?? '' };
-  const myprofileInfo = await getViewAddresses(withCredential ? withToken(body, credential) : body, credential);
-  if (myprofileInfo == null || !(opener.stillOpen ?? always)()) return null;
-  return { myprofileInfo, empty: myprofileInfo.userAddressInfoList.length === 0 };
+  const customerID = userInfo?.customerID ?? '';
+  const body =
+    asker === 'ViewAddresses'
+      ? withToken({ customerID }, credential)
+      : asker === 'ScheduleHomeVisit'
+        ? { customerID, referralAmountRequired: true, referrerCode: userInfo?.referrerCode ?? '' }
+        : { customerID };
+  const book = await getViewAddresses(body, credential);
+  return book != null && (opener.stillOpen ?? always)() ? book : null;
 }
 
 /**
@@ -58,18 +73,26 @@ async function addressBookOf(opener: Opener, withCredential: boolean) {
  * (`onEmpty`, which the screen runs behind its spinner).
  */
 export async function getUserAddressesRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
-  const book = await addressBookOf(opener, true);
+  const book = await addressBookFor(opener, 'ViewAddresses');
   if (book == null) return;
-  if (book.empty) await onEmpty();
-  else openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo: book.myprofileInfo });
+  if (book.userAddressInfoList.length === 0) await onEmpty();
+  else openScreen(opener.navigation, 'ViewAddresses', { myprofileInfo: book });
 }
 
-/** Home's address line: the chooser of the visit's address, or, with none yet, `onEmpty`. */
-export async function selectAddressRequest(opener: Opener, onEmpty: () => Promise<void>): Promise<void> {
-  const book = await addressBookOf(opener, false);
+/**
+ * The chooser of the visit's address, from Home's address line or a scheduling screen's
+ * "Change"; with no address yet, Home runs `onEmpty` and a scheduling screen stays as it is.
+ */
+export async function selectAddressRequest(
+  opener: Opener,
+  requestFrom: 'Home' | Scheduling,
+  onEmpty?: () => Promise<void>,
+): Promise<void> {
+  const book = await addressBookFor(opener, requestFrom);
   if (book == null) return;
-  if (book.empty) await onEmpty();
-  else openScreen(opener.navigation, 'SelectAddress', { myprofileInfo: book.myprofileInfo, requestFrom: 'Home' });
+  if (book.userAddressInfoList.length > 0)
+    openScreen(opener.navigation, 'SelectAddress', { myprofileInfo: book, requestFrom });
+  else if (onEmpty) await onEmpty();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { openScreen, resetTo, type Navigator } from '../lib/navigate';
 import { asText, type Id } from '../lib/records';
-import type { AddressBookInfo, BookingDetails, ReportDetails } from '../lib/types';
+import type { BookingDetails, ReportDetails } from '../lib/types';
 import { convertToServerDateTimeFormat } from '../lib/visitSlot';
 import { uploadPart } from '../platform/imagePickerFlow';
 import type { FormFile, PickedImage } from '../platform/imagePicker.types';
@@ -8,7 +8,6 @@ import {
   bookAppHomevisit,
   bookAppHomevisitForPrescription,
   getPaymentGatewayDetailsForCartCheckOut,
-  getViewAddresses,
   settleBookingDue,
   settleReportDue,
   viewSingleBookingOutcome,
@@ -26,36 +25,11 @@ import type { Opener } from './account';
 import { always } from './opening';
 
 /**
- * The cart's requests that open a screen: the address book on the way to scheduling, the
- * address chooser, the gateway page and the booked visit's confirmation. An answer that comes
+ * The cart's requests that open a screen: the gateway page and the booked visit's confirmation. An answer that comes
  * after the asking screen closed opens nothing.
  */
 
-export type Scheduling = 'ScheduleHomeVisit' | 'ScheduleHomeVisitForPrescription';
-
 const shown = (opener: Opener) => (opener.stillOpen ?? always)();
-
-/**
- * The address book for a scheduling screen, while the asking screen is still open; null
- * otherwise. The cart's visit asks for the wallet balance with it, a prescription visit does not.
- */
-export async function addressBookFor(opener: Opener, to: Scheduling): Promise<AddressBookInfo | null> {
-  const { userInfo } = opener;
-  const customerID = userInfo?.customerID ?? '';
-  const body =
-    to === 'ScheduleHomeVisit'
-      ? { customerID, referralAmountRequired: true, referrerCode: userInfo?.referrerCode ?? '' }
-      : { customerID };
-  const book = await getViewAddresses(body, userInfo?.userToken);
-  return book != null && shown(opener) ? book : null;
-}
-
-/** A scheduling screen's "Change": the address chooser, once the book lists an address. */
-export async function chooseVisitAddress(opener: Opener, from: Scheduling): Promise<void> {
-  const book = await addressBookFor(opener, from);
-  if (!book || book.userAddressInfoList.length === 0) return;
-  openScreen(opener.navigation, 'SelectAddress', { myprofileInfo: book, requestFrom: from });
-}
 
 /** The cart's online payment: a gateway order for the amount, then the gateway page for it. */
 export async function payCartOnline(opener: Opener, amount: number, deduction: number): Promise<void> {

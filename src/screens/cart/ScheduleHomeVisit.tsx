@@ -13,7 +13,8 @@ import { useAuth } from '../../context/AuthContext';
 import { useCart, type PaymentMode } from '../../context/CartContext';
 import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { bookCartVisit, chooseVisitAddress, openConfirmation, payCartOnline } from '../../flows/cart';
+import { selectAddressRequest } from '../../flows/addresses';
+import { bookCartVisit, openConfirmation, payCartOnline } from '../../flows/cart';
 import { amountPayable, homeVisitBookingRequest, type HomeVisitBookingRequest } from '../../services/homeVisitBooking';
 import { toAmount } from '../../lib/records';
 import { colors, fonts } from '../../theme';
@@ -56,7 +57,7 @@ export default function ScheduleHomeVisit({ navigation, route }: AppScreenProps<
   const applyReferralAmount = () => setTicked((current) => !current);
 
   const opener = { navigation, userInfo, stillOpen: () => mounted.current };
-  const getSelectAddressesRequest = () => chooseVisitAddress(opener, 'ScheduleHomeVisit');
+  const getSelectAddressesRequest = () => selectAddressRequest(opener, 'ScheduleHomeVisit');
 
   const bookHomeCollection = () =>
     run(async () => {

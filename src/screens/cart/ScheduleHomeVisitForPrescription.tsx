@@ -10,7 +10,8 @@ import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
 import { goBack } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { bookPrescriptionVisit, chooseVisitAddress } from '../../flows/cart';
+import { selectAddressRequest } from '../../flows/addresses';
+import { bookPrescriptionVisit } from '../../flows/cart';
 import { logFailure } from '../../lib/log';
 import { pickedPrescriptionOf } from '../../services/prescriptionUpload';
 import { colors, fonts } from '../../theme';
@@ -47,7 +48,7 @@ export default function ScheduleHomeVisitForPrescription({
 
   const opener = { navigation, userInfo, stillOpen: () => mounted.current };
 
-  const getSelectAddressesRequest = () => chooseVisitAddress(opener, 'ScheduleHomeVisitForPrescription');
+  const getSelectAddressesRequest = () => selectAddressRequest(opener, 'ScheduleHomeVisitForPrescription');
 
   const bookHomeCollection = async () => {
     if (sent.current) return;

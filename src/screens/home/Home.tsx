@@ -162,7 +162,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
 
   // With no address yet, a new one starts at the phone's position, behind the spinner.
   const getUserAddressesRequest = () =>
-    selectAddressRequest({ navigation, userInfo, stillOpen: () => mounted.current }, () =>
+    selectAddressRequest({ navigation, userInfo, stillOpen: () => mounted.current }, 'Home', () =>
       live.locate((position) => openScreen(navigation, 'AddLocation', newAddressAt('Home', position))),
     );
 

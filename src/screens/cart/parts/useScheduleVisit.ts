@@ -1,5 +1,5 @@
 import { useAuth } from '../../../context/AuthContext';
-import { addressBookFor, type Scheduling } from '../../../flows/cart';
+import { addressBookFor, type Scheduling } from '../../../flows/addresses';
 import { openScreen, type Navigator } from '../../../lib/navigate';
 import { useMounted } from '../../../lib/useSingleFlight';
 import { newAddressAt, useLiveLocation } from '../../account/parts/useLiveLocation';
