@@ -1,6 +1,5 @@
-import { openScreen, resetTo, type Navigator } from '../lib/navigate';
-import { asText, type Id } from '../lib/records';
-import type { BookingDetails, ReportDetails } from '../lib/types';
+import { resetTo, type Navigator } from '../lib/navigate';
+import { asText } from '../lib/records';
 import { convertToServerDateTimeFormat } from '../lib/visitSlot';
 import { uploadPart } from '../platform/imagePickerFlow';
 import type { FormFile, PickedImage } from '../platform/imagePicker.types';
@@ -8,10 +7,6 @@ import {
   bookAppHomevisit,
   bookAppHomevisitForPrescription,
   getPaymentGatewayDetailsForCartCheckOut,
-  settleBookingDue,
-  settleReportDue,
-  viewSingleBookingOutcome,
-  viewSingleReportOutcome,
 } from '../services/api';
 import { lookBeforeSending } from '../services/bookingMade';
 import {
@@ -19,14 +14,15 @@ import {
   getUniqueIDForTransaction,
   type HomeVisitBookingRequest,
 } from '../services/homeVisitBooking';
-import { answerOf, timedOut, type Credential, type Outcome } from '../services/http';
+import { answerOf, timedOut, type Credential } from '../services/http';
 import { logFailure } from '../lib/log';
 import type { Opener } from './account';
 import { always } from './opening';
+import { openPaymentGateway } from './payment';
 
 /**
- * The cart's requests that open a screen: the gateway page and the booked visit's confirmation. An answer that comes
- * after the asking screen closed opens nothing.
+ * The cart's requests that open a screen: the gateway page and the booked visit's confirmation.
+ * An answer that comes after the asking screen closed opens nothing.
  */
 
 const shown = (opener: Opener) => (opener.stillOpen ?? always)();
@@ -40,14 +36,7 @@ export async function payCartOnline(opener: Opener, amount: number, deduction: n
     userInfo?.userToken,
   );
   if (response == null || !shown(opener)) return;
-  openScreen(opener.navigation, 'PaymentGateway', {
-    paymentGatewayParams: [
-      { response },
-      { moveTo: 'bookAppHomevisit' },
-      { invoiceID: orderID },
-      { adjustedReferralAmount: deduction },
-    ],
-  });
+  openPaymentGateway(opener.navigation, { response, moveTo: 'bookAppHomevisit', invoiceID: orderID, deduction });
 }
 
 /** A booked visit's confirmation over Home, so that Back never leads into the booking again. */
@@ -110,46 +99,4 @@ export async function bookCartVisit(
   const bookingCode = acceptedBookingCode(answer);
   if (bookingCode === null) logFailure('bookAppHomevisit', 'answer is not a booking code');
   return bookingCode;
-}
-
-export type PaidRecord =
-  { name: 'ViewSingleReport'; record: ReportDetails } | { name: 'ViewSingleBookingDetails'; record: BookingDetails };
-
-/**
- * The record a due was paid on at the gateway: settled from the wallet by `deduction` when one
- * is to be taken, else read as it stands. `settlementTimedOut` tells a settlement that got no
- * answer in time, which may have taken the wallet all the same.
- */
-export async function recordAfterPayment(
-  paid: { on: 'viewSingleReport' | 'viewSingleBookingDetails'; id: Id; deduction: number | null },
-  credential: Credential,
-): Promise<{ shown: PaidRecord | null; settlementTimedOut: boolean }> {
-  const { id, deduction } = paid;
-  const read = <T>(outcome: Outcome<T>) => ({
-    record: answerOf(outcome),
-    settlementTimedOut: deduction !== null && timedOut(outcome),
-  });
-  if (paid.on === 'viewSingleReport') {
-    const { record, settlementTimedOut } = read(
-      deduction !== null
-        ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: deduction }, credential)
-        : await viewSingleReportOutcome({ invoiceID: id }, credential),
-    );
-    return { shown: record && { name: 'ViewSingleReport', record }, settlementTimedOut };
-  }
-  const { record, settlementTimedOut } = read(
-    deduction !== null
-      ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: deduction }, credential)
-      : await viewSingleBookingOutcome({ bookingID: id }, credential),
-  );
-  return { shown: record && { name: 'ViewSingleBookingDetails', record }, settlementTimedOut };
-}
-
-/** A paid record's details over Home, so that Back never leads to the payment again. */
-export function openPaidRecord(navigation: Navigator, shown: PaidRecord): void {
-  if (shown.name === 'ViewSingleReport') {
-    resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { reportDetails: shown.record } }]);
-  } else {
-    resetTo(navigation, [{ name: 'Home' }, { name: shown.name, params: { bookingDetails: shown.record } }]);
-  }
 }

@@ -1,5 +1,6 @@
 import { openScreen, type Navigator } from '../lib/navigate';
-import { viewAllReportsList, viewSingleReport } from '../services/api';
+import type { CartContextValue } from '../context/CartContext';
+import { getProductDetailsOfInvoiceID, viewAllReportsList, viewSingleReport } from '../services/api';
 import type { Credential } from '../services/http';
 import type { Id } from '../lib/records';
 import type { UserInfo } from '../lib/types';
@@ -30,4 +31,22 @@ export async function openReportsList(
   if (!reports || !stillOpen()) return;
   if (emptyScreen && reports.length === 0) openScreen(navigation, 'EmptyReportsScreen');
   else openScreen(navigation, 'ViewAllReportsList', { myReportsList: reports });
+}
+
+/**
+ * A report's "Repeat": the visit's billed tests become the cart's lines and the cart opens with
+ * them. The cart's totals follow from its lines; the slot, mode and charges stay as they were.
+ */
+export async function repeatReportOrder(
+  navigation: Navigator,
+  visit: { invoiceID: Id; credential: Credential },
+  cart: Pick<CartContextValue, 'setReportDelivery' | 'setProductInfoList'>,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const lines = await getProductDetailsOfInvoiceID({ bookingID: visit.invoiceID }, visit.credential);
+  if (!lines || !stillOpen()) return;
+  cart.setReportDelivery('NO');
+  cart.setProductInfoList(lines);
+  // MyCart shows the store's totals, which follow from the lines, not amounts passed to it.
+  openScreen(navigation, 'MyCart', { cartProductsInfoList: lines });
 }

@@ -10,9 +10,8 @@ import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { brandStatusBar } from '../../components/StatusBarStyle';
 import { useAuth } from '../../context/AuthContext';
 import { useCart } from '../../context/CartContext';
-import { openScreen } from '../../lib/navigate';
 import type { AppScreenProps } from '../../lib/routes';
-import { getProductDetailsOfInvoiceID } from '../../services/api';
+import { repeatReportOrder } from '../../flows/reports';
 import ServerUtil from '../../services/ServerUtil';
 import { colors, fonts } from '../../theme';
 import { DocumentTileRow, ShareBar } from './parts/DocumentTiles';
@@ -26,7 +25,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
   const mounted = useMounted();
   const stillOpen = () => mounted.current;
   const { userInfo } = useAuth();
-  const { setReportDelivery, setProductInfoList } = useCart();
+  const cart = useCart();
   const credential = userInfo?.userToken;
   const report = route.params?.reportDetails ?? null;
   const panel = useDuePanel(navigation, report ? { kind: 'report', record: report } : null, stillOpen);
@@ -59,15 +58,7 @@ export default function ViewSingleReport({ navigation, route }: AppScreenProps<'
   const reportsReady = report.reportsCanbeDownloaded;
 
   const repeatTestAgain = () =>
-    repeat.run(async () => {
-      const lines = await getProductDetailsOfInvoiceID({ bookingID: visitID }, credential);
-      if (!lines || !stillOpen()) return;
-      // The cart's totals follow from its lines; the slot, mode and charges stay as they were.
-      setReportDelivery('NO');
-      setProductInfoList(lines);
-      // MyCart shows the store's totals, which follow from the lines, not amounts passed to it.
-      openScreen(navigation, 'MyCart', { cartProductsInfoList: lines });
-    });
+    repeat.run(() => repeatReportOrder(navigation, { invoiceID: visitID, credential }, cart, stillOpen));
 
   return (
     <View style={styles.fill}>

@@ -14,7 +14,8 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { WebView } from '../../platform/webView';
 import type { WebViewHandle, WebViewLoadRequest, WebViewPageChange } from '../../platform/webView.types';
-import { bookCartVisit, openConfirmation, openPaidRecord, recordAfterPayment } from '../../flows/cart';
+import { bookCartVisit, openConfirmation } from '../../flows/cart';
+import { openPaidRecord, recordAfterPayment } from '../../flows/payment';
 import { homeVisitBookingRequest, type HomeVisitBookingRequest } from '../../services/homeVisitBooking';
 import { logFailure } from '../../lib/log';
 import {

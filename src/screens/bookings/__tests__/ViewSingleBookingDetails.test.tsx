@@ -6,6 +6,7 @@ import { answer, reply, requests, requestsTo } from '../../../../test/fakes/serv
 import { expectConsole } from '../../../../test/quietConsole';
 import { expectControlsSayWhatTheyShow } from '../../../../test/a11y';
 import { demoUser, historyOf, openWith, renderScreens, storeSignIn, stubScreens } from '../../../../test/render';
+import { gatewayRequest as gateway } from '../../../../test/gatewayRequest';
 import type { ScreenName } from '../../../lib/routes';
 import { bookingOf } from '../../../services/readers';
 import type { BookingDetails } from '../../../lib/types';
@@ -40,14 +41,6 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const booking = (fields: Record<string, unknown> = {}) => bookingOf(record(fields));
-
-const gateway = {
-  order_id: 'HV1100001',
-  enc_val: 'x',
-  access_code: 'AV01',
-  redirect_url: 'https://lab.example.in/pay/done',
-  cancel_url: 'https://lab.example.in/pay/cancel',
-};
 
 const others: ScreenName[] = [
   'Home',

@@ -3,18 +3,9 @@ import { useRef, useState } from 'react';
 import { toggleReferralWallet, type WalletState } from '../../../components/ReferralWalletBox';
 import { useSingleFlight } from '../../../lib/useSingleFlight';
 import { useAuth } from '../../../context/AuthContext';
-import { openScreen, resetTo, type Navigator } from '../../../lib/navigate';
-import {
-  getPaymentGatewayDetailsForOrderID,
-  getPaymentGatewayDetailsForVisitID,
-  settleBookingDue,
-  settleReportDue,
-  viewSingleBookingOutcome,
-  viewSingleReportOutcome,
-} from '../../../services/api';
-import { answerOf, timedOut, type Outcome } from '../../../services/http';
-import { logFailure } from '../../../lib/log';
-import { acceptedGatewayDetails } from '../../../services/paymentPage';
+import type { Navigator } from '../../../lib/navigate';
+import { payRecordDue } from '../../../flows/payment';
+import type { StillOpen } from '../../../flows/opening';
 import { roundToPaise } from '../../../lib/records';
 import type { BookingDetails, ReportDetails } from '../../../lib/types';
 
@@ -46,7 +37,7 @@ const fresh = (due: number, balance: number): WalletState => ({
  * the wallet all the same: the next "Pay Due" on that record reads it as it stands and shows it,
  * instead of taking the wallet a second time.
  */
-export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOpen: () => boolean) {
+export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOpen: StillOpen) {
   const { userInfo } = useAuth();
   const { run, pending } = useSingleFlight();
   // Which record's settlement got no answer in time, until that record has been read again.
@@ -63,73 +54,24 @@ export function useDuePanel(navigation: Navigator, host: DueHost | null, stillOp
     setHeld({ record: host.record, wallet: toggleReferralWallet(wallet, lines.balance, lines.due) });
   };
 
-  /** The record a settlement or a read answered with, for a screen still open; a time-out leaves the record uncertain. */
-  const answered = <T>(key: string, outcome: Outcome<T>): T | null => {
-    if (timedOut(outcome)) {
-      uncertain.current = key;
-      return null;
-    }
-    const answer = answerOf(outcome);
-    if (!answer) return null;
-    uncertain.current = null;
-    return stillOpen() ? answer : null;
-  };
-
   const payDue = () =>
     run(async () => {
       if (!host) return;
       const id = idOf(host);
-      const credential = userInfo?.userToken;
       const key = `${host.kind} ${id}`;
-      // The due shown may already be paid: the record is read before anything is paid again.
-      const settling = uncertain.current !== key;
-      if (settling && wallet.amount > 0) {
-        const body = { amount: roundToPaise(wallet.amount), token: userInfo?.userToken ?? '', orderID: id };
-        const endpoint =
-          host.kind === 'booking' ? 'getPaymentGatewayDetailsForOrderID' : 'getPaymentGatewayDetailsForVisitID';
-        const answer =
-          host.kind === 'booking'
-            ? await getPaymentGatewayDetailsForOrderID(body, credential)
-            : await getPaymentGatewayDetailsForVisitID(body, credential);
-        if (answer == null) return;
-        // A page opened on a wrong-shaped answer is blank, with no way back on iOS: stay on the details.
-        const response = acceptedGatewayDetails(answer);
-        if (!response) {
-          logFailure(endpoint, 'answer is not a gateway request');
-          return;
-        }
-        if (!stillOpen()) return;
-        openScreen(navigation, 'PaymentGateway', {
-          paymentGatewayParams: [
-            { response },
-            { moveTo: host.kind === 'booking' ? 'viewSingleBookingDetails' : 'viewSingleReport' },
-            { invoiceID: id },
-            { adjustedReferralAmount: wallet.deduction },
-          ],
-        });
-        return;
-      }
-      if (host.kind === 'booking') {
-        const bookingDetails = answered(
-          key,
-          settling
-            ? await settleBookingDue({ bookingID: id, adjustedReferralAmount: wallet.deduction }, credential)
-            : await viewSingleBookingOutcome({ bookingID: id }, credential),
-        );
-        if (bookingDetails) {
-          resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleBookingDetails', params: { bookingDetails } }]);
-        }
-      } else {
-        const reportDetails = answered(
-          key,
-          settling
-            ? await settleReportDue({ invoiceID: id, adjustedReferralAmount: wallet.deduction }, credential)
-            : await viewSingleReportOutcome({ invoiceID: id }, credential),
-        );
-        if (reportDetails) {
-          resetTo(navigation, [{ name: 'Home' }, { name: 'ViewSingleReport', params: { reportDetails } }]);
-        }
-      }
+      const { settlementTimedOut, recordRead } = await payRecordDue(
+        { navigation, userInfo, stillOpen },
+        {
+          on: host.kind === 'booking' ? 'viewSingleBookingDetails' : 'viewSingleReport',
+          id,
+          amount: wallet.amount,
+          deduction: wallet.deduction,
+          // The due shown may already be paid: the record is read before anything is paid again.
+          recordUncertain: uncertain.current === key,
+        },
+      );
+      if (settlementTimedOut) uncertain.current = key;
+      else if (recordRead) uncertain.current = null;
     });
 
   return { ...lines, wallet, toggle, payDue, paying: pending };
