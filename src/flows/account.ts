@@ -5,12 +5,13 @@ import {
   getMyProfile,
   getNewMemberProfileForMember,
   loginSingleCustomer,
+  postEditProfile,
   switchUser,
   withToken,
 } from '../services/api';
 import type { CartContextValue } from '../context/CartContext';
 import { sameCustomer, switchCustomer, type CustomerStores } from '../services/customerChange';
-import type { UserInfo } from '../lib/types';
+import type { EditProfileRequest, UserInfo } from '../lib/types';
 import { openReferAndEarn } from './referral';
 import { always, type StillOpen } from './opening';
 
@@ -36,6 +37,12 @@ export async function sendEditProfileRequest(opener: Opener): Promise<void> {
   const { userInfo } = opener;
   const myprofileInfo = await getEditProfile({ customerID: userInfo?.customerID ?? '' }, userInfo?.userToken);
   if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'EditProfile', { myprofileInfo });
+}
+
+/** EditProfile's Save: the saved record goes back to the profile page, which then shows it. */
+export async function saveProfile(opener: Opener, profile: EditProfileRequest): Promise<void> {
+  const myprofileInfo = await postEditProfile(profile, opener.userInfo?.userToken);
+  if (myprofileInfo && shown(opener)) openScreen(opener.navigation, 'MyProfile', { myprofileInfo });
 }
 
 export async function addMemberRequest(opener: Opener): Promise<void> {

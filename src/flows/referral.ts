@@ -1,14 +1,20 @@
-import { openScreen, replaceScreen, type Navigator } from '../lib/navigate';
+import type { AuthContextValue } from '../context/AuthContext';
+import { logFailure } from '../lib/log';
+import { openScreen, replaceScreen, resetTo, type Navigator } from '../lib/navigate';
+import type { PickedImage } from '../platform/imagePicker.types';
 import {
   doAppReferrerSettlement,
   getCreateBankAccountDetails,
   getEditBankAccountDetails,
   getReferAndEarn,
   getReferrerBankDetails,
+  postCreateBankAccountDetails,
+  postEditBankAccountDetails,
   viewAppReferrerSettlements,
 } from '../services/api';
+import { fillBankForm } from '../services/bankForm';
 import type { Credential } from '../services/http';
-import type { UserInfo } from '../lib/types';
+import type { CreateBankDetailsDto, ReferrerEarningsDetails, UserInfo } from '../lib/types';
 import { always, type StillOpen } from './opening';
 
 /** The referral account of the code given: the menu's own, or the one a push message names. */
@@ -68,4 +74,44 @@ export async function openSettlements(
   if (list && stillOpen()) {
     openScreen(navigation, 'AppReferrerSettlements', { appReferrerSettlementDetails: list });
   }
+}
+
+/** A bank-details form's Save: a new account registered, or the stored one corrected. */
+export interface BankDetailsSave {
+  mode: 'create' | 'edit';
+  values: CreateBankDetailsDto;
+  // The PAN picture, when one is held for upload.
+  image: PickedImage | null;
+}
+
+/**
+ * The bank details sent as a multipart form; the account as saved opens its dashboard over Home,
+ * with the held PAN picture let go.
+ */
+export async function saveBankDetails(
+  navigation: Navigator,
+  auth: Pick<AuthContextValue, 'userInfo' | 'setPanFilePath'>,
+  save: BankDetailsSave,
+  stillOpen: StillOpen = always,
+): Promise<void> {
+  const { userInfo } = auth;
+  const endpoint = save.mode === 'create' ? 'postCreateBankAccountDetails' : 'postEditBankAccountDetails';
+  let answer: ReferrerEarningsDetails | null = null;
+  try {
+    const form = new FormData();
+    await fillBankForm(form, {
+      image: save.image,
+      referrerCode: userInfo?.referrerCode ?? '',
+      values: save.values,
+      token: userInfo?.userToken,
+    });
+    const send = save.mode === 'create' ? postCreateBankAccountDetails : postEditBankAccountDetails;
+    answer = await send(form, userInfo?.userToken);
+  } catch (error) {
+    // Only what failed: the form's parts hold the account and the PAN.
+    logFailure(endpoint, error);
+  }
+  if (answer == null || !stillOpen()) return;
+  auth.setPanFilePath(null);
+  resetTo(navigation, [{ name: 'Home' }, { name: 'ReferAndEarn', params: { referrerEarningsDetails: answer } }]);
 }

@@ -12,10 +12,9 @@ import { Spinner } from '../../components/Spinner';
 import { useFirstFramePassed } from '../../components/useFirstFrame';
 import { useMounted, useSingleFlight } from '../../lib/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
-import { openScreen } from '../../lib/navigate';
+import { saveProfile } from '../../flows/account';
 import type { AppScreenProps } from '../../lib/routes';
 import { DatePickerModal } from '../../platform/datePicker';
-import { postEditProfile } from '../../services/api';
 import {
   calculateAge,
   dateOfBirthFromPicked,
@@ -72,7 +71,8 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
 
   const postEditProfileRequest = async () => {
     if (!record || values.dateOfBirth === null) return;
-    const answer = await postEditProfile(
+    await saveProfile(
+      { navigation, userInfo, stillOpen: () => mounted.current },
       {
         customerID: record.customerID,
         phoneNumber: record.phoneNumber,
@@ -83,11 +83,7 @@ export default function EditProfile({ navigation, route }: AppScreenProps<'EditP
         emailID: values.emailID,
         dateOfBirth: values.dateOfBirth.toISOString(),
       },
-      userInfo?.userToken,
     );
-    if (answer == null || !mounted.current) return;
-    // Back to the profile entry beneath, which then shows the saved record.
-    openScreen(navigation, 'MyProfile', { myprofileInfo: answer });
   };
 
   if (!ready) return <Spinner color={colors.accent} />;

@@ -1,10 +1,10 @@
 import type { PickedImage } from '../../../platform/imagePicker.types';
 import { readReferrerEarnings } from '../../../services/readers';
+import { fillBankForm } from '../../../services/bankForm';
 import { bankFormOf } from '../../../services/readers/bank';
 import {
   dashboardControls,
   differsFromBase,
-  fillBankForm,
   formValuesOf,
   INACTIVE_NOTICE,
   invitation,

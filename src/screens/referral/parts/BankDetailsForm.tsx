@@ -11,21 +11,19 @@ import { useFirstFramePassed } from '../../../components/useFirstFrame';
 import { useMounted } from '../../../lib/useSingleFlight';
 import { brandStatusBar } from '../../../components/StatusBarStyle';
 import { useAuth } from '../../../context/AuthContext';
-import { goBack, openScreen, resetTo, type Navigator } from '../../../lib/navigate';
-import { postCreateBankAccountDetails, postEditBankAccountDetails } from '../../../services/api';
-import { logFailure } from '../../../lib/log';
-import type { CreateBankDetailsDto, ReferrerEarningsDetails } from '../../../lib/types';
+import { saveBankDetails } from '../../../flows/referral';
+import { goBack, openScreen, type Navigator } from '../../../lib/navigate';
+import type { BankTextField } from '../../../services/bankForm';
+import type { CreateBankDetailsDto } from '../../../lib/types';
 import { colors, fonts } from '../../../theme';
 import {
   bankFormComplete,
   differsFromBase,
   dtoOf,
-  fillBankForm,
   formValuesOf,
   panImageHeld,
   typedBankText,
   type BankFormValues,
-  type BankTextField,
 } from './referral';
 import { fieldDefaults } from '../../../lib/fieldFocus';
 
@@ -84,28 +82,14 @@ export function BankDetailsForm({ navigation, mode, dto }: Props) {
     }
     savingRef.current = true;
     setSaving(true);
-    let answer: ReferrerEarningsDetails | null = null;
-    try {
-      const form = new FormData();
-      await fillBankForm(form, {
-        image: panImageHeld(panFilePath) ? panFilePath : null,
-        referrerCode: userInfo?.referrerCode ?? '',
-        values,
-        token: userInfo?.userToken,
-      });
-      const send = mode === 'create' ? postCreateBankAccountDetails : postEditBankAccountDetails;
-      answer = await send(form, userInfo?.userToken);
-    } catch (error) {
-      // Only what failed: the form's parts hold the account and the PAN.
-      logFailure(mode === 'create' ? 'postCreateBankAccountDetails' : 'postEditBankAccountDetails', error);
-    }
+    await saveBankDetails(
+      navigation,
+      { userInfo, setPanFilePath },
+      { mode, values, image: panImageHeld(panFilePath) ? panFilePath : null },
+      () => mounted.current,
+    );
     savingRef.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
-    if (answer != null) {
-      setPanFilePath(null);
-      resetTo(navigation, [{ name: 'Home' }, { name: 'ReferAndEarn', params: { referrerEarningsDetails: answer } }]);
-    }
+    if (mounted.current) setSaving(false);
   };
 
   if (!ready || saving) return <Spinner color={colors.accent} />;

@@ -1,8 +1,7 @@
 import type { PickedFile } from '../../../context/AuthContext';
-import type { FormFile, PickedImage } from '../../../platform/imagePicker.types';
-import { uploadPart } from '../../../platform/imagePickerFlow';
 import type { SharedMessage } from '../../../platform/shareSheet.types';
 import { toAmount } from '../../../lib/records';
+import { BANK_TEXT_FIELDS } from '../../../services/bankForm';
 import { bankFormOf } from '../../../services/readers/bank';
 import type { CreateBankDetailsDto, ReferrerEarningsDetails } from '../../../lib/types';
 import { WEB_SITE_URL } from '../../../settings';
@@ -65,10 +64,6 @@ export function invitation(referrerCode: string): SharedMessage {
   };
 }
 
-/** The five texts of the bank-details forms, in the order of the form. */
-export const BANK_TEXT_FIELDS = ['referrerName', 'accountNumber', 'ifscCode', 'branchName', 'panNumber'] as const;
-export type BankTextField = (typeof BANK_TEXT_FIELDS)[number];
-
 /** The form's values: the server's record as read at the edge, then as typed. */
 export type BankFormValues = CreateBankDetailsDto;
 
@@ -107,27 +102,4 @@ export function differsFromBase(
 export function dtoOf(values: BankFormValues): CreateBankDetailsDto {
   const { referrerName, accountNumber, ifscCode, branchName, titleEnumList, panNumber, title } = values;
   return { referrerName, accountNumber, ifscCode, branchName, titleEnumList, panNumber, title };
-}
-
-interface FormLike {
-  append(name: string, value: string | FormFile): void;
-}
-
-/**
- * The upload's parts in the server's order: the PAN picture first when there is one, then the
- * referrer's code and the form's texts as held, then the title, and the credential last.
- */
-export async function fillBankForm(
-  form: FormLike,
-  parts: { image: PickedImage | null; referrerCode: string; values: BankFormValues; token: string | null | undefined },
-): Promise<void> {
-  const { image, referrerCode, values, token } = parts;
-  if (image) {
-    // A browser File carries its name; a phone's part is the {uri, name, type} record.
-    form.append('panFile', await uploadPart(image, 'panFile'));
-  }
-  form.append('referrerCode', referrerCode);
-  for (const field of BANK_TEXT_FIELDS) form.append(field, values[field]);
-  form.append('title', values.title);
-  if (token) form.append('token', token);
 }
