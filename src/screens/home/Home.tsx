@@ -237,7 +237,7 @@ export default function Home({ navigation }: AppScreenProps<'Home'>) {
             accessibilityRole="button"
             accessibilityLabel={spokenLabel('Choose address', userInfo?.userName, addressLine)}
           >
-            <Text style={[styles.userName, { color: theme.userRowColor }]}>{asText(userInfo?.userName)}</Text>
+            <Text style={[styles.userName, { color: theme.userRowColor }]}>{userInfo?.userName}</Text>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.address, { color: theme.userRowColor }]}>
               {addressLine !== '' ? addressLine : ' '}
             </Text>
