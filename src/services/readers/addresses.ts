@@ -16,7 +16,7 @@ const sentCoordinate = (value: unknown): string | number | null =>
 /** Absent when not sent, so the signed-in record keeps its own. */
 const sentText = (value: unknown): string | undefined => (value == null ? undefined : asText(value));
 
-export const userAddressOf = (fields: Fields): UserAddressInfo => ({
+const userAddressOf = (fields: Fields): UserAddressInfo => ({
   id: asId(fields.id),
   addressType: asText(fields.addressType),
   addrLine1: asText(fields.addrLine1),

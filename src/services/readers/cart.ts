@@ -13,7 +13,7 @@ import type { AppCharges, Charge, PaymentGatewayDetails, PrescriptionFileData } 
  * another type) is NaN: both show as nothing and count as missing in the total, and the cart's
  * next change turns "" into 0 and leaves NaN as it is, as it always did with what was sent.
  */
-export function chargeOf(value: unknown): Charge {
+function chargeOf(value: unknown): Charge {
   if (typeof value === 'number' || typeof value === 'string') return value;
   return value === null ? '' : NaN;
 }

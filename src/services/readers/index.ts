@@ -46,7 +46,7 @@ export { coordinateOf, isRecord } from './kit';
  */
 
 /** A record's tests; a missing or malformed list is an empty one, and an entry that is no record is left out. */
-export const testsOf = (value: unknown): TestStatusEntry[] =>
+const testsOf = (value: unknown): TestStatusEntry[] =>
   Array.isArray(value)
     ? value
         .filter(isRecord)
@@ -129,7 +129,7 @@ const visitAddressOf = (fields: Fields): VisitAddress => ({
 });
 
 /** An address list entry that is no record is left out: it has nothing to move the visit to. */
-export const visitChangeOf = (fields: Fields): VisitChangeInfo => ({
+const visitChangeOf = (fields: Fields): VisitChangeInfo => ({
   bookingID: asId(fields.bookingID),
   homeVisitDateAndTime: asText(fields.homeVisitDateAndTime),
   userAddressInfoList: Array.isArray(fields.userAddressInfoList)
